@@ -1,0 +1,43 @@
+// Test mode: records each API request and answers it with the fault set on its path.
+import type { FastifyInstance } from 'fastify';
+import type { FaultTable } from './faults';
+import type { RequestLog } from './request-log';
+
+const FAULT_PAGE =
+  '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1><p>The upstream server did not answer.</p></body></html>';
+
+/** The path after /api/, or null for a request outside the API. */
+export function apiPathOf(url: string): string | null {
+  const path = url.split('?', 1)[0] ?? '';
+  return path.startsWith('/api/') ? path.slice('/api/'.length) : null;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function registerApiTraffic(app: FastifyInstance, log: RequestLog, faults: FaultTable): void {
+  // preHandler runs after the body has been read, also for unknown API paths.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = apiPathOf(request.url);
+    if (path === null) return;
+    log.add({ method: request.method, path, body: typeof request.body === 'string' ? request.body : '' });
+    const fault = faults.take(path);
+    switch (fault?.kind) {
+      case undefined:
+        return;
+      case 'delay':
+        await sleep(fault.delayMs);
+        return;
+      case 'status500':
+        return reply
+          .code(500)
+          .type('application/json; charset=utf-8')
+          .send(JSON.stringify({ error: 'injected fault: status500' }));
+      case 'html':
+        return reply.code(200).type('text/html; charset=utf-8').send(FAULT_PAGE);
+      case 'empty':
+        return reply.code(200).type('application/json; charset=utf-8').send('');
+      case 'null':
+        return reply.code(200).type('application/json; charset=utf-8').send('null');
+    }
+  });
+}

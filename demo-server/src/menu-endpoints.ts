@@ -1,0 +1,35 @@
+// Menu levels and single entries for the menu pages and the bottom-bar shortcuts.
+import { B2C, bare, type ApiEndpoint } from './api-endpoint';
+import type { MenuCatalog } from './menus';
+import { idOf } from './request-body';
+
+export function menuEndpoints(menus: MenuCatalog): ApiEndpoint[] {
+  return [
+    {
+      path: `${B2C}GetMenuDetails`,
+      // The product list posts this path too, with DepartmentId in place of HotelId.
+      fields: [
+        { name: 'ParentId', kind: 'id' },
+        { name: 'LanguageId', kind: 'id' },
+        { name: 'GuestId', kind: 'id', optional: true },
+        { name: 'HotelId', kind: 'id', optional: (body) => Object.hasOwn(body, 'DepartmentId') },
+        { name: 'DepartmentId', kind: 'id', optional: true },
+      ],
+      answer(body) {
+        const hotelId = Object.hasOwn(body, 'HotelId') ? idOf(body.HotelId) : undefined;
+        return bare(menus.children(idOf(body.ParentId), idOf(body.LanguageId), hotelId));
+      },
+    },
+    {
+      path: `${B2C}GetMenuDetailsForShortcut`,
+      fields: [
+        { name: 'ParentId', kind: 'id' },
+        { name: 'LanguageId', kind: 'id' },
+        { name: 'HotelId', kind: 'id' },
+      ],
+      answer(body) {
+        return bare(menus.entry(idOf(body.ParentId), idOf(body.LanguageId), idOf(body.HotelId)));
+      },
+    },
+  ];
+}

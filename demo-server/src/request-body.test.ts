@@ -1,0 +1,105 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { post, testServer } from './testing';
+
+const B2C = 'v1/OrvexMobileB2C/';
+const MAIN_MENUS = `${B2C}GetMobileHotelMainMenus`;
+const HOTEL_INFO = `${B2C}GetHotelInformations`;
+const MENU_DETAILS = `${B2C}GetMenuDetails`;
+const SHORTCUT = `${B2C}GetMenuDetailsForShortcut`;
+const TRANSFERS = `${B2C}GetCustomerTransfers`;
+const ACTIVITY_MENUS = `${B2C}GetActivityMenusAndFoodsByPms`;
+const STATUS_CHECK = 'v1/Reservation/ReservationStatusCheck';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await testServer({});
+});
+afterAll(() => app.close());
+
+describe('request bodies with a missing or mistyped field', () => {
+  it.each([
+    [MAIN_MENUS, { GroupId: 26, LanguageId: 1 }, 'HotelId'],
+    [MAIN_MENUS, { HotelId: '80', GroupId: null, LanguageId: 1 }, 'GroupId'],
+    [MAIN_MENUS, { HotelId: 75, GroupId: 26, LanguageId: 'abc' }, 'LanguageId'],
+    [MAIN_MENUS, { HotelId: 75.5, GroupId: 26, LanguageId: 1 }, 'HotelId'],
+    [MAIN_MENUS, { HotelId: -75, GroupId: 26, LanguageId: 1 }, 'HotelId'],
+    [MAIN_MENUS, { HotelId: '', GroupId: 26, LanguageId: 1 }, 'HotelId'],
+    [MAIN_MENUS, { HotelId: ' 75', GroupId: 26, LanguageId: 1 }, 'HotelId'],
+    [MAIN_MENUS, { HotelId: true, GroupId: 26, LanguageId: 1 }, 'HotelId'],
+    [MAIN_MENUS, { HotelId: [75], GroupId: 26, LanguageId: 1 }, 'HotelId'],
+    [MAIN_MENUS, { HotelId: 'undefined', GroupId: 26, LanguageId: 1 }, 'HotelId'],
+    // Field names are the server's, letter case included.
+    [MAIN_MENUS, { hotelId: 75, GroupId: 26, LanguageId: 1 }, 'HotelId'],
+    [HOTEL_INFO, { HotelId: 80, GroupId: 30, LanguageId: 184 }, 'ApiVersion'],
+    [HOTEL_INFO, { HotelId: 80, GroupId: 30, LanguageId: 184, ApiVersion: 2.41087 }, 'ApiVersion'],
+    [HOTEL_INFO, { HotelId: 80, GroupId: 30, LanguageId: null, ApiVersion: '2.4.10.87' }, 'LanguageId'],
+    [MENU_DETAILS, { ParentId: 75001, LanguageId: 1 }, 'HotelId'],
+    [MENU_DETAILS, { LanguageId: 1, HotelId: 'x' }, 'ParentId'],
+    [MENU_DETAILS, { ParentId: 75001, LanguageId: 1, GuestId: 'guest', HotelId: 75 }, 'GuestId'],
+    [MENU_DETAILS, { ParentId: 75001, LanguageId: 1, GuestId: null, HotelId: 75 }, 'GuestId'],
+    [MENU_DETAILS, { ParentId: 75019, LanguageId: 1, DepartmentId: 'bar' }, 'DepartmentId'],
+    [SHORTCUT, { ParentId: 75004, HotelId: 75 }, 'LanguageId'],
+    [TRANSFERS, { GuestId: null, HotelId: 75, GroupId: 26 }, 'GuestId'],
+    [TRANSFERS, { GuestId: 501, HotelId: 75 }, 'GroupId'],
+    [STATUS_CHECK, { Room: 101, EncryptedReservationId: '702', ResStatus: 1 }, 'Room'],
+    [STATUS_CHECK, { Room: '101', EncryptedReservationId: 702, ResStatus: 1 }, 'EncryptedReservationId'],
+    [STATUS_CHECK, { Room: '101', EncryptedReservationId: '702' }, 'ResStatus'],
+    [ACTIVITY_MENUS, { activityId: 3, hotelId: '7a' }, 'hotelId'],
+    [ACTIVITY_MENUS, { activityId: 3, HotelId: 75 }, 'hotelId'],
+    [ACTIVITY_MENUS, { activityId: 3, hotelId: 75, RPax: 'two', RChild: 0 }, 'RPax'],
+    [ACTIVITY_MENUS, { activityId: 3, hotelId: 75, RPax: 2, RChild: null }, 'RChild'],
+  ])('%s with %j fails on %s', async (path, body, field) => {
+    const res = await post(app, path, body);
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(res.json()).toEqual({ error: expect.stringContaining(field), field });
+  });
+});
+
+describe('request bodies the app legitimately sends', () => {
+  it.each([
+    ['ids from the page address as text', MAIN_MENUS, { HotelId: '80', GroupId: '30', LanguageId: '184' }],
+    ['unknown extra fields', MAIN_MENUS, { HotelId: 80, GroupId: 30, LanguageId: 184, Extra: { any: 'thing' } }],
+    ['a menu level without a guest', MENU_DETAILS, { ParentId: 75001, LanguageId: 1, HotelId: 75 }],
+    ['a menu level with a guest', MENU_DETAILS, { ParentId: 75001, LanguageId: 1, GuestId: 501, HotelId: 75 }],
+    ['the product list, by department instead of hotel', MENU_DETAILS, { ParentId: 75901, LanguageId: 1, DepartmentId: 7 }],
+    ['a status check with a null status', STATUS_CHECK, { Room: '101', EncryptedReservationId: '702', ResStatus: null }],
+    ['activity menus without person counts', ACTIVITY_MENUS, { activityId: 3, hotelId: 75 }],
+  ])('%s', async (_name, path, body) => {
+    const res = await post(app, path, body);
+    expect(res.statusCode).toBe(200);
+  });
+});
+
+describe('bodies that are not a JSON object', () => {
+  it.each([
+    ['form data', 'HotelId=75&GroupId=26'],
+    ['an empty body', ''],
+    ['cut-off JSON', '{"HotelId":75,'],
+    ['a JSON list', '[75, 26, 1]'],
+    ['JSON null', 'null'],
+    ['a JSON text', '"HotelId"'],
+  ])('%s gives 400 naming no field', async (_name, body) => {
+    const res = await post(app, MAIN_MENUS, body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ error: expect.any(String), field: null });
+  });
+
+  it('is rejected whatever content type it came with', async () => {
+    const res = await app.inject({ method: 'POST', url: `/api/${MAIN_MENUS}`, headers: { 'content-type': 'text/plain' }, payload: 'hello' });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().field).toBeNull();
+  });
+});
+
+describe('endpoint paths', () => {
+  it.each([`v1/orvexmobileb2c/GetMenuDetails`, `${B2C}getMenuDetails`, `${B2C}GetMenuDetails/`, 'v1/reservation/ReservationStatusCheck'])(
+    '%s is not an endpoint (paths are case-sensitive)',
+    async (path) => {
+      const res = await post(app, path, { ParentId: 75001, LanguageId: 1, HotelId: 75 });
+      expect(res.statusCode).toBe(404);
+      expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+    },
+  );
+});

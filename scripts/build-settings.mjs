@@ -1,0 +1,24 @@
+// Deployment settings from the build environment; unset variables keep the demo values.
+const VARIABLES = {
+  APP_PRODUCTION: ['production', (v) => v !== 'false' && v !== '0'],
+  APP_API_ADDRESS: ['apiAddress', String],
+  APP_SURVEY_ADDRESS: ['surveyAddress', String],
+  APP_PAYMENT_ADDRESS: ['PaymentRequestApiAddress', String],
+  APP_TOKEN_ADDRESS: ['getTokenModelApiAddress', String],
+  APP_HOTEL_ID: ['hotelId', Number],
+  APP_GROUP_ID: ['groupId', Number],
+  APP_API_VERSION: ['apiVersion', String],
+  APP_PUSH_PROJECT_NUMBER: ['googleProjectNumber', String],
+};
+
+export function settingsFromEnvironment(env = process.env) {
+  const settings = {};
+  for (const [name, [field, convert]] of Object.entries(VARIABLES)) {
+    if (env[name] !== undefined && env[name] !== '') {
+      settings[field] = convert(env[name]);
+    }
+  }
+  return settings;
+}
+
+export const SETTING_VARIABLES = Object.keys(VARIABLES);

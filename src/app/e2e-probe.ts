@@ -1,0 +1,21 @@
+import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+
+import { HttpService } from './services/http.service';
+
+// Set only by the browser-test build (scripts/build.mjs with APP_E2E_PROBE=1); dropped from every other build.
+declare const E2E_PROBE: boolean | undefined;
+
+/** Lets the browser tests send a request through the app's own transport. */
+export function provideE2eProbe(): EnvironmentProviders {
+  if (typeof E2E_PROBE === 'undefined' || !E2E_PROBE) {
+    return makeEnvironmentProviders([]);
+  }
+  return makeEnvironmentProviders([
+    provideAppInitializer(() => {
+      const http = inject(HttpService);
+      (window as unknown as { e2eProbe: unknown }).e2eProbe = {
+        post: (url: string, body: object) => http.post(url, body),
+      };
+    }),
+  ]);
+}

@@ -1,0 +1,19 @@
+import { HttpClient } from '@angular/common/http';
+import { TranslateLoader, type TranslationObject } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+
+export const DICTIONARY_PREFIX = './assets/i18n/';
+export const DICTIONARY_SUFFIX = '.json';
+
+/** Loads the dictionary of a language code from the app's own assets. */
+export class DictionaryLoader implements TranslateLoader {
+  constructor(private readonly http: HttpClient) {}
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return this.http.get<TranslationObject>(`${DICTIONARY_PREFIX}${lang}${DICTIONARY_SUFFIX}`);
+  }
+}
+
+export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
+  return new DictionaryLoader(http);
+}

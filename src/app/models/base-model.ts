@@ -1,0 +1,2 @@
+// Common base of the route records.
+export class baseModel {}

@@ -1,0 +1,6 @@
+import { EnumLanguageType } from './enums/language-type';
+
+export interface UsedLanguage {
+  LanguageId: EnumLanguageType | number;
+  LanguageName: string;
+}

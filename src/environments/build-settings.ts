@@ -1,0 +1,30 @@
+/** The deployment's build settings; `hotelId` and `groupId` are overwritten at run time by the start page. */
+export interface BuildSettings {
+  production: boolean;
+  /** Scheme and host of the guest-app server, no trailing slash; empty means the app's own origin. */
+  apiAddress: string;
+  /** Base address of the guest-survey page, no trailing slash. */
+  surveyAddress: string;
+  /** Base address of the payment gateway, ending in "/". */
+  PaymentRequestApiAddress: string;
+  /** Payment-token address up to the key value ("...GetTokenForPaymentApiAsync?apiKey="). */
+  getTokenModelApiAddress: string;
+  /** A number from the build, or the text found in the page address. */
+  hotelId: number | string;
+  groupId: number | string;
+  apiVersion: string;
+  googleProjectNumber: string;
+}
+
+/** Values of the embedded demo deployment: the demo server serves app, API, gateway and survey on one origin. */
+export const demoSettings: BuildSettings = {
+  production: true,
+  apiAddress: '',
+  surveyAddress: '/demo-survey',
+  PaymentRequestApiAddress: '/gateway/',
+  getTokenModelApiAddress: '/api/v1/OrvexMobileB2C/GetTokenForPaymentApiAsync?apiKey=',
+  hotelId: 75,
+  groupId: 26,
+  apiVersion: '2.4.10.87',
+  googleProjectNumber: '000000000000',
+};
