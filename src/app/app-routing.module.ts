@@ -1,11 +1,53 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 
-const routes: Routes = [
-  {
-    path: '',
-    loadChildren: () => import('./pages/not-available/not-available.module').then((m) => m.NotAvailablePageModule),
-  },
+/** Screens that are not built yet open the stand-in screen, which shows the address's parameters. */
+const notBuiltYet = () => import('./pages/not-available/not-available.module').then((m) => m.NotAvailablePageModule);
+
+export const routes: Routes = [
+  { path: '', loadChildren: notBuiltYet },
+  { path: 'group-hotel-selection-page', loadChildren: notBuiltYet },
+  { path: 'login', loadChildren: notBuiltYet },
+  { path: 'reservation', loadChildren: notBuiltYet },
+  { path: 'weather', loadChildren: notBuiltYet },
+  { path: 'alakart-modal', loadChildren: notBuiltYet },
+  { path: 'activity', loadChildren: notBuiltYet },
+  { path: 'ayarlar', loadChildren: notBuiltYet },
+  { path: 'dashboard', loadChildren: notBuiltYet },
+  { path: 'useractivities', loadChildren: notBuiltYet },
+  { path: 'menu-with-images', loadChildren: notBuiltYet },
+  { path: 'menu-left-image', loadChildren: notBuiltYet },
+  { path: 'detailmenu', loadChildren: notBuiltYet },
+  { path: 'doubled-menu', loadChildren: notBuiltYet },
+  { path: 'product-list', loadChildren: notBuiltYet },
+  { path: 'task', loadChildren: notBuiltYet },
+  { path: 'basket', loadChildren: notBuiltYet, data: { preload: true } },
+  { path: 'detail', loadChildren: notBuiltYet },
+  { path: 'trace-list', loadChildren: notBuiltYet },
+  { path: 'full-image-viewer', loadChildren: notBuiltYet },
+  { path: 'accommodations', loadChildren: notBuiltYet },
+  { path: 'payment', loadChildren: notBuiltYet },
+  { path: 'loyalty', loadChildren: notBuiltYet },
+  { path: 'balance', loadChildren: notBuiltYet },
+  { path: 'screen3-d', loadChildren: notBuiltYet },
+  { path: 'barcode-scanner', loadChildren: notBuiltYet },
+  { path: 'mobile-order-list', loadChildren: notBuiltYet },
+  { path: 'language-selector', loadChildren: notBuiltYet },
+  { path: 'iframer', loadChildren: notBuiltYet },
+  { path: 'kvkk', loadChildren: notBuiltYet },
+  { path: 'information', loadChildren: notBuiltYet },
+  { path: 'rating-modal', loadChildren: notBuiltYet },
+  { path: 'searchable', loadChildren: notBuiltYet },
+  { path: 'sss', loadChildren: notBuiltYet },
+  { path: 'transfer', loadChildren: notBuiltYet },
+  { path: 'tour-ticket', loadChildren: notBuiltYet },
+  { path: 'advertisement-modal', loadChildren: notBuiltYet },
+  { path: 'galery', loadChildren: notBuiltYet },
+  { path: 'success-payment', loadChildren: notBuiltYet },
+  { path: 'fail-payment', loadChildren: notBuiltYet },
+  { path: 'toolbar-custom', loadChildren: notBuiltYet },
+  { path: 'precheckin', loadChildren: notBuiltYet },
+  { path: 'kvkk-modal', loadChildren: notBuiltYet },
 ];
 
 @NgModule({

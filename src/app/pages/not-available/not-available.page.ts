@@ -1,8 +1,15 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { IonModalToken, NavController } from '@ionic/angular';
 
-/** Stands in for a screen that is not built yet; shows the address and its parameters. */
+import { logDiagnostic } from '../../services/diagnostics';
+import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+
+/**
+ * Stands in for a screen that is not built yet: like the pages it replaces it checks the hotel
+ * context on entry, and it shows its address's parameters.
+ */
 @Component({
   selector: 'app-not-available',
   templateUrl: './not-available.page.html',
@@ -11,11 +18,35 @@ import { ActivatedRoute } from '@angular/router';
 })
 export class NotAvailablePage {
   private readonly route = inject(ActivatedRoute);
-  private readonly params = toSignal(this.route.paramMap, { requireSync: true });
+  private readonly nav = inject(NavController);
+  private readonly modal = inject(IonModalToken, { optional: true });
+  // The page outlet hands the parameters over asynchronously: start from the snapshot.
+  private readonly params = toSignal(this.route.paramMap, { initialValue: this.route.snapshot.paramMap });
 
+  /** The path of the route table that led here (the screen's own route is the module's empty path). */
+  readonly path = this.route.snapshot.pathFromRoot
+    .map((route) => route.routeConfig?.path)
+    .filter(Boolean)
+    .join('/');
   readonly parameters = computed(() => {
     const params = this.params();
     return params.keys.map((key) => ({ key, value: params.get(key) ?? '' }));
   });
-  readonly path = this.route.snapshot.routeConfig?.path ?? '';
+  /** False while the hotel check runs, and when the address names no hotel. */
+  readonly hotelChecked = signal(false);
+
+  constructor() {
+    inject(RouteLinkParametersService)
+      .checkNecessaryHotelData()
+      .then(() => this.hotelChecked.set(true))
+      .catch((err) => logDiagnostic('hotel context check failed', err));
+  }
+
+  close(): void {
+    if (this.modal) {
+      void this.modal.dismiss();
+    } else {
+      void this.nav.back();
+    }
+  }
 }

@@ -1,0 +1,73 @@
+import { expect, test } from './fixtures';
+import { accentColour, storeText, storedValue, visiblePage } from './support/app';
+
+const MAIN_MENUS = 'v1/OrvexMobileB2C/GetMobileHotelMainMenus';
+const menuPage = (hotelId: number, groupId: number) =>
+  `/menu-left-image;ParentId=75002;PageType=18;PageTitle=Restaurants;HotelId=${hotelId};GroupId=${groupId};LangID=1`;
+
+test.describe('hotel context of a page address', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('an empty store fetches and caches the address hotel once, in the browser language', async ({ page, demo }) => {
+    await page.goto(menuPage(75, 26));
+    const parameters = visiblePage(page).locator('.parameters');
+    await expect(parameters).toHaveAttribute('data-hotel-checked', 'true');
+    await expect(parameters.locator('.param-key')).toHaveText(['ParentId', 'PageType', 'PageTitle', 'HotelId', 'GroupId', 'LangID']);
+    await expect(parameters.locator('.param-value')).toHaveText(['75002', '18', 'Restaurants', '75', '26', '1']);
+
+    await expect.poll(() => demo.requestsTo(MAIN_MENUS)).toHaveLength(1);
+    expect((await demo.requestsTo(MAIN_MENUS))[0].body).toBe('{"HotelId":75,"GroupId":26,"LanguageId":186}');
+    await expect.poll(() => accentColour(page)).toBe('#1565c0');
+
+    const cached = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: Record<string, unknown> };
+    expect(cached.MobileHotelDefinition['RecId']).toBe(75);
+    expect(cached.MobileHotelDefinition['checkLocalStorageAnaMenu']).toBe(false);
+    for (const [key, value] of [['hotelId', 75], ['groupId', 26], ['themeColor', '#1565c0'], ['isLogin', false]] as const) {
+      expect(await storedValue(page, key), key).toEqual(value);
+    }
+    for (const key of ['AlacarteId', 'PavilionId', 'SpaId', 'hasBasket', 'loginTypes', 'dashboardItems', 'BottomNavigationBars', 'UsedLanguages', 'VirtualPosExist', 'RatingRemarkCount']) {
+      expect(await storedValue(page, key), key).not.toBeUndefined();
+    }
+    // The hotel's default language is only taken after an unreadable cache.
+    expect(await storedValue(page, 'LangID')).toBeUndefined();
+
+    await page.reload();
+    await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
+    expect(await demo.requestsTo(MAIN_MENUS)).toHaveLength(1);
+
+    await page.goto(menuPage(80, 30));
+    await expect.poll(() => demo.requestsTo(MAIN_MENUS)).toHaveLength(2);
+    expect((await demo.requestsTo(MAIN_MENUS))[1].body).toBe('{"HotelId":80,"GroupId":30,"LanguageId":186}');
+    await expect.poll(() => accentColour(page)).toBe('#6a1b9a');
+  });
+
+  test('an unreadable cache is fetched again and the hotel language becomes the stored one', async ({ page, demo }) => {
+    await page.goto('/');
+    await storeText(page, 'anaMenu', '{not json');
+    await page.goto(menuPage(75, 26));
+    await expect.poll(() => demo.requestsTo(MAIN_MENUS)).toHaveLength(1);
+    await expect.poll(() => storedValue(page, 'LangID')).toBe(1);
+    const cached = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: Record<string, unknown> };
+    expect(cached.MobileHotelDefinition['checkLocalStorageAnaMenu']).toBe(true);
+  });
+
+  test('an address without GroupId sends nothing', async ({ page, demo }) => {
+    await page.goto('/detail;ParentId=75005;PageType=5;HotelId=75');
+    await expect(visiblePage(page).locator('.param-key').first()).toHaveText('ParentId');
+    await page.waitForTimeout(300);
+    expect(await demo.requestsTo(MAIN_MENUS)).toEqual([]);
+  });
+});
+
+test.describe('language of the screen texts', () => {
+  for (const [langId, closeText] of [[185, 'Закрыть'], [233, 'Close'], [1, 'Kapat'], [186, 'Geschlossen']] as const) {
+    test(`with LangID ${langId} stored and nothing cached the texts follow it`, async ({ page, demo }) => {
+      await page.goto('/');
+      await storeText(page, 'LangID', String(langId));
+      await page.goto(menuPage(75, 26));
+      await expect.poll(() => demo.requestsTo(MAIN_MENUS)).toHaveLength(1);
+      expect((await demo.requestsTo(MAIN_MENUS))[0].body).toBe(`{"HotelId":75,"GroupId":26,"LanguageId":${langId}}`);
+      await expect(visiblePage(page).locator('.close-control')).toHaveText(closeText);
+    });
+  }
+});

@@ -1,0 +1,35 @@
+import { expect, test } from './fixtures';
+import { visiblePage } from './support/app';
+
+const PATHS = [
+  'group-hotel-selection-page', 'login', 'reservation', 'weather', 'alakart-modal', 'activity', 'ayarlar', 'dashboard',
+  'useractivities', 'menu-with-images', 'menu-left-image', 'detailmenu', 'doubled-menu', 'product-list', 'task', 'basket',
+  'detail', 'trace-list', 'full-image-viewer', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
+  'barcode-scanner', 'mobile-order-list', 'language-selector', 'iframer', 'kvkk', 'information', 'rating-modal',
+  'searchable', 'sss', 'transfer', 'tour-ticket', 'advertisement-modal', 'galery', 'success-payment', 'fail-payment',
+  'toolbar-custom', 'precheckin', 'kvkk-modal',
+];
+
+test.describe('route table', () => {
+  test('every path opens its screen, with its parameters decoded', async ({ page }) => {
+    for (const path of PATHS) {
+      await page.goto(`/${path};HotelId=75;GroupId=26;PageTitle=${encodeURIComponent('Spa; Wellness = 1')}`);
+      const screen = visiblePage(page);
+      await expect(screen.locator('ion-title'), path).toHaveText(path);
+      await expect(screen.locator('.param-value').nth(2), path).toHaveText('Spa; Wellness = 1');
+    }
+  });
+
+  test('the bare root address opens the start page', async ({ page }) => {
+    await page.goto('/');
+    await expect(visiblePage(page).locator('ion-title')).toHaveText('start');
+  });
+
+  test('an address that differs in letter case or has a further segment shows no page', async ({ page }) => {
+    for (const address of ['/Dashboard;HotelId=75;GroupId=26', '/dashboard/extra']) {
+      await page.goto(address);
+      await page.waitForTimeout(300);
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
+    }
+  });
+});
