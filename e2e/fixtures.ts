@@ -16,10 +16,14 @@ export const test = base.extend<{ demo: DemoServer }, { workerDemo: DemoServer }
     },
     { scope: 'worker' },
   ],
-  demo: async ({ workerDemo }, use) => {
-    await workerDemo.reset();
-    await use(workerDemo);
-  },
+  // Automatic, so that a test which never names the server still starts without another test's faults.
+  demo: [
+    async ({ workerDemo }, use) => {
+      await workerDemo.reset();
+      await use(workerDemo);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerDemo }, use) => {
     await use(workerDemo.baseURL);
   },

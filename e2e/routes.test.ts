@@ -1,12 +1,13 @@
 import { expect, test } from './fixtures';
 import { visiblePage } from './support/app';
 
+// Paths whose screens are not built yet open the stand-in screen, which shows its path as title.
 const PATHS = [
-  'group-hotel-selection-page', 'login', 'reservation', 'weather', 'alakart-modal', 'activity', 'ayarlar', 'dashboard',
+  'login', 'reservation', 'weather', 'alakart-modal', 'activity', 'ayarlar', 'dashboard',
   'useractivities', 'menu-with-images', 'menu-left-image', 'detailmenu', 'doubled-menu', 'product-list', 'task', 'basket',
   'detail', 'trace-list', 'full-image-viewer', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
-  'barcode-scanner', 'mobile-order-list', 'language-selector', 'iframer', 'kvkk', 'information', 'rating-modal',
-  'searchable', 'sss', 'transfer', 'tour-ticket', 'advertisement-modal', 'galery', 'success-payment', 'fail-payment',
+  'barcode-scanner', 'mobile-order-list', 'language-selector', 'kvkk', 'information', 'rating-modal',
+  'searchable', 'sss', 'transfer', 'tour-ticket', 'galery', 'success-payment', 'fail-payment',
   'toolbar-custom', 'precheckin', 'kvkk-modal',
 ];
 
@@ -20,9 +21,18 @@ test.describe('route table', () => {
     }
   });
 
-  test('the bare root address opens the start page', async ({ page }) => {
-    await page.goto('/');
-    await expect(visiblePage(page).locator('ion-title')).toHaveText('start');
+  test('the start page opens at the bare root address and at its own path', async ({ page }) => {
+    for (const address of ['/', '/group-hotel-selection-page;HotelId=75;GroupId=26']) {
+      await page.goto(address);
+      await expect(page.locator('app-group-hotel-selection-page.ion-page:not(.ion-page-hidden)')).toBeAttached();
+    }
+  });
+
+  test('the embedded web page and the advertisement dialog have screens of their own at their paths', async ({ page }) => {
+    await page.goto('/iframer;HotelId=75;GroupId=26');
+    await expect(visiblePage(page).locator('.iframer-bar')).toBeVisible();
+    await page.goto('/advertisement-modal;HotelId=75;GroupId=26');
+    await expect(page.locator('app-advertisement-modal .advertisement-close')).toBeVisible();
   });
 
   test('an address that differs in letter case or has a further segment shows no page', async ({ page }) => {

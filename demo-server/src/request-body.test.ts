@@ -42,7 +42,10 @@ describe('request bodies with a missing or mistyped field', () => {
     [SHORTCUT, { ParentId: 75004, HotelId: 75 }, 'LanguageId'],
     [TRANSFERS, { GuestId: null, HotelId: 75, GroupId: 26 }, 'GuestId'],
     [TRANSFERS, { GuestId: 501, HotelId: 75 }, 'GroupId'],
-    [STATUS_CHECK, { Room: 101, EncryptedReservationId: '702', ResStatus: 1 }, 'Room'],
+    [STATUS_CHECK, { Room: null, EncryptedReservationId: '702', ResStatus: 1 }, 'Room'],
+    [STATUS_CHECK, { Room: true, EncryptedReservationId: '702', ResStatus: 1 }, 'Room'],
+    [STATUS_CHECK, { Room: ['101'], EncryptedReservationId: '702', ResStatus: 1 }, 'Room'],
+    [STATUS_CHECK, { EncryptedReservationId: '702', ResStatus: 1 }, 'Room'],
     [STATUS_CHECK, { Room: '101', EncryptedReservationId: 702, ResStatus: 1 }, 'EncryptedReservationId'],
     [STATUS_CHECK, { Room: '101', EncryptedReservationId: '702' }, 'ResStatus'],
     [ACTIVITY_MENUS, { activityId: 3, hotelId: '7a' }, 'hotelId'],
@@ -65,6 +68,7 @@ describe('request bodies the app legitimately sends', () => {
     ['a menu level with a guest', MENU_DETAILS, { ParentId: 75001, LanguageId: 1, GuestId: 501, HotelId: 75 }],
     ['the product list, by department instead of hotel', MENU_DETAILS, { ParentId: 75901, LanguageId: 1, DepartmentId: 7 }],
     ['a status check with a null status', STATUS_CHECK, { Room: '101', EncryptedReservationId: '702', ResStatus: null }],
+    ['a status check with the room as a number', STATUS_CHECK, { Room: 101, EncryptedReservationId: '702', ResStatus: 1 }],
     ['activity menus without person counts', ACTIVITY_MENUS, { activityId: 3, hotelId: 75 }],
   ])('%s', async (_name, path, body) => {
     const res = await post(app, path, body);

@@ -4,10 +4,11 @@ import type { JsonObject } from './demo-data';
 
 /**
  * `id`: a JSON integer (0 or more) or a text of decimal digits, since the app sends
- * ids from the page address as JSON strings. `text`: a JSON string. `any`: any JSON
- * value, null included; only its presence counts.
+ * ids from the page address as JSON strings. `text`: a JSON string. `textOrNumber`: a
+ * JSON string or number, for values the app passes on as the server once gave them.
+ * `any`: any JSON value, null included; only its presence counts.
  */
-export type FieldKind = 'id' | 'text' | 'any';
+export type FieldKind = 'id' | 'text' | 'textOrNumber' | 'any';
 
 export interface FieldRule {
   name: string;
@@ -67,6 +68,9 @@ export function checkFields(body: JsonObject, rules: readonly FieldRule[]): void
     }
     if (rule.kind === 'text' && typeof value !== 'string') {
       throw new BodyError(`${rule.name} must be a JSON string, got ${JSON.stringify(value)}`, rule.name);
+    }
+    if (rule.kind === 'textOrNumber' && typeof value !== 'string' && typeof value !== 'number') {
+      throw new BodyError(`${rule.name} must be a JSON string or number, got ${JSON.stringify(value)}`, rule.name);
     }
   }
 }

@@ -22,6 +22,18 @@ describe('room-status check', () => {
     expect(await roomAnswer()).toEqual({ Room: '101' });
   });
 
+  it.each([['101'], [101]])('accepts the room %j as text or number', async (room) => {
+    const res = await post(app, STATUS_CHECK, { ...GUEST, Room: room });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ Room: '101' });
+  });
+
+  it('keeps the reservation id text-only', async () => {
+    const res = await post(app, STATUS_CHECK, { ...GUEST, EncryptedReservationId: 702 });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().field).toBe('EncryptedReservationId');
+  });
+
   it('answers the room a test sets until the state is restored', async () => {
     expect((await control(app, 'PUT', 'state', { room: '102' })).statusCode).toBe(200);
     expect(await roomAnswer()).toEqual({ Room: '102' });

@@ -9,7 +9,8 @@ export function reservationEndpoints(data: DemoData, state: DemoState): ApiEndpo
     {
       path: 'v1/Reservation/ReservationStatusCheck',
       fields: [
-        { name: 'Room', kind: 'text' },
+        // The app sends the stored room as the login answer gave it, a text or a number.
+        { name: 'Room', kind: 'textOrNumber' },
         { name: 'EncryptedReservationId', kind: 'text' },
         { name: 'ResStatus', kind: 'any' },
       ],

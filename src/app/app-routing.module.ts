@@ -5,8 +5,16 @@ import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 const notBuiltYet = () => import('./pages/not-available/not-available.module').then((m) => m.NotAvailablePageModule);
 
 export const routes: Routes = [
-  { path: '', loadChildren: notBuiltYet },
-  { path: 'group-hotel-selection-page', loadChildren: notBuiltYet },
+  {
+    path: '',
+    loadChildren: () =>
+      import('./pages/group-hotel-selection-page/group-hotel-selection-page.module').then((m) => m.GroupHotelSelectionPagePageModule),
+  },
+  {
+    path: 'group-hotel-selection-page',
+    loadChildren: () =>
+      import('./pages/group-hotel-selection-page/group-hotel-selection-page.module').then((m) => m.GroupHotelSelectionPagePageModule),
+  },
   { path: 'login', loadChildren: notBuiltYet },
   { path: 'reservation', loadChildren: notBuiltYet },
   { path: 'weather', loadChildren: notBuiltYet },
@@ -33,7 +41,7 @@ export const routes: Routes = [
   { path: 'barcode-scanner', loadChildren: notBuiltYet },
   { path: 'mobile-order-list', loadChildren: notBuiltYet },
   { path: 'language-selector', loadChildren: notBuiltYet },
-  { path: 'iframer', loadChildren: notBuiltYet },
+  { path: 'iframer', loadChildren: () => import('./pages/iframer/iframer.module').then((m) => m.IframerPageModule) },
   { path: 'kvkk', loadChildren: notBuiltYet },
   { path: 'information', loadChildren: notBuiltYet },
   { path: 'rating-modal', loadChildren: notBuiltYet },
@@ -41,7 +49,10 @@ export const routes: Routes = [
   { path: 'sss', loadChildren: notBuiltYet },
   { path: 'transfer', loadChildren: notBuiltYet },
   { path: 'tour-ticket', loadChildren: notBuiltYet },
-  { path: 'advertisement-modal', loadChildren: notBuiltYet },
+  {
+    path: 'advertisement-modal',
+    loadChildren: () => import('./pages/advertisement-modal/advertisement-modal.module').then((m) => m.AdvertisementModalPageModule),
+  },
   { path: 'galery', loadChildren: notBuiltYet },
   { path: 'success-payment', loadChildren: notBuiltYet },
   { path: 'fail-payment', loadChildren: notBuiltYet },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { LOADING_MESSAGE, LoadingService } from './loading.service';
 import { ToasterService } from './toaster.service';

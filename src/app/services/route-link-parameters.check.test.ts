@@ -5,7 +5,9 @@ import type { MobileHotelMainMenus } from '../models/mobile-hotel-main-menus';
 import { hotelDefinition } from '../../testing/hotel-definition';
 import { restorePlatforms, usePlatforms } from '../../testing/platforms';
 import { HttpService } from './http.service';
+import { ModalControllerService } from './modal-controller.service';
 import { PageAddress } from './page-address';
+import { ReservationService } from './reservation.service';
 import { RouteLinkParametersService } from './route-link-parameters.service';
 import { StorageService } from './storage.service';
 import { TranslatingService } from './translating.service';
@@ -19,6 +21,8 @@ function setUp(address: string, answer: () => Promise<unknown> = async () => hot
       { provide: PageAddress, useValue: { current: () => address } },
       { provide: HttpService, useValue: { post: (_path: string, body: object) => (sent.push(JSON.stringify(body)), answer()) } },
       { provide: TranslateService, useValue: { getBrowserLang: () => 'en', use: () => undefined } },
+      { provide: ModalControllerService, useValue: {} },
+      { provide: ReservationService, useValue: {} },
     ],
   });
   usePlatforms('desktop');

@@ -1,4 +1,4 @@
-import { isPlatform } from '@ionic/angular';
+import { isPlatform } from '@ionic/core/components';
 
 /** Marker in the address of the mobile web build. */
 export const WEB_MODE_MARKER = 'orvexnetmobileb2c';

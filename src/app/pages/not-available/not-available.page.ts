@@ -1,7 +1,8 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, Input, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonModalToken, NavController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { logDiagnostic } from '../../services/diagnostics';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
@@ -32,6 +33,12 @@ export class NotAvailablePage {
     const params = this.params();
     return params.keys.map((key) => ({ key, value: params.get(key) ?? '' }));
   });
+  private readonly screenName = signal('');
+  /** Set when the screen opens as a modal screen: the name of the screen it stands for. */
+  @Input() set screen(name: string | undefined) {
+    this.screenName.set(name ?? '');
+  }
+  readonly title = computed(() => this.screenName() || this.path || 'start');
   /** False while the hotel check runs, and when the address names no hotel. */
   readonly hotelChecked = signal(false);
 

@@ -1,0 +1,33 @@
+import { Component, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import type { MobileHotelMainMenus } from '../../models/mobile-hotel-main-menus';
+import { StorageService } from '../../services/storage.service';
+
+/** The hotel's advertisement, once after start, with a close bar. */
+@Component({
+  selector: 'app-advertisement-modal',
+  templateUrl: './advertisement-modal.page.html',
+  styleUrl: './advertisement-modal.page.scss',
+  standalone: false,
+})
+export class AdvertisementModalPage {
+  private readonly modalController = inject(ModalController);
+
+  /** Server HTML; Angular's sanitiser cleans it on display (no scripts, handlers or script addresses). */
+  readonly remark = signal('');
+
+  constructor() {
+    inject(StorageService)
+      .getItem<MobileHotelMainMenus>('anaMenu')
+      .then((definition) => {
+        const html = definition?.MobileHotelDefinition?.AdvertiseUrl;
+        this.remark.set(typeof html === 'string' ? html : '');
+      })
+      .catch(() => this.remark.set(''));
+  }
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+
+import { ModalTpyes } from '../models/enums/modal-types';
+import type { GuestProfile } from '../models/guest-profile';
+import { ModalControllerService } from './modal-controller.service';
+import { StorageService } from './storage.service';
+
+/** The login gate of the guest pages. */
+@Injectable({ providedIn: 'root' })
+export class LoginGateService {
+  private readonly storage = inject(StorageService);
+  private readonly modals = inject(ModalControllerService);
+
+  /**
+   * The stored guest; when there is none (or it cannot be read), the login screen first, then the
+   * profile as the login screen left it: still null when the guest closed it without logging in.
+   */
+  async ensureGuestProfile(): Promise<GuestProfile | null> {
+    const profile = await this.readProfile();
+    if (profile) {
+      return profile;
+    }
+    await this.modals.presentModal(ModalTpyes.login, undefined);
+    return this.readProfile();
+  }
+
+  private async readProfile(): Promise<GuestProfile | null> {
+    try {
+      return await this.storage.getItem<GuestProfile>('profile');
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { ModalControllerService } from './modal-controller.service';
+
+/** A modal facility whose presentations and dismissals the test finishes by hand. */
+class FakeModals {
+  readonly created: { options: Record<string, unknown>; present: () => void; dismiss: () => void; presented: boolean }[] = [];
+
+  async create(options: Record<string, unknown>) {
+    let finishPresent!: () => void;
+    let finishDismiss!: () => void;
+    const presented = new Promise<void>((resolve) => (finishPresent = resolve));
+    const dismissed = new Promise<void>((resolve) => (finishDismiss = resolve));
+    const record = { options, present: () => finishPresent(), dismiss: () => finishDismiss(), presented: false };
+    this.created.push(record);
+    return {
+      present: () => ((record.presented = true), presented),
+      onDidDismiss: () => dismissed.then(() => ({ data: 'ignored' })),
+    };
+  }
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The screens load lazily: wait until the facility was asked to create them.
+const created = (modals: FakeModals, count = 1) => vi.waitFor(() => expect(modals.created.length).toBe(count));
+
+function setUp() {
+  const modals = new FakeModals();
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+  return { service: TestBed.inject(ModalControllerService), modals };
+}
+
+/** Whether the promise has settled by now. */
+async function settled(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => (done = true));
+  await tick();
+  return done;
+}
+
+describe('ModalControllerService.presentModal', () => {
+  it.each([
+    [1, 'my-custom-class', { screen: 'weather' }],
+    [2, 'my-custom-class', { screen: 'basket' }],
+    [3, 'my-custom-class', { screen: 'payment' }],
+    [4, 'my-custom-class', { screen: 'screen3-d' }],
+    [6, 'my-custom-class', undefined],
+    [7, 'my-custom-class', undefined],
+    [8, 'my-custom-class', undefined],
+    [9, 'kvkkModalClass', { screen: 'kvkk', type: 'kvkk' }],
+    [10, 'kvkkModalClass', { screen: 'kvkk', type: 'terms' }],
+  ])('type %i opens with the class %s and inputs %j, settling once shown', async (type, cssClass, inputs) => {
+    const { service, modals } = setUp();
+    const result = service.presentModal(type, 'ignored note');
+    await created(modals);
+    expect(modals.created[0].options).toMatchObject({ cssClass, componentProps: inputs });
+    expect(await settled(result)).toBe(false);
+    modals.created[0].present();
+    expect(await settled(result)).toBe(true);
+  });
+
+  it('settles the login type only when the login screen is dismissed', async () => {
+    const { service, modals } = setUp();
+    const result = service.presentModal(5, 'no data needed');
+    await created(modals);
+    expect(modals.created[0].options).toMatchObject({ cssClass: 'loginModalClass', componentProps: { screen: 'login' } });
+    modals.created[0].present();
+    expect(await settled(result)).toBe(false);
+    modals.created[0].dismiss();
+    expect(await settled(result)).toBe(true);
+  });
+
+  it('stacks two login screens, each settling with its own dismissal', async () => {
+    const { service, modals } = setUp();
+    const first = service.presentModal(5);
+    const second = service.presentModal(5);
+    await created(modals, 2);
+    expect(modals.created).toHaveLength(2);
+    modals.created[1].dismiss();
+    expect([await settled(first), await settled(second)]).toEqual([false, true]);
+    modals.created[0].dismiss();
+    expect(await settled(first)).toBe(true);
+  });
+
+  it('settles the advertisement at once, before it is shown', async () => {
+    const { service, modals } = setUp();
+    await service.presentModal(12, '');
+    expect(modals.created).toHaveLength(0);
+    await created(modals);
+    await tick();
+    expect(modals.created[0].options).toMatchObject({ cssClass: 'advertisementClass' });
+    expect(modals.created[0].presented).toBe(true);
+  });
+
+  it('hands the rating screen the very record it was given', async () => {
+    const { service, modals } = setUp();
+    const item = { RecId: 75004, ratingType: true };
+    void service.presentModal(11, item);
+    await created(modals);
+    expect(modals.created[0].options['cssClass']).toBe('ratingModalCSS');
+    expect((modals.created[0].options['componentProps'] as { data: unknown }).data).toBe(item);
+  });
+
+  it('opens the same video screen through type 13 and presentVideoLinkModal', async () => {
+    const { service, modals } = setUp();
+    const video = { RecId: 75010, Type: 13, Name: 'Welcome', ParentId: 0, IsActive: 1, Link: 'https://video.example/1' };
+    void service.presentModal(13, video);
+    void service.presentVideoLinkModal(video);
+    await created(modals, 2);
+    expect(modals.created[0].options).toEqual(modals.created[1].options);
+    expect(modals.created[0].options).toMatchObject({ cssClass: 'my-custom-class', componentProps: { type: 'videoLink', videoLink: video } });
+  });
+
+  it.each([[0], [14], ['5'], [undefined]])('opens nothing for %j and settles at once', async (type) => {
+    const { service, modals } = setUp();
+    await expect(service.presentModal(type as number)).resolves.toBeUndefined();
+    expect(modals.created).toHaveLength(0);
+  });
+});

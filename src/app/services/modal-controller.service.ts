@@ -1,0 +1,88 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { ModalTpyes } from '../models/enums/modal-types';
+import type { MenuDetail } from '../models/menu-detail';
+
+interface ModalScreen {
+  load: () => Promise<Type<unknown>>;
+  cssClass: string;
+  /** Inputs set on the screen before it is first shown; `data` is the caller's. */
+  inputs?: (data: unknown) => Record<string, unknown>;
+}
+
+// Screens of later features open the stand-in screen until they are built; `screen` names what it stands for.
+const standIn = (screen: string, inputs?: (data: unknown) => Record<string, unknown>): Pick<ModalScreen, 'load' | 'inputs'> => ({
+  load: () =>
+    import('../pages/not-available/not-available.module').then(() => import('../pages/not-available/not-available.page')).then((m) => m.NotAvailablePage),
+  inputs: (data) => ({ screen, ...inputs?.(data) }),
+});
+
+const iframer = {
+  load: () => import('../pages/iframer/iframer.module').then(() => import('../pages/iframer/iframer.page')).then((m) => m.IframerPage),
+  cssClass: 'my-custom-class',
+};
+
+const SCREENS: Readonly<Record<number, ModalScreen>> = {
+  [ModalTpyes.weather]: { ...standIn('weather'), cssClass: 'my-custom-class' },
+  [ModalTpyes.basket]: { ...standIn('basket'), cssClass: 'my-custom-class' },
+  [ModalTpyes.payment]: { ...standIn('payment'), cssClass: 'my-custom-class' },
+  [ModalTpyes.threeD_HTML]: { ...standIn('screen3-d'), cssClass: 'my-custom-class' },
+  [ModalTpyes.login]: { ...standIn('login'), cssClass: 'loginModalClass' },
+  [ModalTpyes.orvexnetSurvey]: iframer,
+  [ModalTpyes.internetLink]: iframer,
+  [ModalTpyes.preCheckinLink]: iframer,
+  [ModalTpyes.kvkk]: { ...standIn('kvkk', () => ({ type: 'kvkk' })), cssClass: 'kvkkModalClass' },
+  [ModalTpyes.termsAndConditions]: { ...standIn('kvkk', () => ({ type: 'terms' })), cssClass: 'kvkkModalClass' },
+  [ModalTpyes.rating]: { ...standIn('rating-modal', (data) => ({ data })), cssClass: 'ratingModalCSS' },
+  [ModalTpyes.advertisement]: {
+    load: () =>
+      import('../pages/advertisement-modal/advertisement-modal.module')
+        .then(() => import('../pages/advertisement-modal/advertisement-modal.page'))
+        .then((m) => m.AdvertisementModalPage),
+    cssClass: 'advertisementClass',
+  },
+  [ModalTpyes.videoLink]: { ...standIn('kvkk', (data) => ({ type: 'videoLink', videoLink: data })), cssClass: 'my-custom-class' },
+};
+
+/** Opens modal screens by kind; the login kind settles only once its screen has been closed. */
+@Injectable({ providedIn: 'root' })
+export class ModalControllerService {
+  private readonly modalController = inject(ModalController);
+
+  async presentModal(modalType: number, data?: unknown): Promise<void> {
+    const screen = typeof modalType === 'number' && Object.hasOwn(SCREENS, modalType) ? SCREENS[modalType] : undefined;
+    if (!screen) {
+      return;
+    }
+    if (modalType === ModalTpyes.advertisement) {
+      // A dialog over a backdrop; nobody waits for it.
+      void this.open(screen, data).catch(() => undefined);
+      return;
+    }
+    const modal = await this.create(screen, data);
+    if (modalType === ModalTpyes.login) {
+      void modal.present();
+      await modal.onDidDismiss();
+      return;
+    }
+    await modal.present();
+  }
+
+  presentVideoLinkModal(videoLink: MenuDetail): Promise<void> {
+    return this.presentModal(ModalTpyes.videoLink, videoLink);
+  }
+
+  private async create(screen: ModalScreen, data: unknown): Promise<HTMLIonModalElement> {
+    return this.modalController.create({
+      component: await screen.load(),
+      cssClass: screen.cssClass,
+      componentProps: screen.inputs?.(data),
+    });
+  }
+
+  private async open(screen: ModalScreen, data: unknown): Promise<void> {
+    const modal = await this.create(screen, data);
+    await modal.present();
+  }
+}
