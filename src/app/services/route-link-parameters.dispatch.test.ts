@@ -116,9 +116,12 @@ describe('redirectViaPageType routes', () => {
 
   it('stops without navigating when a store read fails', async () => {
     const { service, navigated } = setUp();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     localStorage.setItem('groupId', '{broken');
     service.redirectViaPageType(entry({ ParentId: 40, PageType: 18, PageTitle: 'x' }), 'undefined');
     expect(await navigated()).toEqual([]);
+    expect(log).toHaveBeenCalledWith('page dispatch ended', expect.anything());
+    log.mockRestore();
   });
 });
 

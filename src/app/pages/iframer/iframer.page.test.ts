@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -9,12 +10,13 @@ import { SharedService } from '../../services/shared.service';
 import { IframerPageModule } from './iframer.module';
 import { IframerPage } from './iframer.page';
 
-function open(before: (shared: SharedService) => void = () => undefined) {
+function open(before: (shared: SharedService) => void = () => undefined, modal?: { dismiss: () => Promise<boolean> }) {
   TestBed.configureTestingModule({
     imports: [IframerPageModule],
     providers: [
       provideRouter([]),
       provideIonicAngular({ animated: false }),
+      ...(modal ? [{ provide: IonModalToken, useValue: modal }] : []),
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } }),
     ],
   });
@@ -50,11 +52,16 @@ describe('IframerPage', () => {
   });
 
   it('closes its modal screen from the back control', async () => {
-    const { fixture } = open();
-    const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
-    // Outside a modal the back control goes back instead; inside one it closes the screen.
-    (fixture.componentInstance as unknown as { inModal: boolean }).inModal = true;
+    const modal = { dismiss: vi.fn(async () => true) };
+    const { fixture } = open(undefined, modal);
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.iframer-back')?.click();
-    expect(dismiss).toHaveBeenCalled();
+    expect(modal.dismiss).toHaveBeenCalled();
+  });
+
+  it('goes one page back from the back control when opened at its address', async () => {
+    const { fixture } = open();
+    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.iframer-back')?.click();
+    expect(back).toHaveBeenCalled();
   });
 });

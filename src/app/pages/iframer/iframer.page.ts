@@ -1,11 +1,9 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { iframeLinkModel } from '../../models/iframe-link-model';
+import { injectCloseScreen } from '../../services/close-screen';
 import { SharedService } from '../../services/shared.service';
 import { isWebAddress } from '../../services/web-address';
 
@@ -18,9 +16,7 @@ import { isWebAddress } from '../../services/web-address';
 })
 export class IframerPage {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly modalController = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly inModal = inject(IonModalToken, { optional: true }) !== null;
+  private readonly closeScreen = injectCloseScreen();
 
   readonly title = signal('');
   /** Only a checked http(s) address ever reaches the frame. */
@@ -33,11 +29,7 @@ export class IframerPage {
   }
 
   dismiss(): void {
-    if (this.inModal) {
-      void this.modalController.dismiss();
-    } else {
-      void this.nav.back();
-    }
+    this.closeScreen();
   }
 
   private show(record: iframeLinkModel | unknown): void {

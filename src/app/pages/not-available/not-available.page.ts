@@ -1,9 +1,8 @@
 import { Component, Input, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
 
+import { injectCloseScreen } from '../../services/close-screen';
 import { logDiagnostic } from '../../services/diagnostics';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 
@@ -19,8 +18,6 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 })
 export class NotAvailablePage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
-  private readonly modal = inject(IonModalToken, { optional: true });
   // The page outlet hands the parameters over asynchronously: start from the snapshot.
   private readonly params = toSignal(this.route.paramMap, { initialValue: this.route.snapshot.paramMap });
 
@@ -49,11 +46,5 @@ export class NotAvailablePage {
       .catch((err) => logDiagnostic('hotel context check failed', err));
   }
 
-  close(): void {
-    if (this.modal) {
-      void this.modal.dismiss();
-    } else {
-      void this.nav.back();
-    }
-  }
+  readonly close = injectCloseScreen();
 }
