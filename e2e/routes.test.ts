@@ -6,7 +6,7 @@ const PATHS = [
   'login', 'reservation', 'weather', 'alakart-modal', 'activity', 'ayarlar', 'dashboard',
   'useractivities', 'menu-with-images', 'menu-left-image', 'detailmenu', 'doubled-menu', 'product-list', 'task', 'basket',
   'detail', 'trace-list', 'full-image-viewer', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
-  'barcode-scanner', 'mobile-order-list', 'language-selector', 'kvkk', 'information', 'rating-modal',
+  'barcode-scanner', 'mobile-order-list', 'kvkk', 'information', 'rating-modal',
   'searchable', 'sss', 'transfer', 'tour-ticket', 'galery', 'success-payment', 'fail-payment',
   'toolbar-custom', 'precheckin', 'kvkk-modal',
 ];
@@ -28,11 +28,13 @@ test.describe('route table', () => {
     }
   });
 
-  test('the embedded web page and the advertisement dialog have screens of their own at their paths', async ({ page }) => {
+  test('the embedded web page, the advertisement dialog and the language selector have screens of their own at their paths', async ({ page }) => {
     await page.goto('/iframer;HotelId=75;GroupId=26');
     await expect(visiblePage(page).locator('.iframer-bar')).toBeVisible();
     await page.goto('/advertisement-modal;HotelId=75;GroupId=26');
     await expect(page.locator('app-advertisement-modal .advertisement-close')).toBeVisible();
+    await page.goto('/language-selector;HotelId=75;GroupId=26');
+    await expect(visiblePage(page).locator('.language-actions')).toBeVisible();
   });
 
   test('an address that differs in letter case or has a further segment shows no page', async ({ page }) => {

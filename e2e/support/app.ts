@@ -20,3 +20,13 @@ export async function storeText(page: Page, key: string, text: string): Promise<
 export async function accentColour(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.style.getPropertyValue('--myBackground'));
 }
+
+export const MAIN_MENUS = 'v1/OrvexMobileB2C/GetMobileHotelMainMenus';
+
+/** What the root screen's agency test asks on every start with nothing cached: the build's hotel, in Turkish. */
+export const AGENCY_TEST_BODY = '{"HotelId":75,"GroupId":26,"LanguageId":1}';
+
+/** Hotel-definition requests other than the root screen's agency test. */
+export async function definitionRequests(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }) {
+  return (await demo.requestsTo(MAIN_MENUS)).filter((request) => request.body !== AGENCY_TEST_BODY);
+}

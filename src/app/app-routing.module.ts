@@ -40,7 +40,7 @@ export const routes: Routes = [
   { path: 'screen3-d', loadChildren: notBuiltYet },
   { path: 'barcode-scanner', loadChildren: notBuiltYet },
   { path: 'mobile-order-list', loadChildren: notBuiltYet },
-  { path: 'language-selector', loadChildren: notBuiltYet },
+  { path: 'language-selector', loadChildren: () => import('./pages/language-selector/language-selector.module').then((m) => m.LanguageSelectorPageModule) },
   { path: 'iframer', loadChildren: () => import('./pages/iframer/iframer.module').then((m) => m.IframerPageModule) },
   { path: 'kvkk', loadChildren: notBuiltYet },
   { path: 'information', loadChildren: notBuiltYet },

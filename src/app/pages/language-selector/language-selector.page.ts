@@ -1,0 +1,97 @@
+import { Component, inject, signal } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+import type { UsedLanguage } from '../../models/used-language';
+import { logDiagnostic } from '../../services/diagnostics';
+import { LoadingService } from '../../services/loading.service';
+import { SharedService } from '../../services/shared.service';
+import { StorageKeys as K } from '../../services/storage-keys';
+import { StorageService } from '../../services/storage.service';
+import { TranslatingService } from '../../services/translating.service';
+
+/** A language number as stored or chosen; older writers left it as decimal text. Null for anything else. */
+export function languageNumber(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? value : null;
+  }
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
+    return Number(value);
+  }
+  return null;
+}
+
+/** The hotel's languages with a radio button each; confirm makes the chosen one the app's language. Made for a popover. */
+@Component({
+  selector: 'app-language-selector',
+  templateUrl: './language-selector.page.html',
+  styleUrl: './language-selector.page.scss',
+  standalone: false,
+})
+export class LanguageSelectorPage {
+  private readonly storage = inject(StorageService);
+  private readonly loading = inject(LoadingService);
+  private readonly shared = inject(SharedService);
+  private readonly popoverController = inject(PopoverController);
+  private readonly translating = inject(TranslatingService);
+
+  readonly UsedLanguages = signal<readonly UsedLanguage[]>([]);
+  /** The pending language: the stored one until a row is chosen; null when neither gave a number. */
+  languageID: number | null = null;
+  private chosen = false;
+
+  constructor() {
+    this.storage.getItem<unknown>(K.LangID).then(
+      (stored) => {
+        // A row chosen before the read came back wins.
+        if (!this.chosen) {
+          this.languageID = languageNumber(stored);
+        }
+      },
+      (err) => logDiagnostic('language selector: reading LangID failed', err),
+    );
+    this.storage.getItem<unknown>(K.UsedLanguages).then(
+      (list) => this.UsedLanguages.set(Array.isArray(list) ? (list as UsedLanguage[]) : []),
+      (err) => logDiagnostic('language selector: reading UsedLanguages failed', err),
+    );
+  }
+
+  RadioChangeEvent(languageId: unknown): void {
+    const chosen = languageNumber(languageId);
+    if (chosen === null) {
+      return;
+    }
+    this.chosen = true;
+    this.languageID = chosen;
+  }
+
+  saveLanguage(): Promise<void> {
+    return this.setLanguageToString(this.languageID);
+  }
+
+  async setLanguageToString(languageID: number | null): Promise<void> {
+    // Nothing stored and nothing chosen: never write an absent language, just close.
+    if (languageID === null) {
+      this.closePopover();
+      return;
+    }
+    try {
+      await this.loading.show();
+    } catch (err) {
+      logDiagnostic('loading overlay failed', err);
+    }
+    this.storage.setItem(K.LangID, languageID);
+    this.translating.switchLanguage(languageID);
+    this.shared.updateGroupOtelLanguage(languageID);
+    this.closePopover();
+    void this.loading.hide();
+  }
+
+  dismissPopover(): void {
+    this.closePopover();
+  }
+
+  /** At its route address there is no popover: the controller then rejects, and the page stays. */
+  private closePopover(): void {
+    void this.popoverController.dismiss().catch(() => false);
+  }
+}
