@@ -6,7 +6,7 @@ import { DemoServer } from './support/demo-server';
  * Each worker gets a demo server of its own, so request logs and faults never cross tests
  * that run in parallel; each test starts from a reset server and an empty store.
  */
-export const test = base.extend<{ demo: DemoServer }, { workerDemo: DemoServer }>({
+export const test = base.extend<{ demo: DemoServer; advertisement: boolean; hideAdvertisement: void }, { workerDemo: DemoServer }>({
   workerDemo: [
     async ({}, use) => {
       // Port 0: the server takes a free port and prints it, so parallel runs never collide.
@@ -21,6 +21,27 @@ export const test = base.extend<{ demo: DemoServer }, { workerDemo: DemoServer }
     async ({ workerDemo }, use) => {
       await workerDemo.reset();
       await use(workerDemo);
+    },
+    { auto: true },
+  ],
+  // The demo hotel's advertisement opens three seconds after start and would cover the page;
+  // tests about it say `test.use({ advertisement: true })`.
+  advertisement: [false, { option: true }],
+  hideAdvertisement: [
+    async ({ page, advertisement }, use) => {
+      if (!advertisement) {
+        await page.route('**/api/v1/OrvexMobileB2C/GetMobileHotelMainMenus', async (route) => {
+          const response = await route.fetch();
+          const body = await response.json().catch(() => null);
+          if (!body?.MobileHotelDefinition) {
+            await route.fulfill({ response });
+            return;
+          }
+          body.MobileHotelDefinition.AdvertiseUrl = '';
+          await route.fulfill({ response, json: body });
+        });
+      }
+      await use();
     },
     { auto: true },
   ],

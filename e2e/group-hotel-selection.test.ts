@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeText, storedValue, visiblePage } from './support/app';
+import { AGENCY_TEST_BODY, definitionRequests, standInPage, storeText, storedValue, visiblePage } from './support/app';
 
 const HOTEL_INFO = 'v1/OrvexMobileB2C/GetHotelInformations';
-const MAIN_MENUS = 'v1/OrvexMobileB2C/GetMobileHotelMainMenus';
 const SELECTION = '/group-hotel-selection-page';
 
 const tiles = (page: Page) => visiblePage(page).locator('.hotel-tile img');
@@ -27,11 +26,11 @@ test.describe('group of the build settings', () => {
 
     await tiles(page).nth(1).click();
     await landedOnMenu(page, '/menu-left-image');
-    const menus = await demo.requestsTo(MAIN_MENUS);
+    const menus = await definitionRequests(demo);
     expect(menus).toHaveLength(1);
     expect(JSON.parse(menus[0].body)).toMatchObject({ HotelId: 76, GroupId: 26 });
-    const screen = visiblePage(page);
-    await expect(screen.locator('ion-title')).toHaveText('menu-left-image');
+    const screen = standInPage(page, 'menu-left-image');
+    await expect(screen).toBeVisible();
     await expect(screen.locator('.param-key')).toHaveText(['ParentId', 'PageType', 'PageTitle', 'HotelId', 'GroupId', 'LangID']);
     await expect(screen.locator('.param-value').first()).toHaveText('76001');
     await expect(screen.locator('.param-value').nth(1)).toHaveText('18');
@@ -68,7 +67,7 @@ test.describe('hotel and group of the page address', () => {
     const info = await demo.requestsTo(HOTEL_INFO);
     expect(info).toHaveLength(1);
     expect(info[0].body).toBe('{"HotelId":"80","GroupId":"30","LanguageId":184,"ApiVersion":"2.4.10.86"}');
-    expect(JSON.parse((await demo.requestsTo(MAIN_MENUS))[0].body)).toMatchObject({ HotelId: '80', GroupId: '30' });
+    expect(JSON.parse((await definitionRequests(demo))[0].body)).toMatchObject({ HotelId: '80', GroupId: '30' });
     await expect(visiblePage(page).locator('.param-value').first()).toHaveText('80001');
     await noOverlay(page);
   });
@@ -78,7 +77,7 @@ test.describe('hotel and group of the page address', () => {
     await expect(page.locator('ion-toast')).toHaveText('The app is not up-to-date, please update and try again');
     const info = await demo.requestsTo(HOTEL_INFO);
     expect(JSON.parse(info[0].body).ApiVersion).toBe('2.4.10.81');
-    expect(await demo.requestsTo(MAIN_MENUS)).toEqual([]);
+    expect(await definitionRequests(demo)).toEqual([]);
     await expect(page).toHaveURL(new RegExp(`${SELECTION};HotelId=81;GroupId=31$`));
     await noOverlay(page);
   });
@@ -87,7 +86,8 @@ test.describe('hotel and group of the page address', () => {
     await page.goto(`${SELECTION};HotelId=0;GroupId=0`);
     await expect(page.locator('ion-toast')).toHaveText('Lütfen şirket url bilgisini doğru giriniz');
     await noOverlay(page);
-    expect(await demo.requests()).toEqual([]);
+    // Only the root screen's agency test, which does not depend on the address.
+    await expect.poll(async () => (await demo.requests()).map((request) => request.body)).toEqual([AGENCY_TEST_BODY]);
     await expect(tiles(page)).toHaveCount(0);
   });
 
@@ -103,7 +103,7 @@ test.describe('hotel and group of the page address', () => {
     expect(messages[0].startsWith('an error was accoured.{')).toBe(true);
     expect(messages[0]).toContain('500');
     await noOverlay(page);
-    expect(await demo.requestsTo(MAIN_MENUS)).toEqual([]);
+    expect(await definitionRequests(demo)).toEqual([]);
   });
 
   test('a malformed answer shows the alert too', async ({ page, demo }) => {

@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
-import { accentColour, storeText, storedValue, visiblePage } from './support/app';
-
-const MAIN_MENUS = 'v1/OrvexMobileB2C/GetMobileHotelMainMenus';
+import { accentColour, definitionRequests, storeText, storedValue, visiblePage } from './support/app';
 const menuPage = (hotelId: number, groupId: number) =>
   `/menu-left-image;ParentId=75002;PageType=18;PageTitle=Restaurants;HotelId=${hotelId};GroupId=${groupId};LangID=1`;
 
@@ -15,8 +13,8 @@ test.describe('hotel context of a page address', () => {
     await expect(parameters.locator('.param-key')).toHaveText(['ParentId', 'PageType', 'PageTitle', 'HotelId', 'GroupId', 'LangID']);
     await expect(parameters.locator('.param-value')).toHaveText(['75002', '18', 'Restaurants', '75', '26', '1']);
 
-    await expect.poll(() => demo.requestsTo(MAIN_MENUS)).toHaveLength(1);
-    expect((await demo.requestsTo(MAIN_MENUS))[0].body).toBe('{"HotelId":75,"GroupId":26,"LanguageId":186}');
+    await expect.poll(() => definitionRequests(demo)).toHaveLength(1);
+    expect((await definitionRequests(demo))[0].body).toBe('{"HotelId":75,"GroupId":26,"LanguageId":186}');
     await expect.poll(() => accentColour(page)).toBe('#1565c0');
 
     const cached = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: Record<string, unknown> };
@@ -28,16 +26,16 @@ test.describe('hotel context of a page address', () => {
     for (const key of ['AlacarteId', 'PavilionId', 'SpaId', 'hasBasket', 'loginTypes', 'dashboardItems', 'BottomNavigationBars', 'UsedLanguages', 'VirtualPosExist', 'RatingRemarkCount']) {
       expect(await storedValue(page, key), key).not.toBeUndefined();
     }
-    // The hotel's default language is only taken after an unreadable cache.
-    expect(await storedValue(page, 'LangID')).toBeUndefined();
+    // The root screen stores the device language at start; the hotel's default only comes after an unreadable cache.
+    expect(await storedValue(page, 'LangID')).toBe(186);
 
     await page.reload();
     await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
-    expect(await demo.requestsTo(MAIN_MENUS)).toHaveLength(1);
+    expect(await definitionRequests(demo)).toHaveLength(1);
 
     await page.goto(menuPage(80, 30));
-    await expect.poll(() => demo.requestsTo(MAIN_MENUS)).toHaveLength(2);
-    expect((await demo.requestsTo(MAIN_MENUS))[1].body).toBe('{"HotelId":80,"GroupId":30,"LanguageId":186}');
+    await expect.poll(() => definitionRequests(demo)).toHaveLength(2);
+    expect((await definitionRequests(demo))[1].body).toBe('{"HotelId":80,"GroupId":30,"LanguageId":186}');
     await expect.poll(() => accentColour(page)).toBe('#6a1b9a');
   });
 
@@ -45,7 +43,7 @@ test.describe('hotel context of a page address', () => {
     await page.goto('/');
     await storeText(page, 'anaMenu', '{not json');
     await page.goto(menuPage(75, 26));
-    await expect.poll(() => demo.requestsTo(MAIN_MENUS)).toHaveLength(1);
+    await expect.poll(() => definitionRequests(demo)).toHaveLength(1);
     await expect.poll(() => storedValue(page, 'LangID')).toBe(1);
     const cached = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: Record<string, unknown> };
     expect(cached.MobileHotelDefinition['checkLocalStorageAnaMenu']).toBe(true);
@@ -55,19 +53,32 @@ test.describe('hotel context of a page address', () => {
     await page.goto('/detail;ParentId=75005;PageType=5;HotelId=75');
     await expect(visiblePage(page).locator('.param-key').first()).toHaveText('ParentId');
     await page.waitForTimeout(300);
-    expect(await demo.requestsTo(MAIN_MENUS)).toEqual([]);
+    expect(await definitionRequests(demo)).toEqual([]);
   });
 });
 
 test.describe('language of the screen texts', () => {
-  for (const [langId, closeText] of [[185, 'Закрыть'], [233, 'Close'], [1, 'Kapat'], [186, 'Geschlossen']] as const) {
-    test(`with LangID ${langId} stored and nothing cached the texts follow it`, async ({ page, demo }) => {
-      await page.goto('/');
-      await storeText(page, 'LangID', String(langId));
-      await page.goto(menuPage(75, 26));
-      await expect.poll(() => demo.requestsTo(MAIN_MENUS)).toHaveLength(1);
-      expect((await demo.requestsTo(MAIN_MENUS))[0].body).toBe(`{"HotelId":75,"GroupId":26,"LanguageId":${langId}}`);
-      await expect(visiblePage(page).locator('.close-control')).toHaveText(closeText);
+  // The root screen stores the device language at every start, replacing the one stored before.
+  for (const [locale, langId, addText] of [
+    ['ru-RU', 185, 'Добавить в избранное'],
+    ['fr-FR', 233, 'Add to favorites'],
+    ['tr-TR', 1, 'Favorilere ekle'],
+    ['de-DE', 186, 'Zu Favoriten hinzufügen'],
+    ['es-ES', 184, 'Add to favorites'],
+  ] as const) {
+    test.describe(`device language ${locale}`, () => {
+      test.use({ locale });
+
+      test(`replaces the stored language by ${langId}, and the texts and the hotel request follow it`, async ({ page, demo }) => {
+        await page.goto('/');
+        await storeText(page, 'LangID', langId === 186 ? '1' : '186');
+        await page.goto(menuPage(80, 30));
+        await expect.poll(() => definitionRequests(demo)).toHaveLength(1);
+        expect((await definitionRequests(demo))[0].body).toBe(`{"HotelId":80,"GroupId":30,"LanguageId":${langId}}`);
+        expect(await storedValue(page, 'LangID')).toBe(langId);
+        await visiblePage(page).locator('[data-test="favorites-toggle"]').click();
+        await expect(visiblePage(page).locator('[data-test="favorite-add"]')).toHaveText(addText);
+      });
     });
   }
 });

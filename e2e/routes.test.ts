@@ -1,22 +1,26 @@
 import { expect, test } from './fixtures';
 import { visiblePage } from './support/app';
 
-// Paths whose screens are not built yet open the stand-in screen, which shows its path as title.
+// Paths whose screens are not built yet open the stand-in screen, which names the screen it stands for
+// and carries the page toolbar.
 const PATHS = [
   'login', 'reservation', 'weather', 'alakart-modal', 'activity', 'ayarlar', 'dashboard',
   'useractivities', 'menu-with-images', 'menu-left-image', 'detailmenu', 'doubled-menu', 'product-list', 'task', 'basket',
   'detail', 'trace-list', 'full-image-viewer', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
   'barcode-scanner', 'mobile-order-list', 'kvkk', 'information', 'rating-modal',
   'searchable', 'sss', 'transfer', 'tour-ticket', 'galery', 'success-payment', 'fail-payment',
-  'toolbar-custom', 'precheckin', 'kvkk-modal',
+  'precheckin', 'kvkk-modal',
 ];
 
 test.describe('route table', () => {
   test('every path opens its screen, with its parameters decoded', async ({ page }) => {
+    // One full start per path.
+    test.setTimeout(120_000);
     for (const path of PATHS) {
       await page.goto(`/${path};HotelId=75;GroupId=26;PageTitle=${encodeURIComponent('Spa; Wellness = 1')}`);
       const screen = visiblePage(page);
-      await expect(screen.locator('ion-title'), path).toHaveText(path);
+      await expect(screen, path).toHaveAttribute('data-stand-in', `app-${path}`);
+      await expect(screen.locator('app-toolbar-custom [data-test="toolbar-title"]'), path).toHaveText('Spa; Wellness = 1');
       await expect(screen.locator('.param-value').nth(2), path).toHaveText('Spa; Wellness = 1');
     }
   });
@@ -28,13 +32,15 @@ test.describe('route table', () => {
     }
   });
 
-  test('the embedded web page, the advertisement dialog and the language selector have screens of their own at their paths', async ({ page }) => {
+  test('the embedded web page, the advertisement dialog, the language selector and the page toolbar have screens of their own at their paths', async ({ page }) => {
     await page.goto('/iframer;HotelId=75;GroupId=26');
     await expect(visiblePage(page).locator('.iframer-bar')).toBeVisible();
     await page.goto('/advertisement-modal;HotelId=75;GroupId=26');
     await expect(page.locator('app-advertisement-modal .advertisement-close')).toBeVisible();
     await page.goto('/language-selector;HotelId=75;GroupId=26');
     await expect(visiblePage(page).locator('.language-actions')).toBeVisible();
+    await page.goto('/toolbar-custom;HotelId=75;GroupId=26;PageTitle=Spa');
+    await expect(page.locator('ion-router-outlet > app-toolbar-custom.ion-page [data-test="toolbar-title"]')).toHaveText('Spa');
   });
 
   test('an address that differs in letter case or has a further segment shows no page', async ({ page }) => {

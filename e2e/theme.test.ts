@@ -26,13 +26,14 @@ async function inject(page: Page, html: string): Promise<void> {
 }
 
 /**
- * Computed values of the first element matching the selector. Custom properties that
+ * Computed values of the first element matching the selector, looked for in the injected markup first. Custom properties that
  * hold a colour come back as rgb() text, so that "#fff" and "white" compare equal.
  */
 async function stylesOf(page: Page, selector: string, props: string[]): Promise<Styles> {
   return page.evaluate(
     ({ selector, props }) => {
-      const element = document.querySelector(selector);
+      // Injected markup first: the app's own screens may hold elements of the same class.
+      const element = document.getElementById('theme-probe')?.querySelector(selector) ?? document.querySelector(selector);
       if (!element) throw new Error(`nothing matches ${selector}`);
       const computed = getComputedStyle(element);
       const probe = document.createElement('span');

@@ -9,6 +9,7 @@ const VARIABLES = {
   APP_GROUP_ID: ['groupId', Number],
   APP_API_VERSION: ['apiVersion', String],
   APP_PUSH_PROJECT_NUMBER: ['googleProjectNumber', String],
+  APP_WHATSAPP_ADDRESS: ['whatsAppAddress', String],
 };
 
 export function settingsFromEnvironment(env = process.env) {

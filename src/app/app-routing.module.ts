@@ -56,7 +56,7 @@ export const routes: Routes = [
   { path: 'galery', loadChildren: notBuiltYet },
   { path: 'success-payment', loadChildren: notBuiltYet },
   { path: 'fail-payment', loadChildren: notBuiltYet },
-  { path: 'toolbar-custom', loadChildren: notBuiltYet },
+  { path: 'toolbar-custom', loadChildren: () => import('./directives/toolbar-custom/toolbar-custom.module').then((m) => m.ToolbarCustomPageModule) },
   { path: 'precheckin', loadChildren: notBuiltYet },
   { path: 'kvkk-modal', loadChildren: notBuiltYet },
 ];

@@ -1,9 +1,338 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, computed, inject, reflectComponentType, signal } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { analyticsOutline, cartOutline, flashOutline, logoWhatsapp, restaurantOutline } from 'ionicons/icons';
 
+import { environment } from '../environments/environment';
+import { ModalTpyes } from './models/enums/modal-types';
+import type { MenuDetail } from './models/menu-detail';
+import type { MenuNavigationService } from './services/menu-navigation.service';
+import type { MobileHotelDefinition } from './models/mobile-hotel-definition';
+import type { MobileHotelMainMenus } from './models/mobile-hotel-main-menus';
+import { compareDateIfItsBetweenTwoGivenDates } from './services/advertisement-window';
+import { type BottomBarEntries, NO_BAR_ENTRIES, isShown, loadBottomBarEntries } from './services/bottom-bar-entries';
+import { DARK_SCHEME_QUERY } from './services/color-scheme';
+import { logDiagnostic } from './services/diagnostics';
+import { lazyService } from './services/lazy-service';
+import { MobileMenuService } from './services/mobile-menu.service';
+import { PlatformDetectionService } from './services/platform-detection.service';
+import { SharedService } from './services/shared.service';
+import { STATUS_BAR } from './services/status-bar';
+import { StorageService } from './services/storage.service';
+import { ThemeService } from './services/theme.service';
+import { TranslatingService } from './services/translating.service';
+import { isWebAddress } from './services/web-address';
+
+/** Pages shown without the bottom bar: the start page and the payment results. */
+const BARLESS_PAGES: readonly string[] = ['app-group-hotel-selection-page', 'app-fail-payment', 'app-success-payment'];
+
+/** Half the gap between two advertisement checks. */
+export const ADVERTISEMENT_WAIT_MS = 3000;
+
+/** A stand-in screen names the screen it stands for; every other page goes by its own selector. */
+function pageSelector(page: unknown): string | undefined {
+  const standIn = (page as { standInSelector?: unknown } | null)?.standInSelector;
+  if (typeof standIn === 'string') {
+    return standIn;
+  }
+  const type = (page as object | null)?.constructor as Parameters<typeof reflectComponentType>[0] | undefined;
+  return type ? reflectComponentType(type)?.selector : undefined;
+}
+
+/** A cached definition holding what the header needs, else null. */
+function completeDefinition(definition: unknown): MobileHotelMainMenus | null {
+  const hotel = (definition as MobileHotelMainMenus | null)?.MobileHotelDefinition;
+  return hotel?.MobileApplicationDefinition ? (definition as MobileHotelMainMenus) : null;
+}
+
+/**
+ * The root screen: frames every page with the side menu and the bottom bar, follows the platform,
+ * the device language and the colour scheme, reloads its state from each cached hotel definition
+ * and shows the hotel's advertisement once.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly platformDetection = inject(PlatformDetectionService);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly translate = inject(TranslateService);
+  private readonly translating = inject(TranslatingService);
+  private readonly storage = inject(StorageService);
+  private readonly shared = inject(SharedService);
+  private readonly mobileMenu = inject(MobileMenuService);
+  private readonly theme = inject(ThemeService);
+  private readonly darkScheme = inject(DARK_SCHEME_QUERY);
+  // Needed only after a tap, a broken cache or the advertisement: loaded on first use.
+  private readonly navigation = lazyService(() => import('./services/menu-navigation.service').then((m) => m.MenuNavigationService));
+  private readonly routeLink = lazyService(() => import('./services/route-link-parameters.service').then((m) => m.RouteLinkParametersService));
+  private readonly modals = lazyService(() => import('./services/modal-controller.service').then((m) => m.ModalControllerService));
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly showTabBar = signal<boolean | undefined>(undefined);
+  /** Unset until the agency test has an answer; dashboard entries need true. */
+  readonly isHotelItem = signal<boolean | undefined>(undefined);
+  readonly tabBarVisibility = signal<unknown>(undefined);
+  readonly bottomNavigationBarShowForIos = signal(false);
+  deviceLanguage = 0;
+  readonly otelName = signal<string | undefined>(undefined);
+  readonly otelLogoURL = signal<string | undefined>(undefined);
+  readonly ShowWeather = signal<unknown>(undefined);
+  readonly appPages = signal<readonly MenuDetail[]>([]);
+  readonly showChangeHotelButton = signal<unknown>(undefined);
+  readonly bar = signal<BottomBarEntries>(NO_BAR_ENTRIES);
+  /** The hotel-defined shortcuts that are switched on, left to right. */
+  readonly shortcuts = computed(() => {
+    const entries = this.bar();
+    return [
+      { key: 'services', icon: 'flash-outline', label: 'appComponent.services', shown: entries.serviceIsShowing, menuId: entries.serviceMenuId },
+      { key: 'reservations', icon: 'restaurant-outline', label: 'reservations', shown: entries.reservationBottomMenuIsShowing, menuId: entries.reservationMenuId },
+      { key: 'mobile-order', icon: 'cart-outline', label: 'appComponent.mobileOrder', shown: entries.mobileOrderIsShowing, menuId: entries.mobileOrderMenuId },
+    ].filter((shortcut) => isShown(shortcut.shown));
+  });
+  /** The tall bar's plain hyperlink: a web address or no link at all. */
+  readonly whatsAppHref = computed(() => {
+    const href = this.bar().whatsappHREF;
+    return isWebAddress(href) ? href : null;
+  });
+
+  readonly isShown = isShown;
+  readonly ModalTpyes = ModalTpyes;
+  private advertisementTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    addIcons({ analyticsOutline, flashOutline, restaurantOutline, cartOutline, logoWhatsapp });
+    this.destroyRef.onDestroy(() => clearTimeout(this.advertisementTimer));
+    void this.initializeApp()
+      .then(() => this.subscribeToChannels())
+      .catch((err) => logDiagnostic('start-up ended', err));
+    void this.agencyTest().catch((err) => logDiagnostic('agency test ended', err));
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    const statusBar = this.platformDetection.isIOS() ? this.statusBar.hide() : this.statusBar.styleDefault();
+    statusBar.catch((err) => logDiagnostic('status bar not set', err));
+    this.bottomNavigationBarShowForIos.set(this.platformDetection.iphoneXOrUpper(this.platform.width(), this.platform.height()));
+    this.deviceLanguage = this.browserLanguage();
+    // Every start takes the device language, whatever was chosen or stored before.
+    this.storage.setItem('LangID', this.deviceLanguage);
+    this.translating.switchLanguage(this.deviceLanguage);
+    this.showAdvertising();
+    this.toggleDisplayMode();
+  }
+
+  /** Runs on every page the outlet activates. */
+  test(event: unknown): void {
+    void this.platform.ready().then(() => this.onPageActivated(event));
+  }
+
+  /** The channel reload without the change-hotel switch and without the fallback. */
+  appCompFunc(): Promise<void> {
+    return this.reload(false);
+  }
+
+  /** One pass of the advertisement check; repeats every two waits until its gate is met. */
+  showAdvertising(): void {
+    this.advertisementTimer = setTimeout(() => {
+      void this.advertisementGate().then((hotel) => {
+        if (!hotel) {
+          this.advertisementTimer = setTimeout(() => this.showAdvertising(), ADVERTISEMENT_WAIT_MS);
+          return;
+        }
+        this.openAdvertisement(hotel);
+      });
+    }, ADVERTISEMENT_WAIT_MS);
+  }
+
+  compareDateIfItsBetweenTwoGivenDates(dateBegin: unknown, dateEnd: unknown): boolean {
+    return compareDateIfItsBetweenTwoGivenDates(dateBegin, dateEnd);
+  }
+
+  /** Marks the dark scheme on the body now and on every later change of the system setting. */
+  toggleDisplayMode(): void {
+    this.toggleDarkTheme(this.darkScheme.matches);
+    this.darkScheme.addEventListener('change', (change) => this.toggleDarkTheme(change.matches));
+  }
+
+  toggleDarkTheme(shouldAdd: boolean): void {
+    document.body.classList.toggle('dark-theme', shouldAdd);
+  }
+
+  // Side-menu and bottom-bar taps.
+
+  selectMenu(item: MenuDetail): void {
+    this.tap((navigation) => navigation.selectMenu(item));
+  }
+
+  presentLoginModal(): Promise<void> {
+    // A tap: nobody else catches what goes wrong here.
+    return this.navigation()
+      .then((navigation) => navigation.presentLoginModal())
+      .catch((err) => logDiagnostic('login screen could not open', err));
+  }
+
+  goTo(url: string): void {
+    this.tap((navigation) => navigation.goTo(url));
+  }
+
+  routeWithTabButton(path: string): void {
+    this.tap((navigation) => navigation.routeWithTabButton(path));
+  }
+
+  presentModal(modalType: number): void {
+    this.tap((navigation) => navigation.presentModal(modalType));
+  }
+
+  changeOtel(): void {
+    this.tap((navigation) => navigation.changeOtel());
+  }
+
+  routeWithDynamicBottomMenuItems(menuId: unknown): void {
+    const pages = this.appPages();
+    this.tap((navigation) => navigation.routeWithDynamicBottomMenuItems(menuId, pages));
+  }
+
+  goToLink(url: string): void {
+    this.tap((navigation) => navigation.goToLink(url));
+  }
+
+  private tap(action: (navigation: MenuNavigationService) => void): void {
+    this.navigation().then(action, (err) => logDiagnostic('menu actions could not load', err));
+  }
+
+  private browserLanguage(): number {
+    return this.translating.languageSelectorFromStringToNumber(this.translate.getBrowserLang() ?? '');
+  }
+
+  private subscribeToChannels(): void {
+    const tabBar = this.shared.buttomTabBarBoolean.subscribe((value) => this.tabBarVisibility.set(value));
+    const content = this.shared.share.subscribe(() => {
+      void this.reload(true).catch((err) => logDiagnostic('hotel definition could not be reloaded', err));
+    });
+    this.destroyRef.onDestroy(() => {
+      tabBar.unsubscribe();
+      content.unsubscribe();
+    });
+  }
+
+  /** Once per run: an agency has no bottom bar and no dashboard. */
+  private async agencyTest(): Promise<void> {
+    await this.platform.ready();
+    let definition = await this.storage.getItem<MobileHotelMainMenus>('anaMenu');
+    if (definition === null || definition === undefined) {
+      // Not cached: the build's hotel at this moment, in Turkish, without caching the answer.
+      definition = await this.mobileMenu.getMobileMenu(
+        Number.parseInt(String(environment.hotelId), 10),
+        Number.parseInt(String(environment.groupId), 10),
+        1,
+      );
+    }
+    const hotel = definition?.MobileHotelDefinition;
+    if (!hotel) {
+      return;
+    }
+    if (hotel.isAgency === 1) {
+      this.showTabBar.set(false);
+      this.isHotelItem.set(false);
+    } else {
+      this.isHotelItem.set(true);
+    }
+  }
+
+  private onPageActivated(page: unknown): void {
+    void this.storage.getItem('LangID').then(
+      (language) => this.translating.switchLanguage(language),
+      () => {
+        const language = this.browserLanguage();
+        this.storage.setItem('LangID', language);
+        this.translating.switchLanguage(language);
+      },
+    );
+    const selector = pageSelector(page);
+    this.showTabBar.set(!(selector !== undefined && BARLESS_PAGES.includes(selector)) && this.isHotelItem() !== false);
+    void this.storage.getItem('anaMenu').then(
+      (definition) => this.showHeader(definition),
+      (err) => logDiagnostic('cached hotel definition unreadable', err),
+    );
+    void this.loadBarEntries();
+  }
+
+  /** The channel reload; `withFallback` also sets the change-hotel switch and repairs an unreadable cache. */
+  private async reload(withFallback: boolean): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await this.storage.getItem('anaMenu');
+    } catch (err) {
+      logDiagnostic('cached hotel definition unreadable', err);
+      stored = undefined;
+    }
+    if (stored === null || stored === '') {
+      return;
+    }
+    const definition = completeDefinition(stored);
+    if (!definition) {
+      if (withFallback) {
+        // The hotel-context check refetches the definition when the address names the hotel.
+        await (await this.routeLink()).checkNecessaryHotelData().then(
+          () => this.appCompFunc(),
+          () => undefined,
+        );
+      }
+      return;
+    }
+    if (withFallback) {
+      this.showChangeHotelButton.set(definition.MobileHotelDefinition?.isGroup);
+    }
+    this.showHeader(definition);
+    await this.theme.setTheme();
+    await this.loadBarEntries();
+  }
+
+  private showHeader(definition: unknown): void {
+    const hotel = (definition as MobileHotelMainMenus | null)?.MobileHotelDefinition;
+    if (!hotel) {
+      return;
+    }
+    this.otelName.set(hotel.Name);
+    this.otelLogoURL.set(hotel.MobileApplicationDefinition?.LogoUrl);
+    this.ShowWeather.set(hotel.ShowWeather);
+    const pages = (definition as MobileHotelMainMenus).MainMenus;
+    this.appPages.set(Array.isArray(pages) ? pages : []);
+  }
+
+  private async loadBarEntries(): Promise<void> {
+    try {
+      const list = await this.storage.getItem('BottomNavigationBars');
+      this.bar.update((entries) => loadBottomBarEntries(entries, list, environment.whatsAppAddress));
+    } catch (err) {
+      logDiagnostic('bottom-bar entries unreadable', err);
+    }
+  }
+
+  /** The definition when the gate is met: a hotel is cached and a page with the bar is shown. */
+  private async advertisementGate(): Promise<MobileHotelDefinition | null> {
+    try {
+      const definition = await this.storage.getItem<MobileHotelMainMenus>('anaMenu');
+      const hotel = definition && typeof definition === 'object' ? definition.MobileHotelDefinition : undefined;
+      return hotel && this.showTabBar() === true ? hotel : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private openAdvertisement(hotel: MobileHotelDefinition): void {
+    if (!hotel.AdvertiseUrl || !compareDateIfItsBetweenTwoGivenDates(hotel.AdvertiseDateBegin, hotel.AdvertiseDateEnd)) {
+      return;
+    }
+    this.shared.updateIframeLink({ Remark: '', Link: hotel.AdvertiseUrl });
+    void this.modals()
+      .then((modals) => modals.presentModal(ModalTpyes.advertisement, ''))
+      .catch((err) => logDiagnostic('advertisement could not open', err));
+  }
+}

@@ -14,6 +14,8 @@ export interface BuildSettings {
   groupId: number | string;
   apiVersion: string;
   googleProjectNumber: string;
+  /** Click-to-chat address of the messaging service, up to the phone number, no trailing slash. */
+  whatsAppAddress: string;
 }
 
 /** Values of the embedded demo deployment: the demo server serves app, API, gateway and survey on one origin. */
@@ -27,4 +29,5 @@ export const demoSettings: BuildSettings = {
   groupId: 26,
   apiVersion: '2.4.10.87',
   googleProjectNumber: '000000000000',
+  whatsAppAddress: 'https://wa.me',
 };

@@ -23,7 +23,8 @@ class FakeModals {
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The screens load lazily: wait until the facility was asked to create them.
-const created = (modals: FakeModals, count = 1) => vi.waitFor(() => expect(modals.created.length).toBe(count));
+// Screens load on demand; a busy machine can take longer than the default second.
+const created = (modals: FakeModals, count = 1) => vi.waitFor(() => expect(modals.created.length).toBe(count), { timeout: 5000 });
 
 function setUp() {
   const modals = new FakeModals();

@@ -88,6 +88,8 @@ function open(options: Options = {}) {
       { provide: NATIVE_STORE, useValue: new FakeNativeStore() },
     ],
   });
+  // The root screen has switched to the device language before any page shows.
+  TestBed.inject(TranslateService).use('de');
   const fixture = TestBed.createComponent(GroupHotelSelectionPagePage);
   const page = fixture.componentInstance;
   const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);

@@ -214,10 +214,6 @@ export class GroupHotelSelectionPagePage {
 
   private async translated(key: string): Promise<string> {
     try {
-      // Nothing has switched the translation yet: take the device language, as the root screen would.
-      if (this.translate.getCurrentLang() === null) {
-        this.translating.switchLanguage(await this.translating.getDeviceLanguage());
-      }
       return String(await firstValueFrom(this.translate.get(key)));
     } catch (err) {
       logDiagnostic(`translation of ${key} failed`, err);

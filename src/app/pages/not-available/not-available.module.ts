@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { NotAvailablePageRoutingModule } from './not-available-routing.module';
 import { NotAvailablePage } from './not-available.page';
 
@@ -26,6 +27,7 @@ import { NotAvailablePage } from './not-available.page';
     IonItem,
     IonLabel,
     TranslatePipe,
+    ToolbarCustomComponentModule,
     NotAvailablePageRoutingModule,
   ],
 })

@@ -15,6 +15,7 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
   templateUrl: './not-available.page.html',
   styleUrl: './not-available.page.scss',
   standalone: false,
+  host: { '[attr.data-stand-in]': 'standInSelector' },
 })
 export class NotAvailablePage {
   private readonly route = inject(ActivatedRoute);
@@ -26,6 +27,8 @@ export class NotAvailablePage {
     .map((route) => route.routeConfig?.path)
     .filter(Boolean)
     .join('/');
+  /** The selector of the screen this one stands for at its route path, such as "app-success-payment". */
+  readonly standInSelector = `app-${this.path}`;
   readonly parameters = computed(() => {
     const params = this.params();
     return params.keys.map((key) => ({ key, value: params.get(key) ?? '' }));
@@ -35,6 +38,8 @@ export class NotAvailablePage {
   @Input() set screen(name: string | undefined) {
     this.screenName.set(name ?? '');
   }
+  /** Opened as a modal screen it keeps its own header with the close control; routed it carries the page toolbar. */
+  readonly isModalScreen = computed(() => this.screenName() !== '');
   readonly title = computed(() => this.screenName() || this.path || 'start');
   /** False while the hotel check runs, and when the address names no hotel. */
   readonly hotelChecked = signal(false);

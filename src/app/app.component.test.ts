@@ -1,0 +1,742 @@
+import { Component } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, type Routes, provideRouter } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslateLoader, TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import type { BottomNavigationBar } from './models/bottom-navigation-bar';
+import type { MenuDetail } from './models/menu-detail';
+import type { MobileHotelDefinition } from './models/mobile-hotel-definition';
+import type { MobileHotelMainMenus } from './models/mobile-hotel-main-menus';
+import { GroupHotelSelectionPagePage } from './pages/group-hotel-selection-page/group-hotel-selection-page.page';
+import { NotAvailablePage } from './pages/not-available/not-available.page';
+import { DARK_SCHEME_QUERY } from './services/color-scheme';
+import { SYSTEM_BROWSER } from './services/external-browser.service';
+import { MobileMenuService } from './services/mobile-menu.service';
+import { ModalControllerService } from './services/modal-controller.service';
+import { RouteLinkParametersService } from './services/route-link-parameters.service';
+import { SharedService } from './services/shared.service';
+import { STATUS_BAR } from './services/status-bar';
+import { StorageService } from './services/storage.service';
+import { TranslatingService } from './services/translating.service';
+import { hotelDefinition } from '../testing/hotel-definition';
+import { restorePlatforms, usePlatforms } from '../testing/platforms';
+
+const SETTINGS = { hotelId: environment.hotelId, groupId: environment.groupId, whatsAppAddress: environment.whatsAppAddress };
+
+const MAIN_MENUS: MenuDetail[] = [
+  { RecId: 75001, ParentId: 0, Type: 0, Name: 'Discover', IsActive: 1, IconName: 'explore' },
+  { RecId: 75004, ParentId: 0, Type: 21, Name: 'Guest services', IsActive: 1, IconName: 'room_service' },
+  { RecId: 75016, ParentId: 0, Type: 9, Name: 'Reservations', IsActive: 0, IconName: 'event_seat' },
+  { RecId: 75005, ParentId: 0, Type: 5, Name: 'About us', IsActive: 1, IconName: 'info' },
+];
+
+const BARS: BottomNavigationBar[] = [
+  { Key: 'service', IsShowing: 1, MenuId: 75004 },
+  { Key: 'reservation', IsShowing: 0, MenuId: 75016 },
+  { Key: 'mobileorder', IsShowing: true, MenuId: 75018 },
+  { Key: 'whatsapp', IsShowing: true, MenuId: 0, Whatsapp: { PhoneNumber: '905550000075', Description: 'Hello there' } },
+];
+
+/** A hotel as the cache holds it, complete enough for the header. */
+function hotel(fields: Partial<MobileHotelDefinition> = {}, MainMenus: MenuDetail[] = MAIN_MENUS): MobileHotelMainMenus {
+  return {
+    ...hotelDefinition({ Name: 'Lykia Bay Resort', isGroup: true, ShowWeather: 1, MobileApplicationDefinition: { LogoUrl: '/logos/hotel-75.svg' }, ...fields }),
+    MainMenus,
+  };
+}
+
+/** Writes store texts as the browser build keeps them. */
+function store(values: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(values)) {
+    localStorage.setItem(key, JSON.stringify(value));
+  }
+}
+
+/** What the page outlet hands over: a page instance, of which only the selector counts. */
+const pageOf = (type: abstract new (...args: never[]) => unknown, standInSelector?: string): unknown =>
+  Object.assign(Object.create(type.prototype), standInSelector === undefined ? {} : { standInSelector });
+const MENU_PAGE = pageOf(NotAvailablePage, 'app-menu-left-image');
+
+@Component({ selector: 'app-test-stand-in', template: '<p>stand-in</p>', standalone: true })
+class PaymentStandIn {
+  readonly standInSelector = 'app-success-payment';
+}
+
+@Component({ selector: 'app-test-page', template: '<p>page</p>', standalone: true })
+class PlainPage {}
+
+interface Options {
+  platforms?: string[];
+  size?: readonly [number, number];
+  ready?: Promise<unknown>;
+  dark?: boolean;
+  browserLang?: string;
+  /** The server's answer to the agency test's request. */
+  agencyAnswer?: () => Promise<unknown>;
+  /** The hotel-context check. */
+  check?: () => Promise<void>;
+  routes?: Routes;
+  /** Leave the template out, for tests that only watch state and timers. */
+  bare?: boolean;
+  /** The lazily loaded context service cannot be had, as when its chunk fails to load. */
+  routeLinkUnavailable?: boolean;
+}
+
+function open(options: Options = {}) {
+  const { platforms = ['desktop'], size = [1280, 800], dark = false, browserLang = 'en', routes = [] } = options;
+  usePlatforms(...platforms);
+  const statusBar = { hide: vi.fn(async () => undefined), styleDefault: vi.fn(async () => undefined) };
+  const schemeListeners: Array<(change: { matches: boolean }) => void> = [];
+  const scheme = {
+    matches: dark,
+    addEventListener: vi.fn((_type: string, listener: (change: { matches: boolean }) => void) => schemeListeners.push(listener)),
+  };
+  const menu = {
+    getMobileMenu: vi.fn((_hotelId: unknown, _groupId: unknown, _language: unknown) => (options.agencyAnswer ?? (async () => hotel()))()),
+    getMenuDetailsForShortCut: vi.fn(async (_menuId: unknown, _language: unknown): Promise<unknown> => null),
+  };
+  const routeLink = {
+    checkNecessaryHotelData: vi.fn(options.check ?? (async () => undefined)),
+    getRouteLinkParameters: vi.fn(),
+    redirectViaPageType: vi.fn(),
+  };
+  const modals = { presentModal: vi.fn(async (_type: number, _data?: unknown) => undefined) };
+  const browser = { open: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    imports: [IonApp, IonSplitPane, IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonRouterOutlet, TranslatePipe],
+    providers: [
+      provideRouter(routes),
+      provideIonicAngular({ animated: false }),
+      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } }),
+      { provide: STATUS_BAR, useValue: statusBar },
+      { provide: DARK_SCHEME_QUERY, useValue: scheme },
+      { provide: MobileMenuService, useValue: menu },
+      options.routeLinkUnavailable
+        ? {
+            provide: RouteLinkParametersService,
+            useFactory: () => {
+              throw new Error('chunk failed');
+            },
+          }
+        : { provide: RouteLinkParametersService, useValue: routeLink },
+      { provide: ModalControllerService, useValue: modals },
+      { provide: SYSTEM_BROWSER, useValue: browser },
+    ],
+  });
+  if (options.bare) {
+    TestBed.overrideTemplate(AppComponent, '');
+  }
+  const platform = TestBed.inject(Platform);
+  vi.spyOn(platform, 'ready').mockReturnValue((options.ready ?? Promise.resolve('dom')) as Promise<string>);
+  vi.spyOn(platform, 'width').mockReturnValue(size[0]);
+  vi.spyOn(platform, 'height').mockReturnValue(size[1]);
+  vi.spyOn(TestBed.inject(TranslateService), 'getBrowserLang').mockReturnValue(browserLang);
+  const switchLanguage = vi.spyOn(TestBed.inject(TranslatingService), 'switchLanguage');
+  const shared = TestBed.inject(SharedService);
+  const pushedLinks = vi.spyOn(shared, 'updateIframeLink');
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const fixture: ComponentFixture<AppComponent> = TestBed.createComponent(AppComponent);
+  const app = fixture.componentInstance;
+  const element = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await fixture.whenStable();
+  };
+  const texts = (selector: string) => [...element.querySelectorAll(selector)].map((node) => node.textContent?.trim());
+  const click = async (selector: string) => {
+    await fixture.whenStable();
+    element.querySelector<HTMLElement>(selector)!.click();
+    await settle();
+  };
+  return {
+    app,
+    fixture,
+    element,
+    settle,
+    texts,
+    click,
+    statusBar,
+    scheme,
+    changeScheme: (matches: boolean) => schemeListeners.forEach((listener) => listener({ matches })),
+    menu,
+    routeLink,
+    modals,
+    browser,
+    shared,
+    pushedLinks,
+    switchLanguage,
+    log,
+    platform,
+    storage: TestBed.inject(StorageService),
+    translate: TestBed.inject(TranslateService),
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  restorePlatforms();
+  localStorage.clear();
+  Object.assign(environment, SETTINGS);
+  document.body.classList.remove('dark-theme');
+  document.documentElement.style.removeProperty('--myBackground');
+  vi.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('waits for the platform, then sets the status bar, the bar variant, the device language and the colour scheme, in this order', async () => {
+    let ready!: (source: string) => void;
+    store({ LangID: 1, anaMenu: hotel() });
+    const opened = open({ ready: new Promise((resolve) => (ready = resolve)), size: [375, 812], browserLang: 'de', dark: true, bare: true });
+    const { app, settle, statusBar, scheme, switchLanguage, storage, platform, menu } = opened;
+    const order: string[] = [];
+    statusBar.styleDefault.mockImplementation(async () => void order.push('status bar'));
+    vi.mocked(platform.width).mockImplementation(() => (order.push('size'), 375));
+    const write = vi.spyOn(storage, 'setItem');
+    write.mockImplementation((key, value) => (order.push(`write ${key}=${JSON.stringify(value)}`), localStorage.setItem(key, JSON.stringify(value))));
+    switchLanguage.mockImplementation((language) => void order.push(`switch ${language}`));
+    Object.defineProperty(scheme, 'matches', { get: () => (order.push('scheme'), true) });
+
+    await settle();
+    expect(order).toEqual([]);
+    expect(menu.getMobileMenu).not.toHaveBeenCalled();
+    expect(app.tabBarVisibility()).toBeUndefined();
+
+    ready('dom');
+    await settle();
+    expect(order).toEqual(['status bar', 'size', 'write LangID=186', 'switch 186', 'scheme']);
+    expect([app.bottomNavigationBarShowForIos(), app.deviceLanguage]).toEqual([true, 186]);
+    // The chosen language is replaced by the device's on every start.
+    expect(localStorage.getItem('LangID')).toBe('186');
+    expect(document.body.classList.contains('dark-theme')).toBe(true);
+    // The channels are listened to once start-up is done.
+    expect(app.tabBarVisibility()).toEqual({});
+    expect(app.otelName()).toBe('Lykia Bay Resort');
+  });
+
+  it.each([
+    ['iOS hides the status bar', ['ios', 'iphone', 'mobileweb'], 'hide'],
+    ['Android gives it the default style', ['android', 'mobileweb'], 'styleDefault'],
+    ['a desktop browser gives it the default style', ['desktop'], 'styleDefault'],
+  ] as const)('%s', async (_case, platforms, call) => {
+    const { settle, statusBar } = open({ platforms: [...platforms], bare: true });
+    await settle();
+    expect(statusBar.hide).toHaveBeenCalledTimes(call === 'hide' ? 1 : 0);
+    expect(statusBar.styleDefault).toHaveBeenCalledTimes(call === 'styleDefault' ? 1 : 0);
+  });
+
+  it('goes on when the status bar refuses', async () => {
+    const { settle, statusBar, log } = open({ platforms: ['ios', 'mobileweb'], bare: true, browserLang: 'ru' });
+    statusBar.hide.mockRejectedValue(new Error('not implemented'));
+    await settle();
+    expect(localStorage.getItem('LangID')).toBe('185');
+    expect(log).toHaveBeenCalledWith('status bar not set', expect.anything());
+  });
+
+  it.each([
+    [375, 812, ['ios', 'mobileweb'], true],
+    [390, 844, ['ios', 'mobileweb'], true],
+    [360, 780, ['android', 'mobileweb'], true],
+    [812, 375, ['ios', 'mobileweb'], false],
+    [1280, 800, ['desktop'], false],
+  ])('a %i x %i screen gets the tall bar: %s', async (width, height, platforms, tall) => {
+    const { app, settle } = open({ size: [width, height], platforms, bare: true });
+    await settle();
+    expect(app.bottomNavigationBarShowForIos()).toBe(tall);
+  });
+
+  it.each([
+    ['tr', 1],
+    ['de', 186],
+    ['pt', 184],
+    ['', 184],
+  ])('the browser language %j becomes LangID %i', async (browserLang, language) => {
+    const { app, settle, switchLanguage } = open({ browserLang, bare: true });
+    await settle();
+    expect(app.deviceLanguage).toBe(language);
+    expect(localStorage.getItem('LangID')).toBe(String(language));
+    expect(switchLanguage.mock.calls).toEqual([[language]]);
+  });
+
+  it('follows the system colour scheme for the whole run', async () => {
+    const { settle, changeScheme } = open({ dark: false, bare: true });
+    await settle();
+    const dark = () => document.body.classList.contains('dark-theme');
+    expect(dark()).toBe(false);
+    changeScheme(true);
+    expect(dark()).toBe(true);
+    changeScheme(false);
+    expect(dark()).toBe(false);
+  });
+});
+
+describe('agency test', () => {
+  it.each([
+    ['a cached agency', { isAgency: 1 }, [false, false]],
+    ['a cached hotel', { isAgency: 0 }, [undefined, true]],
+    ['a cached hotel without the field', {}, [undefined, true]],
+  ])('%s sets the flags without asking the server', async (_case, fields, [showTabBar, isHotelItem]) => {
+    store({ anaMenu: hotel(fields) });
+    const { app, settle, menu } = open({ bare: true });
+    await settle();
+    expect([app.showTabBar(), app.isHotelItem()]).toEqual([showTabBar, isHotelItem]);
+    expect(menu.getMobileMenu).not.toHaveBeenCalled();
+  });
+
+  it('asks the server for the build\'s hotel as it stands, in Turkish, and caches nothing', async () => {
+    // The start page leaves the address's numbers as text.
+    Object.assign(environment, { hotelId: '80', groupId: '30' });
+    const { app, settle, menu } = open({ agencyAnswer: async () => hotel({ isAgency: 1 }), bare: true });
+    await settle();
+    expect(menu.getMobileMenu.mock.calls).toEqual([[80, 30, 1]]);
+    expect([app.showTabBar(), app.isHotelItem()]).toEqual([false, false]);
+    expect(localStorage.getItem('anaMenu')).toBeNull();
+  });
+
+  it('leaves both flags unset when the request fails: the bar shows, without its dashboard entry', async () => {
+    store({ BottomNavigationBars: BARS });
+    const { app, settle, element, log } = open({ agencyAnswer: async () => Promise.reject(new Error('offline')) });
+    await settle();
+    expect(app.isHotelItem()).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('agency test ended', expect.anything());
+    app.test(MENU_PAGE);
+    await settle();
+    expect(element.querySelector('nav.bottom-bar')).not.toBeNull();
+    expect(element.querySelector('.bar-dashboard')).toBeNull();
+    expect(element.querySelector('.menu-dashboard')).toBeNull();
+  });
+
+  it('runs once: a hotel cached later does not change the answer', async () => {
+    store({ anaMenu: hotel({ isAgency: 1 }) });
+    const { app, settle, shared, menu } = open({ bare: true });
+    await settle();
+    store({ anaMenu: hotel({ isAgency: 0, Name: 'Another' }) });
+    shared.updateData('callForAppComponent');
+    app.test(MENU_PAGE);
+    await settle();
+    expect(app.otelName()).toBe('Another');
+    expect([app.isHotelItem(), app.showTabBar()]).toEqual([false, false]);
+    expect(menu.getMobileMenu).not.toHaveBeenCalled();
+  });
+});
+
+describe('page activation', () => {
+  const selection = pageOf(GroupHotelSelectionPagePage);
+
+  it.each([
+    ['the selection page, by its own selector', selection, 'hotel', false],
+    ['a stand-in for the success-payment page', pageOf(NotAvailablePage, 'app-success-payment'), 'hotel', false],
+    ['a stand-in for the fail-payment page', pageOf(NotAvailablePage, 'app-fail-payment'), 'hotel', false],
+    ['a stand-in for a menu page', MENU_PAGE, 'hotel', true],
+    ['the stand-in screen under its own selector', pageOf(NotAvailablePage), 'hotel', true],
+    ['something that is no component', {}, 'hotel', true],
+    ['a menu page of an agency', MENU_PAGE, 'agency', false],
+    ['a menu page before the agency test has an answer', MENU_PAGE, 'unknown', true],
+    ['the selection page before the agency test has an answer', selection, 'unknown', false],
+  ] as const)('%s: bar shown %s', async (_case, page, kind, shown) => {
+    if (kind !== 'unknown') store({ anaMenu: hotel({ isAgency: kind === 'agency' ? 1 : 0 }) });
+    const { app, settle } = open({ bare: true, agencyAnswer: () => new Promise(() => undefined) });
+    await settle();
+    app.test(page);
+    await settle();
+    expect(app.showTabBar()).toBe(shown);
+  });
+
+  it('hides the bar on a payment result page reached through the outlet, and shows it on the next page', async () => {
+    store({ anaMenu: hotel(), BottomNavigationBars: BARS });
+    const { settle, element, fixture } = open({
+      routes: [
+        { path: 'success-payment', component: PaymentStandIn },
+        { path: 'detail', component: PlainPage },
+      ],
+    });
+    await settle();
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/success-payment');
+    await settle();
+    expect(element.querySelector('nav.bottom-bar')).toBeNull();
+    await router.navigateByUrl('/detail');
+    // The outlet reports the page once its page transition has finished.
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(element.querySelector('nav.bottom-bar')).not.toBeNull();
+    });
+  });
+
+  it('switches to the stored language, number or text', async () => {
+    const { app, settle, translate } = open({ bare: true });
+    await settle();
+    store({ LangID: '185' });
+    app.test(MENU_PAGE);
+    await settle();
+    expect(translate.getCurrentLang()).toBe('ru');
+    store({ LangID: 1 });
+    app.test(MENU_PAGE);
+    await settle();
+    expect(translate.getCurrentLang()).toBe('tr');
+  });
+
+  it('takes the device language again when LangID is unreadable', async () => {
+    const { app, settle, translate } = open({ bare: true, browserLang: 'de' });
+    await settle();
+    localStorage.setItem('LangID', '{broken');
+    app.test(MENU_PAGE);
+    await settle();
+    expect(localStorage.getItem('LangID')).toBe('186');
+    expect(translate.getCurrentLang()).toBe('de');
+  });
+
+  it('re-reads the header and the bar entries, but leaves the change-hotel switch', async () => {
+    store({ anaMenu: hotel({ isGroup: false }) });
+    const { app, settle, texts, element } = open();
+    await settle();
+    expect(element.querySelector('.menu-change-hotel')).toBeNull();
+    // Cached without a push on the content channel.
+    store({
+      anaMenu: hotel({ Name: 'Kaş Stone House', isGroup: true, ShowWeather: 0, MobileApplicationDefinition: { LogoUrl: '/logos/hotel-81.svg' } }, [MAIN_MENUS[0]]),
+      BottomNavigationBars: [{ Key: 'reservation', IsShowing: 1, MenuId: 81016 }],
+    });
+    app.test(MENU_PAGE);
+    await settle();
+    expect(texts('.menu-hotel-name')).toEqual(['Kaş Stone House']);
+    expect(element.querySelector('.menu-logo')?.getAttribute('src')).toBe('/logos/hotel-81.svg');
+    expect(texts('.menu-entry ion-label')).toEqual(['Discover']);
+    expect(element.querySelector('.menu-weather')).toBeNull();
+    expect(element.querySelector('.menu-change-hotel')).toBeNull();
+    expect(element.querySelector('.bar-reservations')).not.toBeNull();
+  });
+
+  it.each([
+    ['an unreadable definition', () => localStorage.setItem('anaMenu', '{broken')],
+    ['a definition without its hotel record', () => store({ anaMenu: { MainMenus: [] } })],
+    ['an unreadable bar list', () => localStorage.setItem('BottomNavigationBars', '{broken')],
+  ])('keeps what it shows for %s', async (_case, spoil) => {
+    store({ anaMenu: hotel(), BottomNavigationBars: BARS });
+    const { app, settle } = open({ bare: true });
+    await settle();
+    spoil();
+    app.test(MENU_PAGE);
+    await settle();
+    expect([app.otelName(), app.appPages().length, app.bar().serviceMenuId]).toEqual(['Lykia Bay Resort', 4, 75004]);
+  });
+});
+
+describe('channel reload', () => {
+  it('fills the side menu from the cached hotel right after start-up', async () => {
+    store({ anaMenu: hotel(), BottomNavigationBars: BARS, themeColor: '#1565c0' });
+    const { settle, element, texts } = open();
+    await settle();
+    expect(texts('.menu-hotel-name')).toEqual(['Lykia Bay Resort']);
+    expect(element.querySelector('.menu-logo')?.getAttribute('src')).toBe('/logos/hotel-75.svg');
+    // The entry with IsActive 0 has no row.
+    expect(texts('.menu-entry')).toEqual(['exploreDiscover', 'room_serviceGuest services', 'infoAbout us']);
+    expect([...element.querySelectorAll('.menu-fixed')].map((row) => row.classList[1])).toEqual([
+      'menu-profile',
+      'menu-dashboard',
+      'menu-weather',
+      'menu-change-hotel',
+      'menu-settings',
+    ]);
+    expect(document.documentElement.style.getPropertyValue('--myBackground')).toBe('#1565c0');
+  });
+
+  it('reloads on every push, and a list without a key keeps that entry', async () => {
+    store({ anaMenu: hotel(), BottomNavigationBars: BARS });
+    const { app, settle, shared } = open({ bare: true });
+    await settle();
+    store({ anaMenu: hotel({ Name: 'Kaş Stone House', isGroup: false }), BottomNavigationBars: [{ Key: 'service', IsShowing: 0, MenuId: 81004 }] });
+    shared.updateData('callForAppComponent');
+    await settle();
+    expect([app.otelName(), app.showChangeHotelButton()]).toEqual(['Kaş Stone House', false]);
+    expect(app.bar()).toMatchObject({ serviceIsShowing: 0, serviceMenuId: 81004, mobileOrderIsShowing: true, whatsAppIsShowing: true });
+    // A basket count on the same channel reloads too.
+    store({ anaMenu: hotel({ Name: 'Third' }) });
+    localStorage.removeItem('BottomNavigationBars');
+    shared.updateData(2);
+    await settle();
+    expect(app.otelName()).toBe('Third');
+    expect(app.bar().serviceMenuId).toBe(81004);
+  });
+
+  it.each([
+    ['nothing is cached', () => undefined],
+    ['an empty text is cached', () => store({ anaMenu: '' })],
+  ])('does nothing when %s', async (_case, prepare) => {
+    prepare();
+    const { app, settle, routeLink } = open({ bare: true });
+    await settle();
+    expect(routeLink.checkNecessaryHotelData).not.toHaveBeenCalled();
+    expect([app.otelName(), app.appPages(), app.showChangeHotelButton()]).toEqual([undefined, [], undefined]);
+  });
+
+  it.each([
+    ['an unreadable definition', () => localStorage.setItem('anaMenu', '{broken')],
+    ['a definition without its hotel record', () => store({ anaMenu: { MainMenus: MAIN_MENUS } })],
+    ['a hotel record without its application record', () => store({ anaMenu: hotelDefinition() })],
+  ])('repairs %s through the hotel-context check, then reloads without the change-hotel switch', async (_case, spoil) => {
+    spoil();
+    const check = async () => store({ anaMenu: hotel({ isGroup: true }), BottomNavigationBars: BARS });
+    const { app, settle, routeLink } = open({ bare: true, check });
+    await settle();
+    expect(routeLink.checkNecessaryHotelData).toHaveBeenCalledTimes(1);
+    expect([app.otelName(), app.appPages().length, app.bar().serviceMenuId]).toEqual(['Lykia Bay Resort', 4, 75004]);
+    expect(app.showChangeHotelButton()).toBeUndefined();
+  });
+
+  it('logs a hotel-context check that cannot be loaded', async () => {
+    store({ anaMenu: hotelDefinition() });
+    const { app, settle, log } = open({ bare: true, routeLinkUnavailable: true });
+    await settle();
+    expect(log).toHaveBeenCalledWith('hotel definition could not be reloaded', expect.anything());
+    expect(app.otelName()).toBeUndefined();
+  });
+
+  it('stops quietly when the hotel-context check fails', async () => {
+    store({ anaMenu: hotelDefinition() });
+    const { app, settle, routeLink } = open({ bare: true, check: async () => Promise.reject(new Error('The page address names no HotelId or GroupId')) });
+    await settle();
+    expect(routeLink.checkNecessaryHotelData).toHaveBeenCalledTimes(1);
+    expect(app.otelName()).toBeUndefined();
+  });
+
+  it('appCompFunc alone never calls the check and ends at an incomplete definition', async () => {
+    const { app, settle, routeLink } = open({ bare: true });
+    await settle();
+    store({ anaMenu: hotelDefinition() });
+    await app.appCompFunc();
+    expect(routeLink.checkNecessaryHotelData).not.toHaveBeenCalled();
+    expect(app.otelName()).toBeUndefined();
+    store({ anaMenu: hotel({ isGroup: true }) });
+    await app.appCompFunc();
+    expect([app.otelName(), app.showChangeHotelButton()]).toEqual(['Lykia Bay Resort', undefined]);
+  });
+});
+
+describe('bottom bar', () => {
+  async function openBar(options: Options = {}) {
+    store({ anaMenu: hotel(), BottomNavigationBars: BARS, LangID: 184 });
+    const opened = open({ ...options, browserLang: 'en' });
+    await opened.settle();
+    opened.app.test(MENU_PAGE);
+    await opened.settle();
+    return opened;
+  }
+
+  it('shows the dashboard and the entries the hotel switches on', async () => {
+    const { element } = await openBar();
+    expect([...element.querySelectorAll('.bar-entry')].map((entry) => entry.classList[1])).toEqual(['bar-dashboard', 'bar-services', 'bar-mobile-order', 'bar-whatsapp']);
+  });
+
+  it.each([
+    ['its initial empty record', undefined, false],
+    ['false', false, false],
+    ['true', true, true],
+  ])('the tab-bar channel carrying %s: bar hidden %s', async (_case, pushed, hidden) => {
+    const { element, shared, settle } = await openBar();
+    if (pushed !== undefined) shared.updateBottomTabBarVisibility(pushed);
+    await settle();
+    expect(element.querySelector('nav.bottom-bar')?.classList.contains('hide')).toBe(hidden);
+  });
+
+  it('is the tall bar on a 375 x 812 screen, whose WhatsApp entry is a plain link', async () => {
+    const { element, browser } = await openBar({ size: [375, 812], platforms: ['ios', 'mobileweb'] });
+    expect(element.querySelector('nav.bottom-bar')?.className).toContain('tabbar-tall');
+    const link = element.querySelector('.bar-whatsapp');
+    expect([link?.tagName, link?.getAttribute('href')]).toEqual(['A', 'https://wa.me/905550000075?text=Hello%20there']);
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
+  it('is the standard bar elsewhere, whose WhatsApp entry opens the same link in the system browser', async () => {
+    const { element, click, browser } = await openBar();
+    expect(element.querySelector('nav.bottom-bar')?.className).toContain('tabbar');
+    expect(element.querySelector('.bar-whatsapp')?.tagName).toBe('BUTTON');
+    await click('.bar-whatsapp');
+    expect(browser.open.mock.calls).toEqual([[{ url: 'https://wa.me/905550000075?text=Hello%20there', windowName: '_system' }]]);
+  });
+
+  it('gives no link for a chat address that is no web address', async () => {
+    environment.whatsAppAddress = 'javascript:alert(1)//';
+    const tall = await openBar({ size: [375, 812], platforms: ['ios', 'mobileweb'] });
+    expect(tall.app.whatsAppHref()).toBeNull();
+    expect(tall.element.querySelector('.bar-whatsapp')?.hasAttribute('href')).toBe(false);
+  });
+
+  it('opens a shortcut from the main menu when it lists the id, else asks the server once', async () => {
+    const { click, routeLink, menu } = await openBar();
+    await click('.bar-services');
+    expect(routeLink.redirectViaPageType.mock.calls).toEqual([[expect.objectContaining({ ParentId: 75004, PageType: 21, PageTitle: 'Guest services' }), 'undefined']]);
+    expect(menu.getMenuDetailsForShortCut).not.toHaveBeenCalled();
+
+    menu.getMenuDetailsForShortCut.mockResolvedValue({ RecId: 75018, Type: 18, Name: 'Order to your table' });
+    await click('.bar-mobile-order');
+    expect(menu.getMenuDetailsForShortCut.mock.calls).toEqual([[75018, 184]]);
+    expect(routeLink.redirectViaPageType).toHaveBeenLastCalledWith(expect.objectContaining({ ParentId: 75018, PageType: 18 }), 'undefined');
+  });
+
+  it('routes the dashboard entry with the marker', async () => {
+    const { click, routeLink } = await openBar();
+    await click('.bar-dashboard');
+    expect(routeLink.getRouteLinkParameters.mock.calls).toEqual([['/dashboard', 'undefined']]);
+  });
+});
+
+describe('side-menu taps', () => {
+  it.each([
+    ['a main-menu entry', '.menu-entry', 'redirect'],
+    ['profile', '.menu-profile', 'login'],
+    ['dashboard', '.menu-dashboard', 'dashboard'],
+    ['weather', '.menu-weather', 'weather'],
+    ['settings', '.menu-settings', 'settings'],
+  ])('%s', async (_case, selector, expected) => {
+    store({ anaMenu: hotel() });
+    const { click, routeLink, modals } = open();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await click(selector);
+    const calls = {
+      redirect: [routeLink.redirectViaPageType.mock.calls, [[expect.objectContaining({ ParentId: 75001, PageType: 0, PageTitle: 'Discover' }), 'undefined']]],
+      login: [modals.presentModal.mock.calls, [[5, 'no data needed']]],
+      dashboard: [routeLink.getRouteLinkParameters.mock.calls, [['/dashboard', {}]]],
+      weather: [modals.presentModal.mock.calls, [[1]]],
+      settings: [routeLink.getRouteLinkParameters.mock.calls, [['/ayarlar', {}]]],
+    } as const;
+    const [actual, wanted] = calls[expected as keyof typeof calls];
+    expect(actual).toEqual(wanted);
+  });
+
+  it('logs a login screen that cannot open, as every other tap does', async () => {
+    store({ anaMenu: hotel() });
+    const { click, modals, log } = open();
+    modals.presentModal.mockRejectedValue(new Error('chunk failed'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await click('.menu-profile');
+    expect(log).toHaveBeenCalledWith('login screen could not open', expect.anything());
+  });
+
+  it('change hotel logs out and shows the stored group\'s hotels', async () => {
+    store({ anaMenu: hotel(), hotelId: 76, groupId: 26, profile: { guestId: 501 }, FavoritePages: [] });
+    const { click } = open();
+    const router = TestBed.inject(Router);
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await click('.menu-change-hotel');
+    expect(navigate.mock.calls).toEqual([[['/group-hotel-selection-page', { HotelId: 76, GroupId: 26 }]]]);
+    expect([localStorage.getItem('profile'), localStorage.getItem('FavoritePages')]).toEqual([null, null]);
+  });
+});
+
+describe('advertisement check', () => {
+  // The root screen loads the modal service on first use; on fake time that load must not lag the first test.
+  beforeAll(() => import('./services/modal-controller.service'));
+
+  const NOW = new Date(2025, 5, 15, 12, 0, 0);
+  const ADVERT = { AdvertiseUrl: '<p>Summer party</p>', AdvertiseDateBegin: '2025-06-01T00:00:00', AdvertiseDateEnd: '2025-06-30T23:59:59' };
+
+  /** Starts the root screen on fake time, with a page showing the bar unless told otherwise. */
+  async function start(page: unknown = MENU_PAGE) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(NOW);
+    const opened = open({ bare: true });
+    await vi.advanceTimersByTimeAsync(0);
+    opened.app.test(page);
+    await vi.advanceTimersByTimeAsync(0);
+    /** Moves the clock to `ms` after start-up. */
+    const at = (ms: number) => vi.advanceTimersByTimeAsync(ms - (Date.now() - NOW.getTime()));
+    return { ...opened, at };
+  }
+
+  it('shows the advertisement once, 3 s after start-up, with its link pushed first', async () => {
+    store({ anaMenu: hotel(ADVERT) });
+    const { at, modals, pushedLinks } = await start();
+    await at(2999);
+    expect(modals.presentModal).not.toHaveBeenCalled();
+    await at(3000);
+    expect(pushedLinks.mock.calls).toEqual([[{ Remark: '', Link: '<p>Summer party</p>' }]]);
+    expect(modals.presentModal.mock.calls).toEqual([[12, '']]);
+    expect(pushedLinks.mock.invocationCallOrder[0]).toBeLessThan(modals.presentModal.mock.invocationCallOrder[0]);
+    await at(120_000);
+    expect(modals.presentModal).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing cached until after the first check', () => undefined, 4000, 9000],
+    ['nothing cached until after the second check', () => undefined, 10_000, 15_000],
+    ['an unreadable cache until after the first check', () => localStorage.setItem('anaMenu', '{broken'), 4000, 9000],
+    ['an empty text cached until after the first check', () => store({ anaMenu: '' }), 4000, 9000],
+  ])('checks at 3 s, 9 s, 15 s... while the gate is unmet: %s', async (_case, before, cachedAt, opensAt) => {
+    before();
+    const { at, modals } = await start();
+    await at(cachedAt);
+    store({ anaMenu: hotel(ADVERT) });
+    await at(opensAt - 1);
+    expect(modals.presentModal).not.toHaveBeenCalled();
+    await at(opensAt);
+    expect(modals.presentModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while a page without the bar is shown', async () => {
+    store({ anaMenu: hotel(ADVERT) });
+    const { app, at, modals } = await start(pageOf(NotAvailablePage, 'app-success-payment'));
+    await at(7000);
+    expect(modals.presentModal).not.toHaveBeenCalled();
+    app.test(MENU_PAGE);
+    await at(8999);
+    expect(modals.presentModal).not.toHaveBeenCalled();
+    await at(9000);
+    expect(modals.presentModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('never shows for an agency', async () => {
+    store({ anaMenu: hotel({ ...ADVERT, isAgency: 1 }) });
+    const { app, at, modals } = await start();
+    await at(30_000);
+    app.test(MENU_PAGE);
+    await at(120_000);
+    expect(modals.presentModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no advertisement', { AdvertiseUrl: '' }],
+    ['a missing advertisement', { AdvertiseUrl: undefined }],
+    ['a window already over', { ...ADVERT, AdvertiseDateEnd: '2025-06-15T11:59:59.999' }],
+    ['a window without end', { ...ADVERT, AdvertiseDateEnd: undefined }],
+  ])('ends the checks for the run on %s, even if a later hotel has one', async (_case, fields) => {
+    store({ anaMenu: hotel(fields) });
+    const { at, modals, pushedLinks } = await start();
+    await at(3000);
+    store({ anaMenu: hotel(ADVERT) });
+    await at(120_000);
+    expect(modals.presentModal).not.toHaveBeenCalled();
+    expect(pushedLinks).not.toHaveBeenCalled();
+  });
+
+  it('takes a null begin as no lower limit', async () => {
+    store({ anaMenu: hotel({ ...ADVERT, AdvertiseDateBegin: null as unknown as string }) });
+    const { at, modals } = await start();
+    await at(3000);
+    expect(modals.presentModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps no timer once the root screen is gone', async () => {
+    const { fixture, at, modals } = await start();
+    store({ anaMenu: hotel(ADVERT) });
+    fixture.destroy();
+    await at(60_000);
+    expect(modals.presentModal).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { cartOutline, heart, heartOutline, trashOutline } from 'ionicons/icons';
+
+import { ToolbarCustomComponent } from './toolbar-custom.component';
+
+addIcons({ 'cart-outline': cartOutline, heart, 'heart-outline': heartOutline, 'trash-outline': trashOutline });
+
+/** The page toolbar; every content page imports this module. */
+@NgModule({
+  declarations: [ToolbarCustomComponent],
+  imports: [IonHeader, IonToolbar, IonMenuButton, IonIcon],
+  exports: [ToolbarCustomComponent],
+})
+export class ToolbarCustomComponentModule {}
