@@ -286,6 +286,7 @@ test.describe('screenshots at a phone viewport', () => {
       await page.goto('/');
       await expect(visiblePage(page).locator('.hotel-tile img')).toHaveCount(2);
       await expect.poll(() => visiblePage(page).locator('.hotel-tile img').evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.screenshot({ path: `test-results/screenshots/start-${scheme}.png` });
 
       await visiblePage(page).locator('.hotel-tile').first().click();
