@@ -455,6 +455,14 @@ describe('channel reload', () => {
     expect(document.documentElement.style.getPropertyValue('--myBackground')).toBe('#1565c0');
   });
 
+  it('skips main-menu entries that are no records instead of breaking the menu', async () => {
+    store({ anaMenu: hotel({}, [null, 'text', ...MAIN_MENUS] as unknown as MenuDetail[]), BottomNavigationBars: BARS });
+    const { settle, texts } = open();
+    await settle();
+    expect(texts('.menu-entry')).toEqual(['exploreDiscover', 'room_serviceGuest services', 'infoAbout us']);
+    expect(texts('.menu-hotel-name')).toEqual(['Lykia Bay Resort']);
+  });
+
   it('reloads on every push, and a list without a key keeps that entry', async () => {
     store({ anaMenu: hotel(), BottomNavigationBars: BARS });
     const { app, settle, shared } = open({ bare: true });

@@ -303,7 +303,8 @@ export class AppComponent {
     this.otelLogoURL.set(hotel.MobileApplicationDefinition?.LogoUrl);
     this.ShowWeather.set(hotel.ShowWeather);
     const pages = (definition as MobileHotelMainMenus).MainMenus;
-    this.appPages.set(Array.isArray(pages) ? pages : []);
+    // Server data: a list entry that is no record would break the menu's rows.
+    this.appPages.set(Array.isArray(pages) ? pages.filter((page) => page !== null && typeof page === 'object') : []);
   }
 
   private async loadBarEntries(): Promise<void> {
