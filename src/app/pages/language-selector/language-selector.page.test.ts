@@ -111,6 +111,11 @@ describe('LanguageSelectorPage', () => {
     expect([...element.querySelectorAll('.language-actions button')].map((b) => b.textContent?.trim())).toEqual(['cancel it', 'confirm it']);
   });
 
+  it('leaves out list entries that are no records', async () => {
+    const { rows } = await open({ UsedLanguages: JSON.stringify([null, 'en', { LanguageId: 186, LanguageName: 'Deutsch' }]) });
+    expect(rows().map((row) => row.textContent?.trim())).toEqual(['Deutsch']);
+  });
+
   it('shows a language name as plain text', async () => {
     const { rows } = await open({ UsedLanguages: JSON.stringify([{ LanguageId: 1, LanguageName: '<b>Türkçe</b>' }]) });
     expect(rows()[0].textContent?.trim()).toBe('<b>Türkçe</b>');
