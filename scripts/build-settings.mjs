@@ -1,4 +1,5 @@
 // Deployment settings from the build environment; unset variables keep the demo values.
+/** @type {Record<string, [field: string, convert: (value: string) => unknown]>} */
 const VARIABLES = {
   APP_PRODUCTION: ['production', (v) => v !== 'false' && v !== '0'],
   APP_API_ADDRESS: ['apiAddress', String],

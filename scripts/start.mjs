@@ -14,7 +14,7 @@ server.stdout.on('data', (chunk) => {
     console.log(`\nThe app opens at http://127.0.0.1:${port}/ (hotel group 26; a single hotel: /group-hotel-selection-page;HotelId=80;GroupId=30)\n`);
   }
 });
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.on(signal, () => server.kill(signal));
 }
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,9 +1,11 @@
-// Every test of the project: unit tests, demo-server tests, then browser tests against a fresh build.
+// Every check and test of the project: lint and type checks, unit tests, demo-server tests, then browser
+// tests against a fresh build.
 // Ends with one line "N passed, N failed" and a non-zero exit when anything failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { build } from './build.mjs';
+import { LINT, TYPE_CHECKS, runChecks } from './checks.mjs';
 
 const RESULTS = 'test-results/reports';
 rmSync(RESULTS, { recursive: true, force: true });
@@ -12,6 +14,12 @@ mkdirSync(RESULTS, { recursive: true });
 let passed = 0;
 let failed = 0;
 const problems = [];
+
+// A lint or type finding fails the run like a failed test; the tests still run.
+for (const title of runChecks([LINT, ...TYPE_CHECKS])) {
+  failed += 1;
+  problems.push(`${title} failed`);
+}
 
 function run(title, command, args, env = {}) {
   console.log(`\n=== ${title}\n`);
@@ -50,11 +58,6 @@ countVitest(
     '--reporter=default', '--reporter=json', `--outputFile.json=${serverReport}`,
   ]),
 );
-
-if (run('Demo server type check', 'npx', ['tsc', '-p', 'demo-server']) !== 0) {
-  failed += 1;
-  problems.push('demo-server type check failed');
-}
 
 console.log('\n=== Build for the browser tests\n');
 if (build({ e2e: true }) !== 0) {

@@ -9,6 +9,7 @@ export enum EnumLanguageType {
   Afar = 188,
   Afrikaans = 189,
   Akan = 190,
+  // eslint-disable-next-line @typescript-eslint/no-duplicate-enum-values -- the server's numbers: Akan and Albanian share 190
   Albanian = 190,
   Amharic = 192,
   Arabic = 193,
