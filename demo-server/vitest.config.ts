@@ -6,6 +6,6 @@ export default defineConfig({
     // The repository root, so the include pattern holds whatever directory vitest starts in.
     root: fileURLToPath(new URL('..', import.meta.url)),
     environment: 'node',
-    include: ['demo-server/src/**/*.test.ts'],
+    include: ['demo-server/src/**/*.test.ts', 'scripts/**/*.test.ts'],
   },
 });

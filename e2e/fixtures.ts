@@ -6,7 +6,10 @@ import { DemoServer } from './support/demo-server';
  * Each worker gets a demo server of its own, so request logs and faults never cross tests
  * that run in parallel; each test starts from a reset server and an empty store.
  */
-export const test = base.extend<{ demo: DemoServer; advertisement: boolean; hideAdvertisement: void }, { workerDemo: DemoServer }>({
+export const test = base.extend<
+  { demo: DemoServer; advertisement: boolean; hideAdvertisement: void; allowedPolicyViolations: readonly RegExp[]; noPolicyViolations: void },
+  { workerDemo: DemoServer }
+>({
   workerDemo: [
     async ({}, use) => {
       // Port 0: the server takes a free port and prints it, so parallel runs never collide.
@@ -42,6 +45,31 @@ export const test = base.extend<{ demo: DemoServer; advertisement: boolean; hide
         });
       }
       await use();
+    },
+    { auto: true },
+  ],
+  // Every screen that a test opens is also checked against the server's Content-Security-Policy:
+  // anything the policy blocks fails the test, even if the screen looked right. A test that feeds
+  // the app hostile markup on purpose names the reports it expects in `allowedPolicyViolations`.
+  allowedPolicyViolations: [[], { option: true }],
+  noPolicyViolations: [
+    async ({ context, allowedPolicyViolations }, use) => {
+      const violations: string[] = [];
+      context.on('console', (message) => {
+        const text = message.text();
+        if (!/^Refused to |Content Security Policy/.test(text)) return;
+        if (allowedPolicyViolations.some((allowed) => allowed.test(text))) return;
+        violations.push(`${message.location().url || message.page()?.url()}: ${text}`);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => console.error(`Content Security Policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`),
+          true,
+        );
+      });
+      await use();
+      expect(violations, 'content security policy violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -69,7 +69,7 @@ describe('hotel definition', () => {
   it('answers the definition bare, with menus, hotel record and login fields', async () => {
     const answer = await mainMenus(75, 1);
     expect(Object.keys(answer)).toEqual(['MainMenus', 'MobileHotelDefinition', 'LoginTypes']);
-    expect(answer.MobileHotelDefinition).toMatchObject({ RecId: 75, GroupId: 26, AccentPalette: '#1565c0', DefaultLanguageId: 1 });
+    expect(answer.MobileHotelDefinition).toMatchObject({ RecId: 75, GroupId: 26, AccentPalette: '#1255a2', DefaultLanguageId: 1 });
     expect(answer.LoginTypes).toEqual(['FirstName', 'LastName', 'Room']);
     expect(answer.MainMenus[0]).toMatchObject({ RecId: 75001, Type: 0, ParentId: 0, HotelId: 75 });
   });

@@ -89,11 +89,30 @@ describe('bodies that are not a JSON object', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error: expect.any(String), field: null });
   });
+});
 
-  it('is rejected whatever content type it came with', async () => {
-    const res = await app.inject({ method: 'POST', url: `/api/${MAIN_MENUS}`, headers: { 'content-type': 'text/plain' }, payload: 'hello' });
-    expect(res.statusCode).toBe(400);
-    expect(res.json().field).toBeNull();
+describe('content types', () => {
+  const body = JSON.stringify({ HotelId: 80, GroupId: 30, LanguageId: 184 });
+  const postAs = (contentType: string | undefined) =>
+    app.inject({
+      method: 'POST',
+      url: `/api/${MAIN_MENUS}`,
+      headers: contentType === undefined ? {} : { 'content-type': contentType },
+      payload: body,
+    });
+
+  // The types a form on another site can post without a preflight, and anything else but JSON.
+  it.each([['text/plain'], ['text/plain; charset=utf-8'], ['application/x-www-form-urlencoded'], ['multipart/form-data; boundary=x'], ['application/jsonp'], [undefined]])(
+    'a JSON body sent as %s gets 415',
+    async (contentType) => {
+      const res = await postAs(contentType);
+      expect(res.statusCode).toBe(415);
+    },
+  );
+
+  it.each([['application/json'], ['application/json; charset=utf-8'], ['Application/JSON;charset=UTF-8']])('%s is taken', async (contentType) => {
+    const res = await postAs(contentType);
+    expect(res.statusCode).toBe(200);
   });
 });
 

@@ -2,6 +2,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerEndpoints } from './api-endpoint';
 import { registerApiTraffic } from './api-traffic';
+import { registerCompression } from './compression';
 import { loadDemoData } from './demo-data';
 import { DemoState } from './demo-state';
 import { FaultTable } from './faults';
@@ -11,8 +12,12 @@ import { menuEndpoints } from './menu-endpoints';
 import { MenuCatalog } from './menus';
 import { RequestLog } from './request-log';
 import { reservationEndpoints } from './reservation-endpoints';
+import { registerSecurityHeaders } from './security-headers';
 import { registerStaticFiles } from './static-files';
 import { registerTestControls } from './test-controls';
+
+export const REQUEST_TIMEOUT_MS = 5_000;
+export const CONNECTIONS_CHECK_MS = 1_000;
 
 export interface ServerOptions {
   /** Adds the /__test/ controls, the request log and faults. */
@@ -27,18 +32,33 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const menus = new MenuCatalog(data.hotels);
   const state = new DemoState(data.guestRoom);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A request whose body never arrives in full is dropped after this, not held open.
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    // Node looks for overdue requests only this often (30 s by default), and Node 20 lets the
+    // request timeout pass unnoticed while the headers timeout is the longer one.
+    http: { connectionsCheckingInterval: CONNECTIONS_CHECK_MS, headersTimeout: REQUEST_TIMEOUT_MS },
+  });
+  registerSecurityHeaders(app);
+  await registerCompression(app);
 
-  // Bodies stay text: the request log keeps them byte for byte and each endpoint
-  // parses them itself, so a body that is not JSON gets the API's own 400 answer.
+  // Bodies stay text: the request log keeps them byte for byte and each endpoint parses them
+  // itself, so a body that is not JSON gets the API's own 400 answer. Only JSON is taken at all
+  // (415 otherwise), so a form on another site cannot post to the API without a preflight.
+  const keepText = (_request: unknown, body: string | Buffer, done: (error: null, body: string | Buffer) => void) => done(null, body);
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, keepText);
 
   if (options.testMode) {
     const log = new RequestLog();
     const faults = new FaultTable();
     registerApiTraffic(app, log, faults);
-    registerTestControls(app, { log, faults, state });
+    await app.register(async (controls) => {
+      controls.removeAllContentTypeParsers();
+      controls.addContentTypeParser('*', { parseAs: 'string' }, keepText);
+      registerTestControls(controls, { log, faults, state });
+    });
   }
 
   registerEndpoints(app, [

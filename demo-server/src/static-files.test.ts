@@ -1,20 +1,32 @@
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_NOT_BUILT } from './static-files';
 import { post, testServer } from './testing';
 
-const INDEX = '<!doctype html><html><body><app-root></app-root></body></html>';
+const LOADER = "\n  import('./main-IFEPDNWI.js');\n";
+const INDEX = `<!doctype html><html><head><script>${LOADER}</script></head><body><app-root></app-root></body></html>`;
+// Large enough to be compressed.
+const MAIN = `console.log("app");\n${'export const menu = { title: "Spa und Wellness", id: 75006 };\n'.repeat(100)}`;
+const EN = JSON.stringify({ MENU: { TITLE: 'Menu', BACK: 'Back' }, text: 'x'.repeat(2000) });
 
 describe('with the app built', () => {
   let app: FastifyInstance;
   let dir: string;
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'demo-app-'));
+    mkdirSync(join(dir, 'assets', 'i18n'), { recursive: true });
+    mkdirSync(join(dir, 'media'));
     writeFileSync(join(dir, 'index.html'), INDEX);
     writeFileSync(join(dir, 'main.js'), 'console.log("app");');
+    writeFileSync(join(dir, 'main-IFEPDNWI.js'), MAIN);
+    writeFileSync(join(dir, 'assets', 'i18n', 'en.json'), EN);
+    writeFileSync(join(dir, 'media', 'font-IHJN5PO6.woff2'), Buffer.alloc(4000, 7));
+    writeFileSync(join(dir, '.secret.js'), 'no');
     app = await testServer({ testMode: true, staticDir: dir });
   });
   afterAll(async () => {
@@ -34,11 +46,113 @@ describe('with the app built', () => {
     '/group-hotel-selection-page;HotelId=80;GroupId=30',
     '/detail;ParentId=75006;PageType=22;PageTitle=Spa%20und%20Wellness;HotelId=75;GroupId=26',
     '/dashboard?from=qr',
+    '/index.html',
+    '/language-selector/',
+    '/group-hotel-selection-page;HotelId=80;GroupId=<b>x</b>',
+    '/detail;PageTitle=Menu v1.2;HotelId=75',
+    // One segment over the 255 bytes a file name can have.
+    `/detail;ParentId=75006;PageType=22;PageTitle=${'Wellness%20'.repeat(30)};HotelId=75`,
+    '/assets/',
   ])('answers the app page for %s', async (url) => {
     const res = await app.inject(url);
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.headers['cache-control']).toBe('no-cache');
+    expect(res.headers['content-security-policy']).toContain("script-src 'self' 'sha256-");
     expect(res.body).toBe(INDEX);
+  });
+
+  it("allows the page's inline script by its hash", async () => {
+    const res = await app.inject('/');
+    const hash = createHash('sha256').update(LOADER).digest('base64');
+    expect(res.headers['content-security-policy']).toContain(`script-src 'self' 'sha256-${hash}';`);
+  });
+
+  it.each(['/chunk-x.js', '/assets/i18n/xx.json', '/media/missing-IHJN5PO6.woff2', '/.secret.js', '/assets/../.secret.js'])(
+    'answers 404 for the missing file %s',
+    async (url) => {
+      const res = await app.inject(url);
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toBe(INDEX);
+      expect(res.headers['content-security-policy']).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['/main-IFEPDNWI.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+    ['/media/font-IHJN5PO6.woff2', 'font/woff2', 'public, max-age=31536000, immutable'],
+    ['/assets/i18n/en.json', 'application/json; charset=utf-8', 'no-cache'],
+    ['/main.js', 'text/javascript; charset=utf-8', 'no-cache'],
+  ])('serves %s as %s with Cache-Control %s', async (url, type, cacheControl) => {
+    const res = await app.inject(url);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+    expect(res.headers.etag).toBeTruthy();
+    expect(res.headers['last-modified']).toBeTruthy();
+    expect(res.headers['content-security-policy']).toBeUndefined();
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)('sends text files %s-compressed when asked', async (encoding, decompress) => {
+    for (const [url, content] of [['/main-IFEPDNWI.js', MAIN], ['/assets/i18n/en.json', EN], ['/', INDEX]] as const) {
+      const res = await app.inject({ url, headers: { 'accept-encoding': `${encoding};q=1, deflate;q=0.5` } });
+      if (url === '/') {
+        // Too small to gain from it.
+        expect(res.headers['content-encoding']).toBeUndefined();
+        continue;
+      }
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers.vary).toBe('Accept-Encoding');
+      expect(decompress(res.rawPayload).toString()).toBe(content);
+    }
+  });
+
+  it('sends fonts and files for clients without compression as they are', async () => {
+    const font = await app.inject({ url: '/media/font-IHJN5PO6.woff2', headers: { 'accept-encoding': 'br, gzip' } });
+    expect(font.headers['content-encoding']).toBeUndefined();
+    expect(font.rawPayload.length).toBe(4000);
+    const plain = await app.inject({ url: '/main-IFEPDNWI.js', headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(MAIN);
+  });
+
+  it('answers 304 to a revalidation with the tag of the copy the client holds', async () => {
+    for (const encoding of ['br', 'identity']) {
+      const headers = { 'accept-encoding': encoding };
+      const first = await app.inject({ url: '/assets/i18n/en.json', headers });
+      const again = await app.inject({ url: '/assets/i18n/en.json', headers: { ...headers, 'if-none-match': String(first.headers.etag) } });
+      expect(again.statusCode).toBe(304);
+      expect(again.rawPayload.length).toBe(0);
+      expect(again.headers['cache-control']).toBe('no-cache');
+    }
+    const byDate = await app.inject({ url: '/language-selector/', headers: { 'if-modified-since': new Date(Date.now() + 60_000).toUTCString() } });
+    expect(byDate.statusCode).toBe(304);
+    const otherTag = await app.inject({ url: '/assets/i18n/en.json', headers: { 'if-none-match': '"something-else"' } });
+    expect(otherTag.statusCode).toBe(200);
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const res = await app.inject({ method: 'HEAD', url: '/main-IFEPDNWI.js' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(res.headers['content-length']).toBe(String(Buffer.byteLength(MAIN)));
+    expect(res.rawPayload.length).toBe(0);
+    const page = await app.inject({ method: 'HEAD', url: '/language-selector/' });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-security-policy']).toBeTruthy();
+  });
+
+  it('serves a file anew once it changed on disk', async () => {
+    const path = join(dir, 'assets', 'i18n', 'de.json');
+    writeFileSync(path, '{"MENU":"Menü"}');
+    expect((await app.inject('/assets/i18n/de.json')).json()).toEqual({ MENU: 'Menü' });
+    writeFileSync(path, '{"MENU":"Speisekarte"}');
+    utimesSync(path, new Date(), new Date(Date.now() + 5_000));
+    expect((await app.inject('/assets/i18n/de.json')).json()).toEqual({ MENU: 'Speisekarte' });
   });
 
   it.each([
@@ -77,6 +191,14 @@ describe('demo pictures and pages', () => {
     expect(res.body).toContain('Guest survey');
     expect(res.body).toContain('location.hash');
     expect(res.body).not.toMatch(/(src|href)=["']?(https?:)?\/\//);
+  });
+
+  // Their inline scripts are theirs: the app's policy would block them.
+  it.each(['/demo-survey/', '/demo-assets/pages/precheckin.html'])('sends %s without the app policy', async (url) => {
+    const res = await app.inject(url);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-security-policy']).toBeUndefined();
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('sends the survey address without its slash on to the page', async () => {

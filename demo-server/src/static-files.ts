@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { AppFiles } from './app-files';
 
 export const PUBLIC_DIR = fileURLToPath(new URL('../public/', import.meta.url));
 
@@ -23,7 +24,15 @@ export async function registerStaticFiles(app: FastifyInstance, staticDir: strin
   app.get('/demo-survey', async (_request, reply) => reply.redirect('/demo-survey/', 301));
 
   const appBuilt = staticDir !== undefined && existsSync(staticDir) && statSync(staticDir).isDirectory();
-  if (appBuilt) await app.register(fastifyStatic, { root: staticDir, prefix: '/' });
+  if (appBuilt) {
+    const files = new AppFiles(staticDir);
+    // The app's files keep compressed copies of their own instead of compressing per request.
+    app.get('/*', { compress: false }, async (request, reply) => {
+      const path = request.url.split('?', 1)[0] ?? '/';
+      if (OWN_PREFIXES.some((prefix) => underPrefix(path, prefix))) return reply.callNotFound();
+      return files.answer(request, reply);
+    });
+  }
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?', 1)[0] ?? '/';
@@ -34,8 +43,6 @@ export async function registerStaticFiles(app: FastifyInstance, staticDir: strin
     if (!isRead || OWN_PREFIXES.some((prefix) => underPrefix(path, prefix))) {
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
     }
-    // App addresses such as /menu-left-image;ParentId=5;HotelId=75 are routes of the app.
-    if (appBuilt) return reply.type('text/html; charset=utf-8').sendFile('index.html');
     return reply
       .code(path === '/' ? 200 : 404)
       .type('text/plain; charset=utf-8')

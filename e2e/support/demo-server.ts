@@ -16,7 +16,10 @@ export class DemoServer {
   ) {}
 
   static async start(port: number): Promise<DemoServer> {
-    const child = spawn('node_modules/.bin/tsx', ['demo-server/src/main.ts', '--test-mode', '--port', String(port)], {
+    // E2E_STATIC_DIR serves another build than dist/, so that two builds can be tested side by side.
+    const staticDir = process.env['E2E_STATIC_DIR'];
+    const args = ['demo-server/src/main.ts', '--test-mode', '--port', String(port), ...(staticDir ? ['--static', staticDir] : [])];
+    const child = spawn('node_modules/.bin/tsx', args, {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const baseURL = await new Promise<string>((resolve, reject) => {

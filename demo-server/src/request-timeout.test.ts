@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { REQUEST_TIMEOUT_MS } from './server';
+import { testServer } from './testing';
+
+let app: FastifyInstance;
+let port: number;
+beforeAll(async () => {
+  app = await testServer({});
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  port = (app.server.address() as AddressInfo).port;
+});
+afterAll(() => app.close());
+
+/** Sends `request` on a raw connection and resolves with what came back once the server closed it. */
+function sendAndWaitForClose(request: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(answer));
+    socket.write(request);
+  });
+}
+
+it(
+  'drops a request whose body never arrives in full',
+  async () => {
+    const body = '{"HotelId":80,';
+    const answer = await sendAndWaitForClose(
+      [
+        'POST /api/v1/OrvexMobileB2C/GetMobileHotelMainMenus HTTP/1.1',
+        'Host: 127.0.0.1',
+        'Content-Type: application/json',
+        `Content-Length: ${body.length + 100}`,
+        '',
+        body,
+      ].join('\r\n'),
+    );
+    // Closed, and if anything was said at all, it was the timeout.
+    expect(answer === '' || answer.startsWith('HTTP/1.1 408')).toBe(true);
+  },
+  // Past the server's limit, but below Node's own 30 s between checks for overdue requests.
+  REQUEST_TIMEOUT_MS + 10_000,
+);

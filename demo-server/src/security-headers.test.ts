@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, inlineScriptHashes } from './security-headers';
+import { post, testServer } from './testing';
+
+/** A policy as a map of directive to sources, so tests need not depend on the order. */
+function directives(policy: string): Map<string, string[]> {
+  return new Map(policy.split(';').map((part) => {
+    const [name = '', ...sources] = part.trim().split(/\s+/);
+    return [name, sources];
+  }));
+}
+
+describe('contentSecurityPolicy', () => {
+  it('allows what the app needs and nothing that runs code from elsewhere', () => {
+    const policy = directives(contentSecurityPolicy(["'sha256-abc='", "'sha256-def='"]));
+    expect(Object.fromEntries(policy)).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", "'sha256-abc='", "'sha256-def='"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'https:'],
+      'font-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'frame-src': ["'self'", 'https:'],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+    });
+  });
+
+  it('adds sources to existing directives without repeating them, and new directives at the end', () => {
+    const policy = contentSecurityPolicy([], { 'connect-src': ['https://api.example.test', "'self'"], 'worker-src': ["'self'", 'blob:'] });
+    expect(directives(policy).get('connect-src')).toEqual(["'self'", 'https://api.example.test']);
+    expect(policy.endsWith("; worker-src 'self' blob:")).toBe(true);
+  });
+
+  it("drops 'none' once a directive gets a source, since 'none' beside a source is void", () => {
+    expect(directives(contentSecurityPolicy([], { 'object-src': ["'self'"] })).get('object-src')).toEqual(["'self'"]);
+  });
+});
+
+describe('inlineScriptHashes', () => {
+  it('hashes the exact text of each inline script, in page order, and skips scripts with a src', () => {
+    const html = [
+      '<head><script>alert(1)</script>',
+      '<script type="module" src="main-ABCDEFGH.js"></script>',
+      '<SCRIPT data-src="x" type="module">\n  é\n</SCRIPT ></head>',
+    ].join('');
+    expect(inlineScriptHashes(html)).toEqual([
+      "'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='",
+      "'sha256-TlcwYg4Iidsq29h1TSGrgeK7D1Ft0aNzFYA8eZ+z5co='",
+    ]);
+  });
+
+  it('finds none in a page without inline scripts', () => {
+    expect(inlineScriptHashes('<html><body><app-root></app-root><script src="a.js"></script></body></html>')).toEqual([]);
+  });
+});
+
+describe('nosniff', () => {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await testServer({ testMode: true });
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['an API answer', () => post(app, 'v1/OrvexMobileB2C/GetMobileHotelMainMenus', { HotelId: 80, GroupId: 30, LanguageId: 184 })],
+    ['an API error', () => post(app, 'v1/OrvexMobileB2C/GetMobileHotelMainMenus', 'not json')],
+    ['an unknown endpoint', () => post(app, 'v1/Nothing', {})],
+    ['a refused content type', () => app.inject({ method: 'POST', url: '/api/v1/Nothing', headers: { 'content-type': 'text/plain' }, payload: 'x' })],
+    ['a demo picture', () => app.inject('/demo-assets/logos/hotel-75.svg')],
+    ['a missing demo picture', () => app.inject('/demo-assets/logos/none.svg')],
+    ['a test control', () => app.inject('/__test/requests')],
+  ])('is on %s', async (_name, send) => {
+    const res = await send();
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+});

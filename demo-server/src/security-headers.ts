@@ -1,0 +1,58 @@
+// Headers that keep a page of the app from running or loading what it did not ship with.
+import type { FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
+
+export type PolicyDirectives = Readonly<Record<string, readonly string[]>>;
+
+/**
+ * The app's own documents. Styles stay inline-capable because Angular and Ionic add style
+ * elements at run time; the hotel's pictures and embedded pages live on other https hosts.
+ */
+export const APP_POLICY: PolicyDirectives = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'https:'],
+  'font-src': ["'self'"],
+  'connect-src': ["'self'"],
+  'frame-src': ["'self'", 'https:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+};
+
+/**
+ * The Content-Security-Policy of an app document: APP_POLICY with the document's inline scripts
+ * allowed by hash, and `extra` sources added to their directives (new directives at the end).
+ */
+export function contentSecurityPolicy(inlineScriptHashes: readonly string[], extra: PolicyDirectives = {}): string {
+  const directives = new Map<string, string[]>(Object.entries(APP_POLICY).map(([name, sources]) => [name, [...sources]]));
+  const additions: [string, readonly string[]][] = [['script-src', inlineScriptHashes], ...Object.entries(extra)];
+  for (const [name, sources] of additions) {
+    const merged = [...(directives.get(name) ?? []), ...sources];
+    // 'none' only stands alone: once a source is added it would void the whole directive.
+    const effective = merged.length > 1 ? merged.filter((source) => source !== "'none'") : merged;
+    directives.set(name, [...new Set(effective)]);
+  }
+  return [...directives].map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
+const SRC_ATTRIBUTE = /(^|\s)src\s*=/i;
+
+/** `'sha256-…'` of each inline script of an HTML page, in page order, as a policy lists them. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const [, attributes, text] of html.matchAll(INLINE_SCRIPT)) {
+    if (SRC_ATTRIBUTE.test(attributes ?? '')) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(text ?? '', 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
+/** A browser takes every answer for the type it is labelled with, never for what it looks like. */
+export function registerSecurityHeaders(app: FastifyInstance): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
+}

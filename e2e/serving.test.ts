@@ -1,0 +1,78 @@
+import { expect, test } from './fixtures';
+import { MAIN_MENUS, visiblePage } from './support/app';
+
+const HASHED_SCRIPT = /\/main-[A-Z0-9]{8}\.js$/;
+
+test.describe('serving the app', () => {
+  test.describe('addresses a guest may type or follow open the app, not a blank or error page', () => {
+    for (const [name, address] of [
+      ['a trailing slash', '/language-selector/'],
+      ['a 300-character page title', `/detail;ParentId=75006;PageType=22;PageTitle=${'Wellness '.repeat(33)}xyz;HotelId=75;GroupId=26`],
+    ] as const) {
+      test(name, async ({ page }) => {
+        const response = await page.goto(address);
+        expect(response?.status()).toBe(200);
+        await expect(visiblePage(page)).toBeVisible();
+      });
+    }
+
+    const rawSlash = '/group-hotel-selection-page;HotelId=80;GroupId=<b>x</b>';
+
+    test('a raw "/" inside a parameter value gets the app', async ({ page }) => {
+      const response = await page.goto(rawSlash);
+      expect(response?.status()).toBe(200);
+      expect(response?.headers()['content-security-policy']).toBeTruthy();
+      await expect(page.locator('ion-app')).toBeAttached();
+    });
+
+    test('a raw "/" inside a parameter value stays in the value and shows the page', async ({ page }) => {
+      await page.goto('/toolbar-custom;HotelId=75;GroupId=26;PageTitle=<b>Spa</b>');
+      await expect(visiblePage(page).locator('[data-test="toolbar-title"]')).toHaveText('<b>Spa</b>');
+    });
+  });
+
+  test('a missing build file is a 404, not the app', async ({ request }) => {
+    const response = await request.get('/chunk-x.js');
+    expect(response.status()).toBe(404);
+    expect(await response.text()).not.toContain('<app-root>');
+  });
+
+  test('the document carries no-cache and a policy that allows exactly its own inline scripts', async ({ page }) => {
+    const response = await page.goto('/');
+    const headers = (await response?.allHeaders()) ?? {};
+    expect(headers['cache-control']).toBe('no-cache');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    const policy = headers['content-security-policy'] ?? '';
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).not.toContain('unsafe-eval');
+    // The build's own meta policy lists the same hashes: both policies apply, so both must allow the scripts.
+    const metaPolicy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+    const hashes = (text: string) => (text.match(/'sha256-[^']+'/g) ?? []).sort();
+    const scriptSources = /script-src ([^;]*)/.exec(policy)?.[1] ?? '';
+    expect(hashes(scriptSources)).toEqual(hashes(metaPolicy));
+    expect(hashes(scriptSources).length).toBeGreaterThan(0);
+    await expect(visiblePage(page)).toBeVisible();
+  });
+
+  test('the main script comes compressed and cached for good', async ({ page }) => {
+    const script = page.waitForResponse((response) => HASHED_SCRIPT.test(new URL(response.url()).pathname));
+    await page.goto('/');
+    const headers = await (await script).allHeaders();
+    expect(['br', 'gzip']).toContain(headers['content-encoding']);
+    expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(headers['content-type']).toMatch(/^text\/javascript/);
+  });
+
+  test('API answers come compressed when asked', async ({ request }) => {
+    for (const encoding of ['br', 'gzip']) {
+      const response = await request.post(`/api/${MAIN_MENUS}`, {
+        headers: { 'content-type': 'application/json', 'accept-encoding': encoding },
+        data: { HotelId: 75, GroupId: 26, LanguageId: 1 },
+      });
+      expect(response.status()).toBe(200);
+      expect(response.headers()['content-encoding']).toBe(encoding);
+      expect((await response.json()).MobileHotelDefinition).toBeTruthy();
+    }
+  });
+});
