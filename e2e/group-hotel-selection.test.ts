@@ -10,6 +10,16 @@ const tiles = (page: Page) => visiblePage(page).locator('.hotel-tile img');
 const noOverlay = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 const landedOnMenu = (page: Page, path: string) => expect(page).toHaveURL(new RegExp(`${path};ParentId=`));
 
+/** Accepts every browser alert of the page and gives the list their texts are added to. */
+function acceptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
 test.describe('group of the build settings', () => {
   test('lists the group\'s hotels as logo tiles and a tap opens the hotel\'s first menu entry', async ({ page, demo }) => {
     await page.goto('/');
@@ -93,11 +103,7 @@ test.describe('hotel and group of the page address', () => {
 
   test('a server failure shows the alert and leaves no overlay', async ({ page, demo }) => {
     await demo.fault(HOTEL_INFO, 'status500');
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
+    const messages = acceptDialogs(page);
     await page.goto(`${SELECTION};HotelId=80;GroupId=30`);
     await expect.poll(() => messages.length).toBe(1);
     expect(messages[0].startsWith('an error was accoured.{')).toBe(true);
@@ -108,11 +114,7 @@ test.describe('hotel and group of the page address', () => {
 
   test('a malformed answer shows the alert too', async ({ page, demo }) => {
     await demo.fault(HOTEL_INFO, 'null');
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
+    const messages = acceptDialogs(page);
     await page.goto(`${SELECTION};HotelId=80;GroupId=30`);
     await expect.poll(() => messages).toEqual(['an error was accoured.{"error":"The hotel-information answer is not a record"}']);
     await noOverlay(page);

@@ -1,4 +1,7 @@
-import type { NativeStore } from '../app/services/native-store';
+import { TestBed } from '@angular/core/testing';
+
+import { NATIVE_STORE, type NativeStore } from '../app/services/native-store';
+import { usePlatforms } from './platforms';
 
 /**
  * An in-memory native store whose writes finish late and whose reads finish at once,
@@ -26,4 +29,16 @@ export class FakeNativeStore implements NativeStore {
     await new Promise((resolve) => setTimeout(resolve, this.writeDelayMs));
     this.data.delete(key);
   }
+}
+
+/**
+ * Runs the app's store on the browser's local storage ('web', as in the web build) or on a fresh
+ * fake native store ('native', as on a phone); gives that fake store either way.
+ */
+export function useStoreBackend(mode: 'web' | 'native'): FakeNativeStore {
+  const nativeStore = new FakeNativeStore();
+  TestBed.configureTestingModule({ providers: [{ provide: NATIVE_STORE, useValue: nativeStore }] });
+  if (mode === 'web') usePlatforms('desktop');
+  else usePlatforms('android', 'hybrid', 'capacitor');
+  return nativeStore;
 }

@@ -27,6 +27,9 @@ describe('compareDateIfItsBetweenTwoGivenDates', () => {
     ['an unreadable begin', 'soon', END, false],
     ['an unreadable end', BEGIN, '31.06.2025', false],
     ['a number instead of a text', NOW.getTime() - 1, END, false],
+    ['texts with white space around them', ' 2025-06-01T00:00:00', `${END}\n`, true],
+    ['a blank end', BEGIN, '   ', false],
+    ['a date value instead of a text', new Date(2025, 5, 1), END, false],
   ])('%s', (_case, begin, end, expected) => {
     expect(compareDateIfItsBetweenTwoGivenDates(begin, end, NOW)).toBe(expected);
   });

@@ -1,12 +1,8 @@
-import { isValid, parseISO } from 'date-fns';
+import { readDate } from './dates';
 
-/** An ISO 8601 date-time from the server, local time when it carries no offset; null when unreadable. */
-function readDate(text: unknown): Date | null {
-  if (typeof text !== 'string' || text.trim() === '') {
-    return null;
-  }
-  const date = parseISO(text.trim());
-  return isValid(date) ? date : null;
+/** The window's ends come as server texts only, and may carry white space around them. */
+function readBound(text: unknown): Date | null {
+  return typeof text === 'string' ? readDate(text.trim()) : null;
 }
 
 /**
@@ -14,13 +10,13 @@ function readDate(text: unknown): Date | null {
  * A begin of null sets no lower limit; a null end, or any missing or unreadable text, closes the window.
  */
 export function compareDateIfItsBetweenTwoGivenDates(dateBegin: unknown, dateEnd: unknown, now: Date = new Date()): boolean {
-  const end = readDate(dateEnd);
+  const end = readBound(dateEnd);
   if (end === null) {
     return false;
   }
   if (dateBegin === null) {
     return now.getTime() <= end.getTime();
   }
-  const begin = readDate(dateBegin);
+  const begin = readBound(dateBegin);
   return begin !== null && begin.getTime() <= now.getTime() && now.getTime() <= end.getTime();
 }

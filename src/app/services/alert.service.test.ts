@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { overlaysOnScreen } from '../../testing/overlays';
+import { settle } from '../../testing/settle';
 import { AlertService } from './alert.service';
 import { RouteLinkParametersService } from './route-link-parameters.service';
+import { provideIonic } from '../ionic.providers';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-const alertsOnScreen = () =>
-  [...document.querySelectorAll('ion-alert')].filter((el) => !el.classList.contains('overlay-hidden')) as HTMLIonAlertElement[];
+const alertsOnScreen = () => overlaysOnScreen<HTMLIonAlertElement>('ion-alert');
 
 function setUp() {
   const getRouteLinkParameters = vi.fn();
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular({ animated: false }), { provide: RouteLinkParametersService, useValue: { getRouteLinkParameters } }],
+    providers: [provideIonic({ animated: false }), { provide: RouteLinkParametersService, useValue: { getRouteLinkParameters } }],
   });
   return { alerts: TestBed.inject(AlertService), getRouteLinkParameters };
 }
@@ -37,8 +37,9 @@ describe('AlertService.alertRedirect', () => {
     const { alerts, getRouteLinkParameters } = setUp();
     await alerts.alertRedirect('Uyarı', 'Süre bitti', url, 'Tamam');
     const [alert] = alertsOnScreen();
+    const closed = alert.onDidDismiss();
     (alert.querySelector('button.alert-button') as HTMLButtonElement).click();
-    await settle();
+    await closed;
     expect(getRouteLinkParameters).toHaveBeenCalledExactlyOnceWith('/dashboard', {});
     expect(alertsOnScreen()).toHaveLength(0);
   });
@@ -47,10 +48,14 @@ describe('AlertService.alertRedirect', () => {
     const { alerts, getRouteLinkParameters } = setUp();
     await alerts.alertRedirect('Warning', 'Time is over', '/dashboard', 'Okey');
     const [alert] = alertsOnScreen();
+    const closing = vi.fn();
+    alert.addEventListener('ionAlertWillDismiss', closing);
     const backdrop = alert.querySelector('ion-backdrop');
     expect(backdrop).not.toBeNull();
     backdrop?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    // A dismissal would have begun within this turn.
     await settle();
+    expect(closing).not.toHaveBeenCalled();
     expect(alertsOnScreen()).toHaveLength(1);
     expect(getRouteLinkParameters).not.toHaveBeenCalled();
   });

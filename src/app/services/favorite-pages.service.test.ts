@@ -1,18 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeNativeStore } from '../../testing/fake-native-store';
-import { restorePlatforms, useAddress, usePlatforms } from '../../testing/platforms';
+import { useStoreBackend } from '../../testing/fake-native-store';
+import { restorePlatforms, useAddress } from '../../testing/platforms';
 import { FavoritePagesService } from './favorite-pages.service';
-import { NATIVE_STORE } from './native-store';
 import { StorageService } from './storage.service';
 
 const RESTAURANTS = '/menu-left-image;HotelId=75;GroupId=26;LangID=184;ParentId=75002;PageType=18;PageTitle=Restaurants';
 
 function setUp(mode: 'web' | 'native') {
-  const nativeStore = new FakeNativeStore();
-  TestBed.configureTestingModule({ providers: [{ provide: NATIVE_STORE, useValue: nativeStore }] });
-  if (mode === 'web') usePlatforms('desktop');
-  else usePlatforms('android', 'hybrid', 'capacitor');
+  const nativeStore = useStoreBackend(mode);
   return { favorites: TestBed.inject(FavoritePagesService), store: TestBed.inject(StorageService), nativeStore };
 }
 

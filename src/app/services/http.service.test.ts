@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
 import { restorePlatforms, usePlatforms } from '../../testing/platforms';
+import { settle } from '../../testing/settle';
 import { environment } from '../../environments/environment';
 import { HttpService, NATIVE_REQUEST_HEADERS } from './http.service';
 import { CAPACITOR_HTTP, NativeHttpService } from './native-http.service';
@@ -90,7 +91,7 @@ describe.each([
     let markReady!: (value: string) => void;
     const { backend, http } = setUp(makeBackend, new Promise((resolve) => (markReady = resolve)));
     const answer = http.post(PATH, {});
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(backend.sent()).toHaveLength(0);
     markReady('dom');
     await answer;

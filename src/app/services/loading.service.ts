@@ -3,36 +3,52 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 
 export const LOADING_MESSAGE = 'Please wait...';
 
-/** One blocking overlay with a fixed text, put up while a screen waits for the server. */
+/**
+ * One blocking overlay with a fixed text, put up while a screen waits for the server. Each show
+ * puts up a new overlay in place of the one before; a hide closes the overlay of every show made
+ * before it, also one that is still being created or presented.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadingController = inject(LoadingController);
-  private readonly hidden = new WeakSet<HTMLIonLoadingElement>();
+  /** Number of the latest show. */
+  private shows = 0;
+  /** Every show up to this number has been followed by a hide. */
+  private hiddenUpTo = 0;
+  /** Number of the show whose overlay `loading` holds. */
+  private heldShow = 0;
   loading: HTMLIonLoadingElement | null = null;
 
   async show(): Promise<void> {
+    const ticket = ++this.shows;
     const overlay = await this.loadingController.create({ message: LOADING_MESSAGE, cssClass: 'my-custom-class' });
+    if (this.hiddenUpTo >= ticket || this.heldShow > ticket) {
+      // Hidden, or overtaken by a newer show, while it was being created: it never goes up.
+      overlay.remove();
+      return;
+    }
     const previous = this.loading;
     this.loading = overlay;
-    // The service holds one overlay: a second show replaces the first instead of stacking.
+    this.heldShow = ticket;
+    // The service holds one overlay: a newer show replaces the one before instead of stacking.
     if (previous) {
       void this.dismiss(previous);
     }
     await overlay.present();
-    // A hide (or a newer show) that came while this overlay was being presented still closes it.
-    if (this.hidden.has(overlay) || this.loading !== overlay) {
-      void overlay.dismiss();
+    // A hide, or a newer show, that came while it was being presented still closes it.
+    if (this.hiddenUpTo >= ticket || this.loading !== overlay) {
+      void this.dismiss(overlay);
     }
   }
 
   async hide(): Promise<void> {
+    this.hiddenUpTo = this.shows;
     if (this.loading) {
       void this.dismiss(this.loading);
     }
   }
 
   private dismiss(overlay: HTMLIonLoadingElement): Promise<boolean> {
-    this.hidden.add(overlay);
     return overlay.dismiss().catch(() => false);
   }
 }

@@ -5,6 +5,15 @@ import type { GuestProfile } from '../models/guest-profile';
 import { ModalControllerService } from './modal-controller.service';
 import { StorageService } from './storage.service';
 
+/** The stored guest profile; null when none is stored or the store cannot be read. */
+export async function readProfile(storage: StorageService): Promise<GuestProfile | null> {
+  try {
+    return await storage.getItem<GuestProfile>('profile');
+  } catch {
+    return null;
+  }
+}
+
 /** The login gate of the guest pages. */
 @Injectable({ providedIn: 'root' })
 export class LoginGateService {
@@ -16,19 +25,11 @@ export class LoginGateService {
    * profile as the login screen left it: still null when the guest closed it without logging in.
    */
   async ensureGuestProfile(): Promise<GuestProfile | null> {
-    const profile = await this.readProfile();
+    const profile = await readProfile(this.storage);
     if (profile) {
       return profile;
     }
     await this.modals.presentModal(ModalTpyes.login, undefined);
-    return this.readProfile();
-  }
-
-  private async readProfile(): Promise<GuestProfile | null> {
-    try {
-      return await this.storage.getItem<GuestProfile>('profile');
-    } catch {
-      return null;
-    }
+    return readProfile(this.storage);
   }
 }

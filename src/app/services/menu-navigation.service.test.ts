@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../environments/environment';
 import type { MenuDetail } from '../models/menu-detail';
 import { hotelDefinition } from '../../testing/hotel-definition';
 import { restorePlatforms, usePlatforms } from '../../testing/platforms';
+import { recordNavigations } from '../../testing/router';
+import { settle } from '../../testing/settle';
 import { SYSTEM_BROWSER } from './external-browser.service';
 import { MenuNavigationService } from './menu-navigation.service';
 import { MobileMenuService } from './mobile-menu.service';
@@ -15,9 +17,9 @@ import { RouteLinkParametersService } from './route-link-parameters.service';
 const SURVEY_ADDRESS = environment.surveyAddress;
 
 function setUp(shortcut: () => Promise<unknown> = async () => null) {
-  const modals = { presentModal: vi.fn(async (_type: number, _data?: unknown) => undefined) };
+  const modals = { presentModal: vi.fn<(type: number, data?: unknown) => Promise<undefined>>(async () => undefined) };
   const routeLink = { redirectViaPageType: vi.fn(), getRouteLinkParameters: vi.fn() };
-  const menu = { getMenuDetailsForShortCut: vi.fn((_menuId: unknown, _language: unknown) => shortcut()) };
+  const menu = { getMenuDetailsForShortCut: vi.fn<(menuId: unknown, language: unknown) => Promise<unknown>>(() => shortcut()) };
   const browser = { open: vi.fn(async () => undefined) };
   usePlatforms('desktop');
   TestBed.configureTestingModule({
@@ -30,12 +32,7 @@ function setUp(shortcut: () => Promise<unknown> = async () => null) {
       { provide: TranslateService, useValue: {} },
     ],
   });
-  const router = TestBed.inject(Router);
-  const addresses: string[] = [];
-  vi.spyOn(router, 'navigate').mockImplementation(async (commands) => {
-    addresses.push(router.serializeUrl(router.createUrlTree(commands)));
-    return true;
-  });
+  const { router, addresses } = recordNavigations();
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   return { service: TestBed.inject(MenuNavigationService), modals, routeLink, menu, browser, router, addresses, log };
 }
@@ -46,8 +43,6 @@ function store(values: Record<string, unknown>): void {
     localStorage.setItem(key, JSON.stringify(value));
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 const entry = (fields: Partial<MenuDetail>): MenuDetail => ({ RecId: 75010, ParentId: 0, Type: 0, Name: 'Entry', IsActive: 1, ...fields });
 const redirectOf = (item: MenuDetail) => expect.objectContaining({ ParentId: item.RecId, PageType: item.Type, PageTitle: item.Name });

@@ -4,13 +4,13 @@ import { Router } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { MenuTypes } from '../models/enums/menu-types';
 import { ModalTpyes } from '../models/enums/modal-types';
-import type { GuestProfile } from '../models/guest-profile';
 import type { iframeLinkModel } from '../models/iframe-link-model';
 import type { MenuDetail } from '../models/menu-detail';
 import type { MobileHotelMainMenus } from '../models/mobile-hotel-main-menus';
 import { redirectModel } from '../models/redirect-model';
 import { logDiagnostic } from './diagnostics';
 import { ExternalBrowserService } from './external-browser.service';
+import { readProfile } from './login-gate.service';
 import { preCheckinLink, surveyLink } from './menu-links';
 import { MobileMenuService } from './mobile-menu.service';
 import { ModalControllerService } from './modal-controller.service';
@@ -97,7 +97,7 @@ export class MenuNavigationService {
 
   /** The survey of a survey entry, for the logged-in guest; without a guest, the login screen. */
   async buildSurveyLink(item: MenuDetail): Promise<iframeLinkModel | undefined> {
-    const profile = await this.readProfile();
+    const profile = await readProfile(this.storage);
     if (!profile) {
       void this.presentLoginModal().catch((err) => logDiagnostic('login screen could not open', err));
       return undefined;
@@ -120,7 +120,7 @@ export class MenuNavigationService {
   /** The hotel's pre-check-in page; no login needed, a logged-in guest's reservation is named. */
   async buildPreCheckinLink(item: MenuDetail): Promise<iframeLinkModel | undefined> {
     const language = await this.storage.getItem('LangID');
-    const profile = await this.readProfile();
+    const profile = await readProfile(this.storage);
     if (typeof item.Link !== 'string') {
       return undefined;
     }
@@ -162,14 +162,6 @@ export class MenuNavigationService {
         return;
       default:
         this.routeLink.redirectViaPageType(redirect, NO_ITEM);
-    }
-  }
-
-  private async readProfile(): Promise<GuestProfile | null> {
-    try {
-      return await this.storage.getItem<GuestProfile>('profile');
-    } catch {
-      return null;
     }
   }
 }

@@ -1,15 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { overlayEvents, overlaysOnScreen } from '../../testing/overlays';
 import { LOADING_MESSAGE, LoadingService } from './loading.service';
 import { ToasterService } from './toaster.service';
+import { provideIonic } from '../ionic.providers';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-const overlaysOnScreen = (tag: string) =>
-  [...document.querySelectorAll(tag)].filter((el) => !el.classList.contains('overlay-hidden'));
+/**
+ * Waits until only `count` loading overlays exist at all, so none is still on its way in or out;
+ * the one left must be the one the service holds, or a later hide would miss it.
+ */
+async function expectLoadingOverlays(loading: LoadingService, count: 0 | 1): Promise<void> {
+  await vi.waitFor(() => expect(document.querySelectorAll('ion-loading')).toHaveLength(count));
+  expect(overlaysOnScreen('ion-loading')).toEqual(count === 0 ? [] : [loading.loading]);
+}
 
 beforeEach(() => {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+  TestBed.configureTestingModule({ providers: [provideIonic({ animated: false })] });
 });
 
 afterEach(async () => {
@@ -20,12 +26,11 @@ describe('LoadingService', () => {
   it('puts up one overlay with the fixed text and takes it down', async () => {
     const loading = TestBed.inject(LoadingService);
     await loading.show();
-    const [overlay] = overlaysOnScreen('ion-loading') as HTMLIonLoadingElement[];
+    const [overlay] = overlaysOnScreen<HTMLIonLoadingElement>('ion-loading');
     expect(overlay.message).toBe(LOADING_MESSAGE);
     expect(overlay.classList).toContain('my-custom-class');
     await loading.hide();
-    await settle();
-    expect(overlaysOnScreen('ion-loading')).toHaveLength(0);
+    await expectLoadingOverlays(loading, 0);
   });
 
   it('does nothing for a hide before any show, or a second hide', async () => {
@@ -36,15 +41,26 @@ describe('LoadingService', () => {
     await expect(loading.hide()).resolves.toBeUndefined();
   });
 
-  it.each([
-    ['two shows, then two hides', async (l: LoadingService) => { await l.show(); await l.show(); await l.hide(); await l.hide(); }],
-    ['two shows at once, then one hide', async (l: LoadingService) => { await Promise.all([l.show(), l.show()]); await l.hide(); }],
-    ['a hide while the show is still being presented', async (l: LoadingService) => { const shown = l.show(); await Promise.resolve(); await l.hide(); await shown; await l.hide(); }],
-  ])('leaves no overlay behind after %s', async (_case, run) => {
+  // Calls without await come while the overlay is still being created.
+  const presenting = () => overlayEvents('ionLoadingWillPresent');
+  it.each<[string, 0 | 1, (l: LoadingService) => Promise<unknown>]>([
+    ['a hide while the overlay is being created', 0, async (l) => { const shown = l.show(); void l.hide(); await shown; }],
+    ['a hide while the overlay is being presented', 0, async (l) => { const up = presenting(); const shown = l.show(); await up; void l.hide(); await shown; }],
+    ['show, show, hide, hide, all while creating', 0, async (l) => { const shown = [l.show(), l.show()]; void l.hide(); void l.hide(); await Promise.all(shown); }],
+    ['show, hide, show, all while creating', 1, async (l) => { const shown = [l.show()]; void l.hide(); shown.push(l.show()); await Promise.all(shown); }],
+    ['a hide and a show while the overlay is being presented', 1, async (l) => { const up = presenting(); const shown = [l.show()]; await up; void l.hide(); shown.push(l.show()); await Promise.all(shown); }],
+    ['a show while the last overlay is leaving', 1, async (l) => { await l.show(); void l.hide(); await l.show(); }],
+    ['two shows at once', 1, (l) => Promise.all([l.show(), l.show()])],
+    ['two shows, one after the other', 1, async (l) => { await l.show(); await l.show(); }],
+    ['show, show, hide, show, one after the other', 1, async (l) => { await l.show(); await l.show(); await l.hide(); await l.show(); }],
+    ['two shows, then two hides', 0, async (l) => { await l.show(); await l.show(); await l.hide(); await l.hide(); }],
+    ['two shows at once, then one hide', 0, async (l) => { await Promise.all([l.show(), l.show()]); await l.hide(); }],
+  ])('%s leaves %i overlay, and a last hide none', async (_case, left, run) => {
     const loading = TestBed.inject(LoadingService);
     await run(loading);
-    await settle();
-    expect(overlaysOnScreen('ion-loading')).toHaveLength(0);
+    await expectLoadingOverlays(loading, left);
+    await loading.hide();
+    await expectLoadingOverlays(loading, 0);
   });
 });
 
@@ -54,9 +70,10 @@ describe('ToasterService', () => {
     ['fail', 'failToast'],
     ['warning', 'warningToast'],
   ])('a %s toast sits at the top with the class %s', async (type, cssClass) => {
+    const shown = overlayEvents('ionToastDidPresent');
     await TestBed.inject(ToasterService).toast('Saved', type, 2000);
-    await settle();
-    const [toast] = overlaysOnScreen('ion-toast') as HTMLIonToastElement[];
+    await shown;
+    const [toast] = overlaysOnScreen<HTMLIonToastElement>('ion-toast');
     expect(toast.message).toBe('Saved');
     expect(toast.position).toBe('top');
     expect(toast.duration).toBe(2000);
@@ -65,15 +82,20 @@ describe('ToasterService', () => {
 
   it.each(['error', 'Success', 'constructor', ''])('shows nothing for the type %j', async (type) => {
     await expect(TestBed.inject(ToasterService).toast('x', type, 1000)).resolves.toBeUndefined();
-    await settle();
-    expect(overlaysOnScreen('ion-toast')).toHaveLength(0);
+    // A toast that is created stands in the page before it is presented.
+    expect(document.querySelectorAll('ion-toast')).toHaveLength(0);
   });
 
   it('does not close an earlier toast when a new one comes', async () => {
     const toaster = TestBed.inject(ToasterService);
+    const shown = overlayEvents('ionToastDidPresent', 2);
+    const closing = vi.fn();
+    document.addEventListener('ionToastWillDismiss', closing);
     await toaster.toast('first', 'success', 3000);
     await toaster.toast('second', 'fail', 1000);
-    await settle();
-    expect(overlaysOnScreen('ion-toast').map((t) => (t as HTMLIonToastElement).message)).toEqual(['first', 'second']);
+    await shown;
+    document.removeEventListener('ionToastWillDismiss', closing);
+    expect(closing).not.toHaveBeenCalled();
+    expect(overlaysOnScreen<HTMLIonToastElement>('ion-toast').map((t) => t.message)).toEqual(['first', 'second']);
   });
 });

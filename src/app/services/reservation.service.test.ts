@@ -3,6 +3,7 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 import { of, throwError } from 'rxjs';
 
 import { restorePlatforms, usePlatforms } from '../../testing/platforms';
+import { settle } from '../../testing/settle';
 import { GetActivityMenusAndFoodsDto } from '../models/get-activity-menus-and-foods-dto';
 import type { FutureDate } from '../models/future-date';
 import type { ReservationPerson } from '../models/reservation-person';
@@ -38,8 +39,6 @@ const DICTIONARIES: Record<string, object> = {
     },
   },
 };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 interface SetUpOptions {
   answer?: (path: string) => Promise<unknown>;

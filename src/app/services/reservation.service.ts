@@ -14,6 +14,7 @@ import { personCountModel } from '../models/person-count-model';
 import type { ReservationPerson } from '../models/reservation-person';
 import { ReservationStatus } from '../models/reservation-status';
 import type { ReservationTable } from '../models/reservation-table';
+import { WEEKDAYS } from './dates';
 import { logDiagnostic } from './diagnostics';
 import { HttpService } from './http.service';
 import { ModalControllerService } from './modal-controller.service';
@@ -21,7 +22,6 @@ import { StorageService } from './storage.service';
 import { StorageKeys as K } from './storage-keys';
 import { ToasterService } from './toaster.service';
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 const ADULT_TITLES: ReadonlySet<string> = new Set(['MR', 'MRS', 'MS']);
 const ROOM_CHANGED_TEXT = 'Lütfen oda bilginizi güncelleyiniz.';
 

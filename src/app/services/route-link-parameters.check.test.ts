@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { MobileHotelMainMenus } from '../models/mobile-hotel-main-menus';
 import { hotelDefinition } from '../../testing/hotel-definition';
 import { restorePlatforms, usePlatforms } from '../../testing/platforms';
+import { settle } from '../../testing/settle';
 import { HttpService } from './http.service';
 import { ModalControllerService } from './modal-controller.service';
 import { PageAddress } from './page-address';
@@ -33,7 +34,6 @@ function setUp(address: string, answer: () => Promise<unknown> = async () => hot
 }
 
 const cached = (storage: StorageService) => storage.getItem<MobileHotelMainMenus>('anaMenu');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 afterEach(() => {
   restorePlatforms();

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { redirectModel } from '../models/redirect-model';
 import { hotelDefinition } from '../../testing/hotel-definition';
 import { restorePlatforms, usePlatforms } from '../../testing/platforms';
+import { recordNavigations } from '../../testing/router';
+import { settle } from '../../testing/settle';
 import { ExternalBrowserService } from './external-browser.service';
 import { MobileMenuService } from './mobile-menu.service';
 import { ModalControllerService } from './modal-controller.service';
@@ -29,12 +31,7 @@ function setUp(menuDetails: unknown[] | null = []) {
     ],
   });
   usePlatforms('desktop');
-  const router = TestBed.inject(Router);
-  const addresses: string[] = [];
-  vi.spyOn(router, 'navigate').mockImplementation(async (commands) => {
-    addresses.push(router.serializeUrl(router.createUrlTree(commands)));
-    return true;
-  });
+  const { addresses } = recordNavigations();
   const storage = TestBed.inject(StorageService);
   for (const [key, value] of Object.entries({ hotelId: 75, groupId: 26, LangID: 184, AlacarteId: 11, PavilionId: 12, SpaId: 13 })) {
     storage.setItem(key as 'hotelId', value);
@@ -42,7 +39,7 @@ function setUp(menuDetails: unknown[] | null = []) {
   storage.setItem('anaMenu', hotelDefinition({ CompanyId: 9, CompaniesId: 3 }));
   const service = TestBed.inject(RouteLinkParametersService);
   const navigated = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settle();
     return addresses;
   };
   return { service, storage, modals, reservation, browser, navigated, shared: TestBed.inject(SharedService) };

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeNativeStore } from '../../testing/fake-native-store';
+import { useStoreBackend } from '../../testing/fake-native-store';
 import { hotelDefinition } from '../../testing/hotel-definition';
-import { restorePlatforms, usePlatforms } from '../../testing/platforms';
-import { NATIVE_STORE } from './native-store';
+import { restorePlatforms } from '../../testing/platforms';
 import { SharedService } from './shared.service';
 import { StorageService } from './storage.service';
 
@@ -13,10 +12,7 @@ const CACHE_ORDER = [
 ];
 
 function setUp(mode: 'web' | 'native') {
-  const nativeStore = new FakeNativeStore();
-  TestBed.configureTestingModule({ providers: [{ provide: NATIVE_STORE, useValue: nativeStore }] });
-  if (mode === 'web') usePlatforms('desktop');
-  else usePlatforms('android', 'hybrid', 'capacitor');
+  const nativeStore = useStoreBackend(mode);
   return { store: TestBed.inject(StorageService), shared: TestBed.inject(SharedService), nativeStore };
 }
 

@@ -3,6 +3,7 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 import { Observable, Subject, of } from 'rxjs';
 
 import { restorePlatforms, usePlatforms } from '../../testing/platforms';
+import { settle } from '../../testing/settle';
 import { AlertService } from './alert.service';
 import { PlatformDetectionService } from './platform-detection.service';
 import { ReservationDialogRef } from './reservation-dialog';
@@ -20,8 +21,6 @@ const DICTIONARIES: Record<string, object> = {
   en: { ok: 'Okey', warning: 'Warning', reservationTimeError: 'Reservation time is over, please try again', Monday: 'Monday', Tuesday: 'Tuesday' },
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 interface SetUpOptions {
   ios?: boolean;
   /** Dictionaries arrive at once unless a test hands in its own loader. */
@@ -30,7 +29,7 @@ interface SetUpOptions {
 
 function setUp({ ios = false, load = (code) => of(DICTIONARIES[code] ?? {}) }: SetUpOptions = {}) {
   const events: string[] = [];
-  const alertRedirect = vi.fn(async (..._args: string[]) => {
+  const alertRedirect = vi.fn<(...args: string[]) => Promise<void>>(async () => {
     events.push('alert');
   });
   TestBed.configureTestingModule({
@@ -195,6 +194,7 @@ describe('SystemService date texts', () => {
     [undefined, '', ''],
     ['', '', ''],
     ['not a date', '', ''],
+    [' 2021-05-03', '', ''],
     ['2021-02-30T00:00:00', '', ''],
     [new Date(Number.NaN), '', ''],
   ])('%j is year-first %j and day-first %j', (date, yearFirst, dayFirst) => {

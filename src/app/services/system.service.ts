@@ -1,27 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
 
 import { AlertService } from './alert.service';
+import { type DateInput, WEEKDAYS, type WeekdayName, readDate } from './dates';
 import { logDiagnostic } from './diagnostics';
 import { PlatformDetectionService } from './platform-detection.service';
 import { ReservationDialogRef } from './reservation-dialog';
 import { StorageService } from './storage.service';
 import { TranslatingService } from './translating.service';
-
-/** Weekday names by `getDay()`; they are also the dictionary keys and the menu entries' flag fields. */
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
-export type WeekdayName = (typeof WEEKDAYS)[number];
-
-/** A date value, or a server date-time text (read as local time when it names no zone). */
-export type DateInput = Date | string | null | undefined;
-
-/** The date in local time, or null for a missing or unreadable one. */
-function readDate(date: unknown): Date | null {
-  const value = date instanceof Date ? date : typeof date === 'string' ? parseISO(date) : null;
-  return value && isValid(value) ? value : null;
-}
 
 /** Small date services and the one app-wide countdown of the a-la-carte reservation. */
 @Injectable({ providedIn: 'root' })
