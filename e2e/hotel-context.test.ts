@@ -15,12 +15,12 @@ test.describe('hotel context of a page address', () => {
 
     await expect.poll(() => definitionRequests(demo)).toHaveLength(1);
     expect((await definitionRequests(demo))[0].body).toBe('{"HotelId":75,"GroupId":26,"LanguageId":186}');
-    await expect.poll(() => accentColour(page)).toBe('#1565c0');
+    await expect.poll(() => accentColour(page)).toBe('#1255a2');
 
     const cached = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: Record<string, unknown> };
     expect(cached.MobileHotelDefinition['RecId']).toBe(75);
     expect(cached.MobileHotelDefinition['checkLocalStorageAnaMenu']).toBe(false);
-    for (const [key, value] of [['hotelId', 75], ['groupId', 26], ['themeColor', '#1565c0'], ['isLogin', false]] as const) {
+    for (const [key, value] of [['hotelId', 75], ['groupId', 26], ['themeColor', '#1255a2'], ['isLogin', false]] as const) {
       expect(await storedValue(page, key), key).toEqual(value);
     }
     for (const key of ['AlacarteId', 'PavilionId', 'SpaId', 'hasBasket', 'loginTypes', 'dashboardItems', 'BottomNavigationBars', 'UsedLanguages', 'VirtualPosExist', 'RatingRemarkCount']) {

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeText, storedValue, visiblePage } from './support/app';
+import { settle } from './support/accessibility';
+import { openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
 
 const SHORTCUT = 'v1/OrvexMobileB2C/GetMenuDetailsForShortcut';
-
-/** A content page of a hotel; its hotel-context check caches the hotel, which fills the side menu and the bar. */
-const hotelPage = (hotelId: number, groupId: number, parentId: number) =>
-  `/menu-left-image;ParentId=${parentId};PageType=18;PageTitle=Guide;HotelId=${hotelId};GroupId=${groupId};LangID=184`;
-
-/** Opens a hotel page and waits until the start-up and the hotel's caching are done. */
-async function openHotelPage(page: Page, hotelId: number, groupId: number, parentId: number): Promise<void> {
-  await page.goto(hotelPage(hotelId, groupId, parentId));
-  await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
-  await expect(sideMenu(page).locator('.menu-entry').first()).toBeAttached();
-}
 
 const sideMenu = (page: Page) => page.locator('ion-menu');
 const bar = (page: Page) => page.locator('nav.bottom-bar');
@@ -22,11 +12,6 @@ const bar = (page: Page) => page.locator('nav.bottom-bar');
 /** Calls one of the hooks that the browser-test build exposes. */
 async function probe(page: Page, hook: 'navigate' | 'tabBar', argument: unknown): Promise<void> {
   await page.evaluate(([name, value]) => (window as unknown as { e2eProbe: Record<string, (v: unknown) => unknown> }).e2eProbe[name as string](value), [hook, argument] as const);
-}
-
-async function openSideMenu(page: Page): Promise<void> {
-  await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.open());
-  await expect(sideMenu(page).locator('.menu-hotel-name')).toBeVisible();
 }
 
 /** Rows below the header, as "icon ligature|text". */
@@ -76,7 +61,7 @@ test.describe('side menu', () => {
     ]);
     // Icons take the hotel's accent colour.
     const iconColour = await sideMenu(page).locator('.menu-entry .material-icons').first().evaluate((icon) => getComputedStyle(icon).color);
-    expect(iconColour).toBe('rgb(21, 101, 192)');
+    expect(iconColour).toBe('rgb(18, 85, 162)');
 
     await sideMenu(page).locator('.menu-entry', { hasText: 'About us' }).click();
     await expect(page).toHaveURL(/\/detail;ParentId=75005;PageType=5;PageTitle=About%20us;HotelId=75;GroupId=26$/);
@@ -234,7 +219,8 @@ test.describe('bottom bar', () => {
 });
 
 test.describe('advertisement', () => {
-  test.use({ advertisement: true });
+  // The event attribute that the test adds is reported as blocked while the sanitiser parses it.
+  test.use({ advertisement: true, allowedPolicyViolations: [/inline event handler|script-src-attr blocked inline/] });
 
   test('opens once, about three seconds after the first hotel page, sanitised; closing it does not bring it back', async ({ page }) => {
     // The demo advertisement with an event attribute added: it must not run.
@@ -296,7 +282,7 @@ test.describe('screenshots at a phone viewport', () => {
 
       await openSideMenu(page);
       await expect(sideMenu(page).locator('.menu-logo')).toHaveJSProperty('complete', true);
-      await page.waitForTimeout(400);
+      await settle(page);
       await page.screenshot({ path: `test-results/screenshots/side-menu-${scheme}.png` });
     });
   }

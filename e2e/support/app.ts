@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Components } from '@ionic/core';
+import { type Page, expect } from '@playwright/test';
 
 /** The visible page of the app's page outlet (pages left by navigation stay in the DOM hidden). */
 export function visiblePage(page: Page) {
@@ -34,4 +35,21 @@ export const AGENCY_TEST_BODY = '{"HotelId":75,"GroupId":26,"LanguageId":1}';
 /** Hotel-definition requests other than the root screen's agency test. */
 export async function definitionRequests(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }) {
   return (await demo.requestsTo(MAIN_MENUS)).filter((request) => request.body !== AGENCY_TEST_BODY);
+}
+
+/** A content page of a hotel; its hotel-context check caches the hotel, which fills the side menu and the bar. */
+export const hotelPage = (hotelId: number, groupId: number, parentId: number) =>
+  `/menu-left-image;ParentId=${parentId};PageType=18;PageTitle=Guide;HotelId=${hotelId};GroupId=${groupId};LangID=184`;
+
+/** Opens a hotel page and waits until the start-up and the hotel's caching are done. */
+export async function openHotelPage(page: Page, hotelId: number, groupId: number, parentId: number): Promise<void> {
+  await page.goto(hotelPage(hotelId, groupId, parentId));
+  await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
+  await expect(page.locator('ion-menu .menu-entry').first()).toBeAttached();
+}
+
+export async function openSideMenu(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await menu.evaluate((element: HTMLElement & Components.IonMenu) => element.open());
+  await expect(menu.locator('.menu-hotel-name')).toBeVisible();
 }

@@ -42,11 +42,14 @@ const TOP_LEVEL = [
   'reservations', 'kvkkTitle', 'termsTitle', 'cancelTerms', 'privacyTerms', 'generalTerms', 'termsText',
   'kvkkText', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday', 'weather', 'changeOtel', 'restaurants',
   'whatsapp', 'language', 'penging', 'inProgress', 'complated',
+  // Accessible names of the advertisement and web-page dialogs.
+  'advertisement', 'webPage',
 ];
 
 /** Group keys as they stand in the English dictionary. */
 const GROUPS: Record<string, string[]> = {
-  customToolbar: ['cleanFavorites', 'addFavorite'],
+  // The last three name the icon-only controls.
+  customToolbar: ['cleanFavorites', 'addFavorite', 'menu', 'favorites', 'removeFavorite'],
   productListPage: ['goBasket', 'free'],
   appComponent: ['dashboard', 'profile', 'messages', 'logout', 'settings', 'qrreader', 'services', 'mobileOrder'],
   ratingModal: ['rate', 'reason', 'lastScore'],
@@ -140,10 +143,10 @@ describe('translation dictionaries', () => {
   });
 
   describe('top-level structure', () => {
-    it.each(LANGS)('%s has 66 entries: 43 texts and 23 groups', (lang) => {
+    it.each(LANGS)('%s has 68 entries: 45 texts and 23 groups', (lang) => {
       const values = Object.values(dicts[lang]);
-      expect(values).toHaveLength(66);
-      expect(values.filter((v) => typeof v === 'string')).toHaveLength(43);
+      expect(values).toHaveLength(68);
+      expect(values.filter((v) => typeof v === 'string')).toHaveLength(45);
       const groups = values.filter((v) => v !== null && typeof v === 'object' && !Array.isArray(v));
       expect(groups).toHaveLength(23);
     });
@@ -176,10 +179,10 @@ describe('translation dictionaries', () => {
 
   describe('keys', () => {
     it.each([
-      ['tr', 247],
-      ['en', 247],
-      ['de', 247],
-      ['ru', 244],
+      ['tr', 252],
+      ['en', 252],
+      ['de', 252],
+      ['ru', 249],
     ] as [Lang, number][])('%s holds %i texts', (lang, count) => {
       expect(flat[lang].size).toBe(count);
     });
@@ -231,6 +234,10 @@ describe('translation dictionaries', () => {
         .filter(([, text]) => typeof text !== 'string' || text.trim() === '')
         .map(([key]) => key);
       expect(empty).toEqual([]);
+    });
+
+    it.each(LANGS)('the remove-favorite label of %s names the page it removes', (lang) => {
+      expect(flat[lang].get('customToolbar.removeFavorite')).toContain('{{title}}');
     });
 
     // Quoted texts, in the order tr / en / de / ru; null marks a key the dictionary lacks.

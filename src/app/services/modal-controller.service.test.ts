@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 
+import { settle } from '../../testing/settle';
 import { ModalControllerService } from './modal-controller.service';
+import { AppModalController } from './overlay-controllers';
 
 /** A modal facility whose presentations and dismissals the test finishes by hand. */
 class FakeModals {
@@ -21,14 +24,19 @@ class FakeModals {
   }
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The screens load lazily: wait until the facility was asked to create them.
 // Screens load on demand; a busy machine can take longer than the default second.
 const created = (modals: FakeModals, count = 1) => vi.waitFor(() => expect(modals.created.length).toBe(count), { timeout: 5000 });
 
 function setUp() {
   const modals = new FakeModals();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AppModalController, useValue: modals },
+      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ advertisement: 'Werbung', webPage: 'Webseite' }) } } }),
+    ],
+  });
+  TestBed.inject(TranslateService).use('de');
   return { service: TestBed.inject(ModalControllerService), modals };
 }
 
@@ -36,7 +44,7 @@ function setUp() {
 async function settled(promise: Promise<unknown>): Promise<boolean> {
   let done = false;
   void promise.then(() => (done = true));
-  await tick();
+  await settle();
   return done;
 }
 
@@ -89,7 +97,7 @@ describe('ModalControllerService.presentModal', () => {
     await service.presentModal(12, '');
     expect(modals.created).toHaveLength(0);
     await created(modals);
-    await tick();
+    await settle();
     expect(modals.created[0].options).toMatchObject({ cssClass: 'advertisementClass' });
     expect(modals.created[0].presented).toBe(true);
   });
@@ -111,6 +119,21 @@ describe('ModalControllerService.presentModal', () => {
     await created(modals, 2);
     expect(modals.created[0].options).toEqual(modals.created[1].options);
     expect(modals.created[0].options).toMatchObject({ cssClass: 'my-custom-class', componentProps: { type: 'videoLink', videoLink: video } });
+  });
+
+  // The kit's dialog takes its accessible name from these attributes.
+  it.each([
+    [1, 'weather'],
+    [5, 'login'],
+    [6, 'Webseite'],
+    [8, 'Webseite'],
+    [10, 'kvkk'],
+    [12, 'Werbung'],
+  ])('names the dialog of type %i "%s"', async (type, name) => {
+    const { service, modals } = setUp();
+    void service.presentModal(type);
+    await created(modals);
+    expect(modals.created[0].options['htmlAttributes']).toEqual({ 'aria-label': name });
   });
 
   it.each([[0], [14], ['5'], [undefined]])('opens nothing for %j and settles at once', async (type) => {

@@ -1,14 +1,17 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ModalTpyes } from '../models/enums/modal-types';
 import type { MenuDetail } from '../models/menu-detail';
+import { lazyService } from './lazy-service';
 
 interface ModalScreen {
   load: () => Promise<Type<unknown>>;
   cssClass: string;
   /** Inputs set on the screen before it is first shown; `data` is the caller's. */
   inputs?: (data: unknown) => Record<string, unknown>;
+  /** Dictionary key of the dialog's accessible name; a stand-in is named by the screen it stands for, as its title reads. */
+  label?: string;
 }
 
 // Screens of later features open the stand-in screen until they are built; `screen` names what it stands for.
@@ -21,6 +24,7 @@ const standIn = (screen: string, inputs?: (data: unknown) => Record<string, unkn
 const iframer = {
   load: () => import('../pages/iframer/iframer.module').then(() => import('../pages/iframer/iframer.page')).then((m) => m.IframerPage),
   cssClass: 'my-custom-class',
+  label: 'webPage',
 };
 
 const SCREENS: Readonly<Record<number, ModalScreen>> = {
@@ -41,6 +45,7 @@ const SCREENS: Readonly<Record<number, ModalScreen>> = {
         .then(() => import('../pages/advertisement-modal/advertisement-modal.page'))
         .then((m) => m.AdvertisementModalPage),
     cssClass: 'advertisementClass',
+    label: 'advertisement',
   },
   [ModalTpyes.videoLink]: { ...standIn('kvkk', (data) => ({ type: 'videoLink', videoLink: data })), cssClass: 'my-custom-class' },
 };
@@ -48,7 +53,9 @@ const SCREENS: Readonly<Record<number, ModalScreen>> = {
 /** Opens modal screens by kind; the login kind settles only once its screen has been closed. */
 @Injectable({ providedIn: 'root' })
 export class ModalControllerService {
-  private readonly modalController = inject(ModalController);
+  // The widget kit's modal code loads with the first modal, not with the pages that may open one.
+  private readonly modalController = lazyService(() => import('./overlay-controllers').then((m) => m.AppModalController));
+  private readonly translate = inject(TranslateService);
 
   async presentModal(modalType: number, data?: unknown): Promise<void> {
     const screen = typeof modalType === 'number' && Object.hasOwn(SCREENS, modalType) ? SCREENS[modalType] : undefined;
@@ -74,10 +81,15 @@ export class ModalControllerService {
   }
 
   private async create(screen: ModalScreen, data: unknown): Promise<HTMLIonModalElement> {
-    return this.modalController.create({
-      component: await screen.load(),
+    const [modalController, component] = await Promise.all([this.modalController(), screen.load()]);
+    const componentProps = screen.inputs?.(data);
+    const label = screen.label ? this.translate.instant(screen.label) : componentProps?.['screen'];
+    return modalController.create({
+      component,
       cssClass: screen.cssClass,
-      componentProps: screen.inputs?.(data),
+      componentProps,
+      // The kit copies the name onto its dialog element, which lies in its shadow root.
+      htmlAttributes: { 'aria-label': String(label ?? '') },
     });
   }
 

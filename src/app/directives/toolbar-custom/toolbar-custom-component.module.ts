@@ -3,6 +3,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cartOutline, heart, heartOutline, trashOutline } from 'ionicons/icons';
 
@@ -13,7 +14,7 @@ addIcons({ 'cart-outline': cartOutline, heart, 'heart-outline': heartOutline, 't
 /** The page toolbar; every content page imports this module. */
 @NgModule({
   declarations: [ToolbarCustomComponent],
-  imports: [IonHeader, IonToolbar, IonMenuButton, IonIcon],
+  imports: [IonHeader, IonToolbar, IonMenuButton, IonIcon, TranslatePipe],
   exports: [ToolbarCustomComponent],
 })
 export class ToolbarCustomComponentModule {}

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { type Observable, Subject, map, of, take } from 'rxjs';
 
@@ -9,8 +8,10 @@ import { ModalControllerService } from '../../services/modal-controller.service'
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { restorePlatforms, useAddress, usePlatforms } from '../../../testing/platforms';
+import { settle } from '../../../testing/settle';
 import { ToolbarCustomComponentModule } from './toolbar-custom-component.module';
 import { ToolbarCustomComponent } from './toolbar-custom.component';
+import { provideIonic } from '../../ionic.providers';
 
 const DICTIONARIES: Record<string, object> = {
   en: { customToolbar: { addFavorite: 'Add to favorites', cleanFavorites: 'Clean favorites' }, dashboardPage: { loyalty: 'Loyalty' } },
@@ -38,7 +39,6 @@ const dictionary = (lang: string, loaded: Observable<unknown> = of(true)) =>
     take(1),
     map(() => DICTIONARIES[lang] ?? {}),
   );
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp({ params = {}, stored = {}, before, loaded }: Options = {}) {
   usePlatforms('desktop');
@@ -51,7 +51,7 @@ function setUp({ params = {}, stored = {}, before, loaded }: Options = {}) {
     imports: [ToolbarCustomComponentModule],
     providers: [
       provideRouter([]),
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
       { provide: ModalControllerService, useValue: modals },
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => dictionary(lang, loaded) } } }),

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -14,6 +13,6 @@ import { LanguageSelectorPage } from './language-selector.page';
 
 @NgModule({
   declarations: [LanguageSelectorPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonRadioGroup, IonItem, IonRadio, TranslatePipe, LanguageSelectorPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRadioGroup, IonItem, IonRadio, TranslatePipe, LanguageSelectorPageRoutingModule],
 })
 export class LanguageSelectorPageModule {}

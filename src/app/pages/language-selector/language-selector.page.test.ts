@@ -1,17 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
+import { overlaysOnScreen } from '../../../testing/overlays';
 import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
+import { settle } from '../../../testing/settle';
 import { LoadingService } from '../../services/loading.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { TranslatingService } from '../../services/translating.service';
 import { LanguageSelectorPageModule } from './language-selector.module';
 import { LanguageSelectorPage } from './language-selector.page';
+import { provideIonic } from '../../ionic.providers';
+import { AppPopoverController } from '../../services/overlay-controllers';
 
 const HOTEL_LANGUAGES = [
   { LanguageId: 1, LanguageName: 'Türkçe' },
@@ -21,12 +23,19 @@ const HOTEL_LANGUAGES = [
 
 const dictionary = (lang: string) => ({ selectLanguage: `select (${lang})`, alakartModal: { cancel: 'cancel it', confirm: 'confirm it' } });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-const overlaysOnScreen = (tag: string) => [...document.querySelectorAll(tag)].filter((el) => !el.classList.contains('overlay-hidden'));
-
 type Stored = { LangID?: string; UsedLanguages?: string };
 
 /** Stored texts exactly as they stand in local storage; undefined leaves the key out. */
+/**
+ * A tap hands its work no promise. It has run out once the last step closes the popover or takes
+ * the overlay down, and that overlay has left the page.
+ */
+const ranOut = (steps: readonly string[]) =>
+  vi.waitFor(() => {
+    expect(['dismissPopover', 'hide']).toContain(steps.at(-1));
+    expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
+  });
+
 function configure(stored: Stored): void {
   usePlatforms('desktop');
   for (const [key, text] of Object.entries(stored)) {
@@ -36,7 +45,7 @@ function configure(stored: Stored): void {
     imports: [LanguageSelectorPageModule],
     providers: [
       provideRouter([]),
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of(dictionary(lang)) } } }),
     ],
   });
@@ -68,7 +77,7 @@ async function open(stored: Stored = {}, onCreate: (page: LanguageSelectorPage) 
   record(TestBed.inject(StorageService), 'setItem');
   record(TestBed.inject(TranslatingService), 'switchLanguage');
   record(shared, 'updateGroupOtelLanguage');
-  record(TestBed.inject(PopoverController), 'dismiss', 'dismissPopover');
+  record(TestBed.inject(AppPopoverController), 'dismiss', 'dismissPopover');
 
   const fixture = TestBed.createComponent(LanguageSelectorPage);
   const element = fixture.nativeElement as HTMLElement;
@@ -77,12 +86,13 @@ async function open(stored: Stored = {}, onCreate: (page: LanguageSelectorPage) 
   await fixture.whenStable();
   const rows = () => [...element.querySelectorAll<HTMLIonRadioElement>('ion-radio')];
   const choose = async (name: string) => {
-    rows().find((radio) => radio.textContent?.trim() === name)!.click();
-    await settle();
+    const radio = rows().find((row) => row.textContent?.trim() === name)!;
+    radio.click();
+    await vi.waitFor(() => expect(radio.classList).toContain('radio-checked'));
   };
   const tap = async (selector: '.language-confirm' | '.language-cancel') => {
     element.querySelector<HTMLElement>(selector)!.click();
-    await settle();
+    await ranOut(steps);
   };
   return { element, rows, choose, tap, steps, pushed, translate };
 }
@@ -211,7 +221,7 @@ describe('LanguageSelectorPage', () => {
     // jsdom has none; the popover only watches its header's size with it.
     vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
     configure({ LangID: '184', UsedLanguages: JSON.stringify(HOTEL_LANGUAGES) });
-    const popovers = TestBed.inject(PopoverController);
+    const popovers = TestBed.inject(AppPopoverController);
     for (const control of ['.language-confirm', '.language-cancel']) {
       const popover = await popovers.create({ component: LanguageSelectorPage });
       await popover.present();
@@ -219,9 +229,8 @@ describe('LanguageSelectorPage', () => {
       const closed = popover.onDidDismiss();
       popover.querySelector<HTMLElement>(control)!.click();
       await closed;
-      await settle();
-      expect(overlaysOnScreen('ion-popover'), control).toHaveLength(0);
-      expect(overlaysOnScreen('ion-loading'), control).toHaveLength(0);
+      // The loading overlay leaves on its own, after the popover was asked to close.
+      await vi.waitFor(() => expect(document.querySelectorAll('ion-popover, ion-loading'), control).toHaveLength(0));
     }
     expect(storedLangID()).toBe('184');
   });

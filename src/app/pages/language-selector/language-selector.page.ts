@@ -1,9 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import type { UsedLanguage } from '../../models/used-language';
 import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
+import { AppPopoverController } from '../../services/overlay-controllers';
 import { SharedService } from '../../services/shared.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
@@ -31,7 +31,7 @@ export class LanguageSelectorPage {
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
   private readonly shared = inject(SharedService);
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = inject(AppPopoverController);
   private readonly translating = inject(TranslatingService);
 
   readonly UsedLanguages = signal<readonly UsedLanguage[]>([]);
