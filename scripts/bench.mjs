@@ -1,38 +1,23 @@
 // Start-up benchmark of the web build: node scripts/bench.mjs (npm run bench)
 // Builds the app, serves it with the demo server, opens the single demo hotel in a phone-sized
 // Chromium and prints the median time to the first menu page, API requests and JavaScript bytes.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
 import { build } from './build.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium-path.mjs';
+import { lighthouseRun } from './lighthouse.mjs';
 
 const RUNS = 5;
 // The single hotel of the demo data: the start page opens its first main-menu entry by itself.
 const START_ADDRESS = '/group-hotel-selection-page;HotelId=80;GroupId=30';
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 };
-// As in playwright.config.ts: this machine has no outside network.
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const LIGHTHOUSE_RUNS = 3;
+// The group start page: the root address shows the tiles of the default hotel group.
+const GROUP_ADDRESS = '/';
 const READY_TIMEOUT_MS = 30_000;
-
-/** Debian's Chromium, found the way the browser tests find it (e2e/support/chromium.ts). */
-function chromiumPath() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 /** Starts the demo server on a free port and resolves with the child and its base address. */
 function startDemoServer() {
@@ -58,17 +43,21 @@ function startDemoServer() {
 }
 
 /**
- * Runs in the page: true once the visible page is a menu page showing its entries. While the page
- * transition runs, the start page is still visible too, so that is not ready yet. Menu pages are
- * still stand-ins that list their address's parameters as items; sharpen this when they come.
+ * Runs in the page: the time since navigation start once the visible page is a menu page showing
+ * its entries, else false. While the page transition runs, the start page is still visible too, so
+ * that is not ready yet. Menu pages are still stand-ins that list their address's parameters as
+ * items; sharpen this when they come.
  */
 function menuPageShowsEntries() {
+  /* global document -- this one runs in the page */
   const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
   if (pages.length !== 1 || pages[0].tagName === 'APP-GROUP-HOTEL-SELECTION-PAGE') return false;
-  return [...pages[0].querySelectorAll('ion-item')].some((item) => {
+  const shows = [...pages[0].querySelectorAll('ion-item')].some((item) => {
     const box = item.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && item.checkVisibility({ checkOpacity: true, visibilityProperty: true, checkVisibilityCSS: true });
   });
+  // performance.now() counts from the navigation start of the document.
+  return shows && performance.now();
 }
 
 /** One start in a fresh page of the context: time to ready, API requests and script bytes of the whole start. */
@@ -81,17 +70,14 @@ async function measureStart(context, baseURL) {
   });
   page.on('requestfinished', (request) => {
     if (request.resourceType() === 'script') {
-      scriptSizes.push(request.sizes().then((sizes) => sizes.responseBodySize));
+      // A script from the cache has no body on the wire; the browser reports it as less than 0.
+      scriptSizes.push(request.sizes().then((sizes) => Math.max(0, sizes.responseBodySize)));
     }
   });
   try {
     await page.goto(`${baseURL}${START_ADDRESS}`);
-    // performance.now() counts from the navigation start of the document.
-    const ready = await page.waitForFunction(
-      `(${menuPageShowsEntries.toString()})() && performance.now()`,
-      undefined,
-      { polling: 'raf', timeout: READY_TIMEOUT_MS },
-    );
+    // A function, not a text: the app's policy forbids evaluating text.
+    const ready = await page.waitForFunction(menuPageShowsEntries, undefined, { polling: 'raf', timeout: READY_TIMEOUT_MS });
     const readyMs = Math.round(await ready.jsonValue());
     // Requests that the start still sends after the entries showed belong to it as well.
     await page.waitForLoadState('networkidle');
@@ -112,19 +98,45 @@ function describe(run) {
   return `${run.readyMs} ms, ${run.apiRequests} API requests, ${run.scriptBytes} JS bytes`;
 }
 
-function printTable(results) {
+/** Prints a table of medians: one row per named list of runs, one column per figure. */
+function printTable(title, columns, results) {
   const rows = [
-    ['', 'ready (ms)', 'API requests', 'JS bytes'],
+    ['', ...Object.values(columns)],
     ...Object.entries(results).map(([name, runs]) => [
       name,
-      ...['readyMs', 'apiRequests', 'scriptBytes'].map((figure) => String(median(runs.map((run) => run[figure])))),
+      ...Object.keys(columns).map((figure) => String(median(runs.map((run) => run[figure])))),
     ]),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  console.log(`\nStart-up of ${START_ADDRESS} at 390x844, median of ${RUNS} runs`);
+  console.log(`\n${title}`);
   for (const row of rows) {
     console.log(row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('   '));
   }
+}
+
+const READY_COLUMNS = { readyMs: 'ready (ms)', apiRequests: 'API requests', scriptBytes: 'JS bytes' };
+
+const LIGHTHOUSE_COLUMNS = {
+  fcp: 'FCP (ms)',
+  lcp: 'LCP (ms)',
+  tbt: 'TBT (ms)',
+  score: 'score',
+  chain: 'chain',
+  scriptBytes: 'JS bytes before shown',
+};
+
+/** Cold Lighthouse runs of the single hotel's first menu page and of the group start page. */
+async function lighthouseRuns(baseURL, executablePath) {
+  const results = {};
+  for (const [name, address] of [['first menu page', START_ADDRESS], ['group start page', GROUP_ADDRESS]]) {
+    results[name] = [];
+    for (let i = 1; i <= LIGHTHOUSE_RUNS; i++) {
+      const run = await lighthouseRun(`${baseURL}${address}`, executablePath);
+      results[name].push(run);
+      console.log(`lighthouse ${name} ${i}: ${Object.entries(LIGHTHOUSE_COLUMNS).map(([key, label]) => `${label} ${run[key]}`).join(', ')}`);
+    }
+  }
+  return results;
 }
 
 async function main() {
@@ -139,7 +151,8 @@ async function main() {
     // Also when this process dies without reaching the finally below.
     process.once('exit', () => server.child.kill('SIGTERM'));
     const baseURL = await server.started;
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const executablePath = chromiumPath();
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
     const cold = [];
     for (let i = 1; i <= RUNS; i++) {
@@ -166,7 +179,16 @@ async function main() {
       await context.close();
     }
 
-    printTable({ cold, warm });
+    await browser.close();
+    browser = undefined;
+    printTable(`Start-up of ${START_ADDRESS} at 390x844, median of ${RUNS} runs`, READY_COLUMNS, { cold, warm });
+
+    const lighthouse = await lighthouseRuns(baseURL, executablePath);
+    printTable(
+      `Lighthouse 12 mobile (slow 4G, CPU 4x slower), cold, median of ${LIGHTHOUSE_RUNS} runs; first menu page: ${START_ADDRESS}`,
+      LIGHTHOUSE_COLUMNS,
+      lighthouse,
+    );
   } finally {
     await browser?.close();
     server?.child.kill('SIGTERM');

@@ -2,14 +2,31 @@
 import { spawnSync } from 'node:child_process';
 
 import { settingsFromEnvironment } from './build-settings.mjs';
+import { addStartUpPreloads } from './start-up-preloads.mjs';
+
+const OUTPUT_DIR = 'dist/app';
 
 export function build({ e2e = false } = {}) {
-  const args = ['ng', 'build', '--configuration', 'production', '--define', `APP_SETTINGS=${JSON.stringify(settingsFromEnvironment())}`];
+  const args = [
+    'ng', 'build', '--configuration', 'production', '--stats-json',
+    '--define', `APP_SETTINGS=${JSON.stringify(settingsFromEnvironment())}`,
+  ];
+  // A deployment below a sub-path of its host, e.g. APP_BASE_HREF=/guest/
+  if (process.env.APP_BASE_HREF) {
+    args.push('--base-href', process.env.APP_BASE_HREF);
+  }
   if (e2e || process.env.APP_E2E_PROBE === '1') {
     args.push('--define', 'E2E_PROBE=true');
   }
-  const result = spawnSync('npx', args, { stdio: 'inherit' });
-  return result.status ?? 1;
+  // Merges the many small shared chunks of the start-up into one script, so the first page
+  // waits for one request instead of a chain of them.
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  const result = spawnSync('npx', args, { stdio: 'inherit', env });
+  if (result.status !== 0) {
+    return result.status ?? 1;
+  }
+  addStartUpPreloads(OUTPUT_DIR);
+  return 0;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { RouterModule, type Routes } from '@angular/router';
+
+import { FirstPagePreloading } from './services/first-page-preloading';
 
 /** Screens that are not built yet open the stand-in screen, which shows the address's parameters. */
 const notBuiltYet = () => import('./pages/not-available/not-available.module').then((m) => m.NotAvailablePageModule);
@@ -62,7 +64,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: FirstPagePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -12,7 +12,6 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
@@ -35,6 +34,8 @@ import { StorageService } from './services/storage.service';
 import { TranslatingService } from './services/translating.service';
 import { hotelDefinition } from '../testing/hotel-definition';
 import { restorePlatforms, usePlatforms } from '../testing/platforms';
+import { settle as settleTurn } from '../testing/settle';
+import { provideIonic } from './ionic.providers';
 
 const SETTINGS = { hotelId: environment.hotelId, groupId: environment.groupId, whatsAppAddress: environment.whatsAppAddress };
 
@@ -107,22 +108,22 @@ function open(options: Options = {}) {
     addEventListener: vi.fn((_type: string, listener: (change: { matches: boolean }) => void) => schemeListeners.push(listener)),
   };
   const menu = {
-    getMobileMenu: vi.fn((_hotelId: unknown, _groupId: unknown, _language: unknown) => (options.agencyAnswer ?? (async () => hotel()))()),
-    getMenuDetailsForShortCut: vi.fn(async (_menuId: unknown, _language: unknown): Promise<unknown> => null),
+    getMobileMenu: vi.fn<(hotelId: unknown, groupId: unknown, language: unknown) => Promise<unknown>>(() => (options.agencyAnswer ?? (async () => hotel()))()),
+    getMenuDetailsForShortCut: vi.fn<(menuId: unknown, language: unknown) => Promise<unknown>>(async () => null),
   };
   const routeLink = {
     checkNecessaryHotelData: vi.fn(options.check ?? (async () => undefined)),
     getRouteLinkParameters: vi.fn(),
     redirectViaPageType: vi.fn(),
   };
-  const modals = { presentModal: vi.fn(async (_type: number, _data?: unknown) => undefined) };
+  const modals = { presentModal: vi.fn<(type: number, data?: unknown) => Promise<undefined>>(async () => undefined) };
   const browser = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     imports: [IonApp, IonSplitPane, IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonRouterOutlet, TranslatePipe],
     providers: [
       provideRouter(routes),
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } }),
       { provide: STATUS_BAR, useValue: statusBar },
       { provide: DARK_SCHEME_QUERY, useValue: scheme },
@@ -155,7 +156,7 @@ function open(options: Options = {}) {
   const app = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
   const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleTurn();
     await fixture.whenStable();
   };
   const texts = (selector: string) => [...element.querySelectorAll(selector)].map((node) => node.textContent?.trim());
@@ -197,6 +198,15 @@ afterEach(() => {
   document.documentElement.style.removeProperty('--myBackground');
   vi.restoreAllMocks();
 });
+
+// The root screen loads these services on first use; loaded once here, a tap's work runs out in one turn.
+beforeAll(() =>
+  Promise.all([
+    import('./services/menu-navigation.service'),
+    import('./services/modal-controller.service'),
+    import('./services/route-link-parameters.service'),
+  ]),
+);
 
 describe('start-up', () => {
   it('waits for the platform, then sets the status bar, the bar variant, the device language and the colour scheme, in this order', async () => {
@@ -455,6 +465,20 @@ describe('channel reload', () => {
     expect(document.documentElement.style.getPropertyValue('--myBackground')).toBe('#1565c0');
   });
 
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [2, false],
+  ])('offers the weather entry for ShowWeather %j: %s', async (showWeather, shown) => {
+    store({ anaMenu: hotel({ ShowWeather: showWeather as number }), BottomNavigationBars: BARS });
+    const { settle, element } = open();
+    await settle();
+    expect(element.querySelector('.menu-weather') !== null).toBe(shown);
+  });
+
   it('skips main-menu entries that are no records instead of breaking the menu', async () => {
     store({ anaMenu: hotel({}, [null, 'text', ...MAIN_MENUS] as unknown as MenuDetail[]), BottomNavigationBars: BARS });
     const { settle, texts } = open();
@@ -612,8 +636,8 @@ describe('side-menu taps', () => {
     ['settings', '.menu-settings', 'settings'],
   ])('%s', async (_case, selector, expected) => {
     store({ anaMenu: hotel() });
-    const { click, routeLink, modals } = open();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { settle, click, routeLink, modals } = open();
+    await settle();
     await click(selector);
     const calls = {
       redirect: [routeLink.redirectViaPageType.mock.calls, [[expect.objectContaining({ ParentId: 75001, PageType: 0, PageTitle: 'Discover' }), 'undefined']]],
@@ -628,19 +652,19 @@ describe('side-menu taps', () => {
 
   it('logs a login screen that cannot open, as every other tap does', async () => {
     store({ anaMenu: hotel() });
-    const { click, modals, log } = open();
+    const { settle, click, modals, log } = open();
     modals.presentModal.mockRejectedValue(new Error('chunk failed'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     await click('.menu-profile');
     expect(log).toHaveBeenCalledWith('login screen could not open', expect.anything());
   });
 
   it('change hotel logs out and shows the stored group\'s hotels', async () => {
     store({ anaMenu: hotel(), hotelId: 76, groupId: 26, profile: { guestId: 501 }, FavoritePages: [] });
-    const { click } = open();
+    const { settle, click } = open();
     const router = TestBed.inject(Router);
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     await click('.menu-change-hotel');
     expect(navigate.mock.calls).toEqual([[['/group-hotel-selection-page', { HotelId: 76, GroupId: 26 }]]]);
     expect([localStorage.getItem('profile'), localStorage.getItem('FavoritePages')]).toEqual([null, null]);
@@ -648,9 +672,6 @@ describe('side-menu taps', () => {
 });
 
 describe('advertisement check', () => {
-  // The root screen loads the modal service on first use; on fake time that load must not lag the first test.
-  beforeAll(() => import('./services/modal-controller.service'));
-
   const NOW = new Date(2025, 5, 15, 12, 0, 0);
   const ADVERT = { AdvertiseUrl: '<p>Summer party</p>', AdvertiseDateBegin: '2025-06-01T00:00:00', AdvertiseDateEnd: '2025-06-30T23:59:59' };
 

@@ -83,6 +83,8 @@ export class AppComponent {
   readonly otelName = signal<string | undefined>(undefined);
   readonly otelLogoURL = signal<string | undefined>(undefined);
   readonly ShowWeather = signal<unknown>(undefined);
+  /** Equal to 1 as the server may write it: 1 or "1". */
+  readonly weatherShown = computed(() => Number(this.ShowWeather()) === 1);
   readonly appPages = signal<readonly MenuDetail[]>([]);
   readonly showChangeHotelButton = signal<unknown>(undefined);
   readonly bar = signal<BottomBarEntries>(NO_BAR_ENTRIES);

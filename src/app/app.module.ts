@@ -1,9 +1,8 @@
 import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -20,6 +19,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { provideE2eProbe } from './e2e-probe';
+import { provideIonic } from './ionic.providers';
+import { MatrixValueUrlSerializer } from './services/matrix-url-serializer';
 
 @NgModule({
   declarations: [AppComponent],
@@ -40,8 +41,9 @@ import { provideE2eProbe } from './e2e-probe';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({}),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: UrlSerializer, useClass: MatrixValueUrlSerializer },
     provideHttpClient(withFetch()),
     // No default language: the root screen makes the first switch.
     provideTranslateService({

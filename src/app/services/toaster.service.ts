@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
+
+import { lazyService } from './lazy-service';
 
 export type ToastType = 'success' | 'fail' | 'warning';
 
@@ -12,13 +13,14 @@ const TOAST_CLASSES: Readonly<Record<ToastType, string>> = {
 /** Short messages at the top of the screen, coloured by outcome; any other type shows nothing. */
 @Injectable({ providedIn: 'root' })
 export class ToasterService {
-  private readonly toastController = inject(ToastController);
+  // The toast's code loads with the first message, not with every page that may show one.
+  private readonly toastController = lazyService(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
 
   async toast(msg: string, type: string, duration: number): Promise<void> {
     if (!Object.hasOwn(TOAST_CLASSES, type)) {
       return;
     }
-    const toast = await this.toastController.create({
+    const toast = await (await this.toastController()).create({
       message: msg,
       duration,
       position: 'top',

@@ -1,22 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { hotelDefinition } from '../../../testing/hotel-definition';
 import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
+import { settle } from '../../../testing/settle';
 import { StorageService } from '../../services/storage.service';
 import { AdvertisementModalPageModule } from './advertisement-modal.module';
 import { AdvertisementModalPage } from './advertisement-modal.page';
+import { provideIonic } from '../../ionic.providers';
+import { AppModalController } from '../../services/overlay-controllers';
 
 async function open(advert: string | undefined) {
   TestBed.configureTestingModule({
     imports: [AdvertisementModalPageModule],
     providers: [
       provideRouter([]),
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ close: 'Geschlossen' }) } } }),
     ],
   });
@@ -24,7 +25,7 @@ async function open(advert: string | undefined) {
   TestBed.inject(StorageService).setItem('anaMenu', hotelDefinition({ AdvertiseUrl: advert }));
   TestBed.inject(TranslateService).use('de');
   const fixture = TestBed.createComponent(AdvertisementModalPage);
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await settle();
   await fixture.whenStable();
   return fixture.nativeElement as HTMLElement;
 }
@@ -54,7 +55,7 @@ describe('AdvertisementModalPage', () => {
 
   it('closes its dialog from the close bar', async () => {
     const element = await open('<p>Ad</p>');
-    const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
+    const dismiss = vi.spyOn(TestBed.inject(AppModalController), 'dismiss').mockResolvedValue(true);
     element.querySelector<HTMLElement>('.advertisement-close')!.click();
     expect(dismiss).toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { MobileHotelMainMenus } from '../../models/mobile-hotel-main-menus';
+import { AppModalController } from '../../services/overlay-controllers';
 import { StorageService } from '../../services/storage.service';
 
 /** The hotel's advertisement, once after start, with a close bar. */
@@ -12,7 +12,7 @@ import { StorageService } from '../../services/storage.service';
   standalone: false,
 })
 export class AdvertisementModalPage {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(AppModalController);
 
   /** Server HTML; Angular's sanitiser cleans it on display (no scripts, handlers or script addresses). */
   readonly remark = signal('');

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
@@ -8,13 +7,13 @@ import { environment } from '../../../environments/environment';
 import type { HotelInformationTile } from '../../models/hotel-informations';
 import type { MobileHotelMainMenus } from '../../models/mobile-hotel-main-menus';
 import { redirectModel } from '../../models/redirect-model';
-import { FakeNativeStore } from '../../../testing/fake-native-store';
+import { useStoreBackend } from '../../../testing/fake-native-store';
 import { hotelDefinition } from '../../../testing/hotel-definition';
-import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
+import { restorePlatforms } from '../../../testing/platforms';
+import { settle } from '../../../testing/settle';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { NATIVE_STORE } from '../../services/native-store';
 import { PageAddress } from '../../services/page-address';
 import { PlatformDetectionService } from '../../services/platform-detection.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
@@ -24,6 +23,7 @@ import { ToasterService } from '../../services/toaster.service';
 import { TranslatingService } from '../../services/translating.service';
 import { GroupHotelSelectionPagePageModule } from './group-hotel-selection-page.module';
 import { FAILURE_MESSAGE, GroupHotelSelectionPagePage, HOTEL_INFORMATIONS, NO_COMPANY_MESSAGE } from './group-hotel-selection-page.page';
+import { provideIonic } from '../../ionic.providers';
 
 const SETTINGS = { hotelId: environment.hotelId, groupId: environment.groupId, apiVersion: environment.apiVersion };
 const APP = 'http://app.test/group-hotel-selection-page';
@@ -66,15 +66,14 @@ function open(options: Options = {}) {
   };
   const toaster = { toast: vi.fn(async () => undefined) };
   const http = { post: vi.fn(async (path: string, body: object) => (sent.push({ path, body: JSON.stringify(body) }), answer())) };
-  const menu = { getMobileMenu: vi.fn((hotelId: unknown, _groupId: unknown, _langId: unknown) => definition(hotelId)) };
+  const menu = { getMobileMenu: vi.fn<(hotelId: unknown, groupId: unknown, langId: unknown) => ReturnType<typeof definition>>((hotelId) => definition(hotelId)) };
   const routeLink = { redirectViaPageType: vi.fn() };
-  if (backend === 'browser') usePlatforms('desktop');
-  else usePlatforms('android', 'hybrid', 'capacitor');
+  useStoreBackend(backend === 'browser' ? 'web' : 'native');
   TestBed.configureTestingModule({
     imports: [GroupHotelSelectionPagePageModule],
     providers: [
       provideRouter([]),
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       provideTranslateService({
         loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of({ versionDontMatch: `outdated (${lang})` }) } },
       }),
@@ -85,7 +84,6 @@ function open(options: Options = {}) {
       { provide: RouteLinkParametersService, useValue: routeLink },
       { provide: PlatformDetectionService, useValue: { platformDetection: () => phone } },
       { provide: PageAddress, useValue: { current: () => where.address } },
-      { provide: NATIVE_STORE, useValue: new FakeNativeStore() },
     ],
   });
   // The root screen has switched to the device language before any page shows.
@@ -111,7 +109,6 @@ function open(options: Options = {}) {
   return { where, page, fixture, enter, logos, tap, sent, overlay, loading, toaster, http, menu, routeLink, alert, switchLanguage, storage };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 const bodies = (sent: Array<{ path: string; body: string }>) => sent.filter((s) => s.path === HOTEL_INFORMATIONS).map((s) => s.body);
 
 beforeEach(() => {

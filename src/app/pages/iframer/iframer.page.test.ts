@@ -2,20 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { SharedService } from '../../services/shared.service';
 import { IframerPageModule } from './iframer.module';
 import { IframerPage } from './iframer.page';
+import { provideIonic } from '../../ionic.providers';
 
 function open(before: (shared: SharedService) => void = () => undefined, modal?: { dismiss: () => Promise<boolean> }) {
   TestBed.configureTestingModule({
     imports: [IframerPageModule],
     providers: [
       provideRouter([]),
-      provideIonicAngular({ animated: false }),
+      provideIonic({ animated: false }),
       ...(modal ? [{ provide: IonModalToken, useValue: modal }] : []),
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } }),
     ],

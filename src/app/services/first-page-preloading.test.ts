@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { DefaultUrlSerializer, NavigationEnd, Router } from '@angular/router';
+import { Subject, of } from 'rxjs';
+
+import { FIRST_PAGE_SETTLE_MS, FirstPagePreloading, PAGE_CHROME, START_PAGE_PRELOAD_DELAY_MS } from './first-page-preloading';
+
+function setUp() {
+  const events = new Subject<unknown>();
+  const serializer = new DefaultUrlSerializer();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: { events, parseUrl: (url: string) => serializer.parse(url) } },
+      { provide: PAGE_CHROME, useValue: () => (loaded.push('toolbar'), Promise.resolve()) },
+    ],
+  });
+  const loaded: string[] = [];
+  const strategy = TestBed.inject(FirstPagePreloading);
+  const preload = (name: string) => strategy.preload({ path: name }, () => (loaded.push(name), of(name))).subscribe();
+  const navigate = (url: string) => events.next(new NavigationEnd(1, url, url));
+  return { loaded, preload, navigate };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('FirstPagePreloading', () => {
+  it('holds every preload while the start page hands on, and lets them go once the next page has settled', () => {
+    const { loaded, preload, navigate } = setUp();
+    preload('login');
+    expect(loaded).toEqual([]);
+    // The toolbar comes with the first page, whatever it is.
+    navigate('/');
+    navigate('/group-hotel-selection-page;HotelId=80;GroupId=30');
+    expect(loaded).toEqual(['toolbar']);
+    vi.advanceTimersByTime(START_PAGE_PRELOAD_DELAY_MS - 1);
+    navigate('/menu-left-image;ParentId=80001;HotelId=80');
+    preload('basket');
+    vi.advanceTimersByTime(FIRST_PAGE_SETTLE_MS - 1);
+    expect(loaded).toEqual(['toolbar']);
+    vi.advanceTimersByTime(1);
+    expect(loaded).toEqual(['toolbar', 'login', 'basket']);
+    // Later routes preload at once, and a second page changes nothing.
+    navigate('/detail');
+    preload('task');
+    expect(loaded).toEqual(['toolbar', 'login', 'basket', 'task']);
+  });
+
+  it('preloads after a while on the start page of a group, where the guest picks a hotel', () => {
+    const { loaded, preload, navigate } = setUp();
+    navigate('/');
+    preload('login');
+    vi.advanceTimersByTime(START_PAGE_PRELOAD_DELAY_MS + FIRST_PAGE_SETTLE_MS - 1);
+    expect(loaded).toEqual(['toolbar']);
+    vi.advanceTimersByTime(1);
+    expect(loaded).toEqual(['toolbar', 'login']);
+  });
+});
