@@ -45,7 +45,8 @@ export const hotelPage = (hotelId: number, groupId: number, parentId: number) =>
 export async function openHotelPage(page: Page, hotelId: number, groupId: number, parentId: number): Promise<void> {
   await page.goto(hotelPage(hotelId, groupId, parentId));
   await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
-  await expect(page.locator('ion-menu .menu-entry').first()).toBeAttached();
+  // The side menu renders its rows only when it first shows: the cached definition tells instead.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('anaMenu'))).not.toBeNull();
 }
 
 export async function openSideMenu(page: Page): Promise<void> {

@@ -103,6 +103,16 @@ describe('checkNecessaryHotelData', () => {
     expect(sent).toEqual([]);
   });
 
+  it('sends one request for checks that find the same broken cache at once, and a new one after', async () => {
+    const { check, sent } = setUp(MENU_LEFT_IMAGE);
+    localStorage.setItem('anaMenu', '{broken');
+    await Promise.all([check.checkNecessaryHotelData(), check.checkNecessaryHotelData()]);
+    expect(sent).toEqual(['{"HotelId":75,"GroupId":26,"LanguageId":184}']);
+    localStorage.setItem('anaMenu', '{broken');
+    await check.checkNecessaryHotelData();
+    expect(sent).toHaveLength(2);
+  });
+
   it('reads only the leading digits of the numbers', async () => {
     const { check, sent } = setUp('http://app.test/?x=1&HotelId=75&GroupId=26');
     await check.checkNecessaryHotelData();

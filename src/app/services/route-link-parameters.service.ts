@@ -82,6 +82,8 @@ export class RouteLinkParametersService {
   private readonly router = inject(Router);
   private readonly shared = inject(SharedService);
   private readonly modals = inject(ModalControllerService);
+  /** The hotel-definition fetch under way, if any. */
+  private fetching: { key: string; done: Promise<void> } | null = null;
   private readonly reservation = inject(ReservationService);
   private readonly browser = inject(ExternalBrowserService);
 
@@ -366,8 +368,25 @@ export class RouteLinkParametersService {
     return this.fetchDefinition(again.hotelId, again.groupId, true);
   }
 
-  /** Succeeds once caching has started; a failed fetch is not the caller's concern. */
-  private async fetchDefinition(hotelId: number, groupId: number, reloadFlag: boolean | undefined): Promise<void> {
+  /**
+   * Succeeds once caching has started; a failed fetch is not the caller's concern. A check that
+   * comes while the same hotel is being fetched (the root screen and the page, both finding the
+   * cache broken at start) waits for that fetch instead of sending the same request again.
+   */
+  private fetchDefinition(hotelId: number, groupId: number, reloadFlag: boolean | undefined): Promise<void> {
+    const key = `${hotelId}/${groupId}/${reloadFlag}`;
+    if (this.fetching?.key !== key) {
+      const done = this.loadDefinition(hotelId, groupId, reloadFlag).finally(() => {
+        if (this.fetching?.done === done) {
+          this.fetching = null;
+        }
+      });
+      this.fetching = { key, done };
+    }
+    return this.fetching.done;
+  }
+
+  private async loadDefinition(hotelId: number, groupId: number, reloadFlag: boolean | undefined): Promise<void> {
     const language = await this.translating.getDeviceLanguage();
     let definition: MobileHotelMainMenus | null;
     try {
