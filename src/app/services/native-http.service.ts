@@ -1,11 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
+import type { CapacitorHttp } from '@capacitor/core';
 
 /** The phone's HTTP facility; tests hand in a fake. */
 export const CAPACITOR_HTTP = new InjectionToken<Pick<typeof CapacitorHttp, 'request'>>('CAPACITOR_HTTP', {
   providedIn: 'root',
   // Wrapped: the plugin proxy answers every property name, which the injector would take for a destroy hook.
-  factory: () => ({ request: (options) => CapacitorHttp.request(options) }),
+  // Loaded on the first request: only the installed app sends through it.
+  factory: () => ({ request: async (options) => (await import('@capacitor/core')).CapacitorHttp.request(options) }),
 });
 
 export type DataSerializer = 'json' | 'utf8';

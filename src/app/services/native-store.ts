@@ -1,5 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 
 /** The phone's key-value store, which keeps text; tests hand in a fake. */
 export interface NativeStore {
@@ -10,11 +9,15 @@ export interface NativeStore {
 
 export const NATIVE_STORE = new InjectionToken<NativeStore>('NATIVE_STORE', {
   providedIn: 'root',
-  factory: () => ({
-    get: async (key) => (await Preferences.get({ key })).value,
-    set: (key, value) => Preferences.set({ key, value }),
-    remove: (key) => Preferences.remove({ key }),
-  }),
+  factory: () => {
+    // Loaded on first use: only the installed app keeps its state there, a browser never does.
+    const preferences = () => import('@capacitor/preferences').then((m) => m.Preferences);
+    return {
+      get: async (key) => (await (await preferences()).get({ key })).value,
+      set: async (key, value) => (await preferences()).set({ key, value }),
+      remove: async (key) => (await preferences()).remove({ key }),
+    };
+  },
 });
 
 /** Runs the operations on one key in the order they were issued; other keys do not wait. */
