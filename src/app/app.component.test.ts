@@ -1,13 +1,18 @@
-import { NgComponentOutlet } from '@angular/common';
 import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, type Routes, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -115,7 +120,7 @@ function open(options: Options = {}) {
   const browser = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: [AppComponent],
-    imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, NgComponentOutlet],
+    imports: [IonApp, IonSplitPane, IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonRouterOutlet, TranslatePipe],
     providers: [
       provideRouter(routes),
       provideIonic({ animated: false }),
@@ -194,12 +199,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// The root screen loads these services on first use, and its menu rows and bar after start; loaded
-// once here, a tap's work and the parts' arrival run out in one turn.
+// The root screen loads these services on first use; loaded once here, a tap's work runs out in one turn.
 beforeAll(() =>
   Promise.all([
-    import('./shell/side-menu-rows.component'),
-    import('./shell/bottom-bar.component'),
     import('./services/menu-navigation.service'),
     import('./services/modal-controller.service'),
     import('./services/route-link-parameters.service'),

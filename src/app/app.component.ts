@@ -1,6 +1,8 @@
-import { Component, DestroyRef, type Type, computed, inject, reflectComponentType, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, reflectComponentType, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { analyticsOutline, cartOutline, flashOutline, logoWhatsapp, restaurantOutline } from 'ionicons/icons';
 
 import { environment } from '../environments/environment';
 import { ModalTpyes } from './models/enums/modal-types';
@@ -101,16 +103,12 @@ export class AppComponent {
     return isWebAddress(href) ? href : null;
   });
 
-  /** The side menu's rows and the bottom bar, loaded after start: null until they are here. */
-  readonly sideMenuRows = signal<Type<unknown> | null>(null);
-  readonly bottomBar = signal<Type<unknown> | null>(null);
-
   readonly isShown = isShown;
   readonly ModalTpyes = ModalTpyes;
   private advertisementTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    this.loadShellParts();
+    addIcons({ analyticsOutline, flashOutline, restaurantOutline, cartOutline, logoWhatsapp });
     this.destroyRef.onDestroy(() => clearTimeout(this.advertisementTimer));
     void this.initializeApp()
       .then(() => this.subscribeToChannels())
@@ -208,18 +206,6 @@ export class AppComponent {
 
   private tap(action: (navigation: MenuNavigationService) => void): void {
     this.navigation().then(action, (err) => logDiagnostic('menu actions could not load', err));
-  }
-
-  /** The menu's rows and the bar are no part of the first page: they load beside it, not before it. */
-  private loadShellParts(): void {
-    import('./shell/side-menu-rows.component').then(
-      (m) => this.sideMenuRows.set(m.SideMenuRowsComponent),
-      (err) => logDiagnostic('side menu could not load', err),
-    );
-    import('./shell/bottom-bar.component').then(
-      (m) => this.bottomBar.set(m.BottomBarComponent),
-      (err) => logDiagnostic('bottom bar could not load', err),
-    );
   }
 
   private browserLanguage(): number {

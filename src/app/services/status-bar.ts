@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { isPlatform } from '@ionic/core/components';
 
 /** What the root screen does with the phone's status bar; tests hand in a fake. */
 export interface StatusBarFacility {
@@ -6,20 +7,19 @@ export interface StatusBarFacility {
   styleDefault(): Promise<void>;
 }
 
-/** The plugin, loaded on the first call: a browser, which has no status bar, never needs its code. */
-async function nativeStatusBar() {
-  const { Capacitor } = await import('@capacitor/core');
-  return Capacitor.isNativePlatform() ? import('@capacitor/status-bar') : null;
-}
-
-/** The status bar exists only in the installed app; in a browser both calls do nothing. */
+/** The status bar exists only in the installed app; in a browser both calls do nothing, and its code never loads. */
 export const STATUS_BAR = new InjectionToken<StatusBarFacility>('STATUS_BAR', {
   providedIn: 'root',
-  factory: () => ({
-    hide: async () => (await nativeStatusBar())?.StatusBar.hide(),
-    styleDefault: async () => {
-      const plugin = await nativeStatusBar();
-      await plugin?.StatusBar.setStyle({ style: plugin.Style.Default });
-    },
-  }),
+  factory: () => {
+    const plugin = isPlatform('capacitor') ? () => import('@capacitor/status-bar') : null;
+    return {
+      hide: async () => {
+        await (await plugin?.())?.StatusBar.hide();
+      },
+      styleDefault: async () => {
+        const loaded = await plugin?.();
+        await loaded?.StatusBar.setStyle({ style: loaded.Style.Default });
+      },
+    };
+  },
 });
