@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DefaultUrlSerializer, NavigationEnd, Router } from '@angular/router';
+import { DefaultUrlSerializer, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject, of } from 'rxjs';
 
 import { FIRST_PAGE_SETTLE_MS, FirstPagePreloading, PAGE_CHROME, START_PAGE_PRELOAD_DELAY_MS } from './first-page-preloading';
@@ -16,7 +16,10 @@ function setUp() {
   const loaded: string[] = [];
   const strategy = TestBed.inject(FirstPagePreloading);
   const preload = (name: string) => strategy.preload({ path: name }, () => (loaded.push(name), of(name))).subscribe();
-  const navigate = (url: string) => events.next(new NavigationEnd(1, url, url));
+  const navigate = (url: string) => {
+    events.next(new NavigationStart(1, url));
+    events.next(new NavigationEnd(1, url, url));
+  };
   return { loaded, preload, navigate };
 }
 
@@ -28,12 +31,13 @@ describe('FirstPagePreloading', () => {
     const { loaded, preload, navigate } = setUp();
     preload('login');
     expect(loaded).toEqual([]);
-    // The toolbar comes with the first page, whatever it is.
+    // The toolbar comes as soon as the app heads for a page past the start page.
     navigate('/');
     navigate('/group-hotel-selection-page;HotelId=80;GroupId=30');
-    expect(loaded).toEqual(['toolbar']);
+    expect(loaded).toEqual([]);
     vi.advanceTimersByTime(START_PAGE_PRELOAD_DELAY_MS - 1);
     navigate('/menu-left-image;ParentId=80001;HotelId=80');
+    expect(loaded).toEqual(['toolbar']);
     preload('basket');
     vi.advanceTimersByTime(FIRST_PAGE_SETTLE_MS - 1);
     expect(loaded).toEqual(['toolbar']);
@@ -50,8 +54,11 @@ describe('FirstPagePreloading', () => {
     navigate('/');
     preload('login');
     vi.advanceTimersByTime(START_PAGE_PRELOAD_DELAY_MS + FIRST_PAGE_SETTLE_MS - 1);
-    expect(loaded).toEqual(['toolbar']);
+    expect(loaded).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(loaded).toEqual(['toolbar', 'login']);
+    expect(loaded).toEqual(['login']);
+    // The first hotel the guest picks brings the toolbar along.
+    navigate('/menu-with-images;ParentId=75001;HotelId=75');
+    expect(loaded).toEqual(['login', 'toolbar']);
   });
 });

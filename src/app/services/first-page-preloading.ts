@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { NavigationEnd, type PreloadingStrategy, type Route, Router } from '@angular/router';
-import { type Observable, filter, first, map, merge, mergeMap, shareReplay, take, timer } from 'rxjs';
+import { NavigationEnd, NavigationStart, type PreloadingStrategy, type Route, Router } from '@angular/router';
+import { type Observable, filter, first, merge, mergeMap, shareReplay, take, timer } from 'rxjs';
 
 /** Paths of the start page, which hands a single hotel on to its first menu page. */
 const START_PAGE_PATHS: readonly string[] = ['', 'group-hotel-selection-page'];
@@ -20,8 +20,8 @@ export const PAGE_CHROME = new InjectionToken<() => Promise<unknown>>('page chro
 /**
  * Preloads every page, but only once the first page past the start page has been reached, so the
  * preloads never compete on a slow network with the code and answers of the page the guest waits for.
- * The page toolbar alone is fetched as soon as the first page shows: the start page then mostly waits
- * for the server, and whichever content page comes next needs the toolbar.
+ * The page toolbar alone is fetched at once when the app first heads for a page past the start page,
+ * beside that page's own code, which needs it: a group's start page does not wait for it.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstPagePreloading implements PreloadingStrategy {
@@ -29,10 +29,7 @@ export class FirstPagePreloading implements PreloadingStrategy {
   private readonly navigations = this.router.events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd));
 
   private readonly firstPageReached = merge(
-    this.navigations.pipe(
-      map((event) => this.router.parseUrl(event.urlAfterRedirects).root.children['primary']?.segments[0]?.path ?? ''),
-      filter((path) => !START_PAGE_PATHS.includes(path)),
-    ),
+    this.navigations.pipe(filter((event) => !this.isStartPage(event.urlAfterRedirects))),
     timer(START_PAGE_PRELOAD_DELAY_MS),
   ).pipe(
     take(1),
@@ -42,10 +39,16 @@ export class FirstPagePreloading implements PreloadingStrategy {
 
   constructor() {
     const loadChrome = inject(PAGE_CHROME);
-    this.navigations.pipe(first()).subscribe(() => void loadChrome().catch(() => undefined));
+    this.router.events
+      .pipe(first((event) => event instanceof NavigationStart && !this.isStartPage(event.url)))
+      .subscribe(() => void loadChrome().catch(() => undefined));
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return this.firstPageReached.pipe(mergeMap(() => load()));
+  }
+
+  private isStartPage(url: string): boolean {
+    return START_PAGE_PATHS.includes(this.router.parseUrl(url).root.children['primary']?.segments[0]?.path ?? '');
   }
 }
