@@ -1,5 +1,6 @@
 // After the build: lets index.html name every script the first screen needs, so that the browser
-// fetches them together with main instead of finding each one only after the script that imports it.
+// fetches them together with main instead of finding each one only after the script that imports it,
+// and gives the app, for each route, the scripts its page imports, to fetch beside the page's own.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -55,9 +56,81 @@ export function withPreloads(html, scripts) {
   return cleaned.replace('</head>', `${links}</head>`);
 }
 
+export const ROUTING_MODULE = 'src/app/app-routing.module.ts';
+
+/**
+ * The source module each lazily loaded route of the route table loads, by path. A route's
+ * `loadChildren` is an inline `() => import('./…')` or a constant defined so in the same file.
+ * @param {string} routing the routing module's text
+ * @returns {Record<string, string>}
+ */
+export function routeSources(routing) {
+  const resolve = (specifier) => join('src/app', specifier).replaceAll('\\', '/') + '.ts';
+  /** @type {Record<string, string>} */
+  const loaders = {};
+  for (const [, name, specifier] of routing.matchAll(/const (\w+) = \(\) =>\s*import\('([^']+)'\)/g)) {
+    loaders[name] = resolve(specifier);
+  }
+  /** @type {Record<string, string>} */
+  const routes = {};
+  for (const [, path, loader] of routing.matchAll(/path: '([^']*)',\s*loadChildren:\s*(\(\) =>\s*import\('[^']+'\)|\w+)/g)) {
+    const inline = /import\('([^']+)'\)/.exec(loader);
+    const source = inline ? resolve(inline[1]) : loaders[loader];
+    if (!source) throw new Error(`route ${JSON.stringify(path)} loads ${loader}, which the routing module does not define`);
+    routes[path] = source;
+  }
+  return routes;
+}
+
+/**
+ * For each route, the scripts its page needs beyond those every start already has, as lists shared
+ * by the routes of one page: `{ scripts: [[file, …], …], routes: { path: index into scripts } }`.
+ * @param {{ outputs: Record<string, { inputs?: Record<string, unknown>, imports?: Array<{ path: string, kind: string }> }> }} metafile
+ * @param {Record<string, string>} routes path → source module
+ * @param {readonly string[]} startUp scripts every start loads
+ * @returns {{ scripts: string[][], routes: Record<string, number> }}
+ */
+export function routePreloads(metafile, routes, startUp) {
+  const outputs = metafile.outputs;
+  const files = Object.keys(outputs).filter((file) => file.endsWith('.js'));
+  const have = new Set(startUp);
+  /** @type {string[][]} */
+  const scripts = [];
+  /** @type {Map<string, number>} */
+  const bySource = new Map();
+  /** @type {Record<string, number>} */
+  const byPath = {};
+  for (const [path, source] of Object.entries(routes)) {
+    if (!bySource.has(source)) {
+      const chunk = files.find((file) => Object.keys(outputs[file].inputs ?? {}).includes(source));
+      if (!chunk) throw new Error(`no chunk holds ${source}, the page of route ${JSON.stringify(path)}`);
+      const needed = staticClosure(outputs, chunk).filter((file) => !have.has(file));
+      bySource.set(source, needed.length ? scripts.push(needed) - 1 : -1);
+    }
+    const index = bySource.get(source) ?? -1;
+    if (index >= 0) byPath[path] = index;
+  }
+  return { scripts, routes: byPath };
+}
+
+/** The element the app reads the route preloads from. */
+export const ROUTE_PRELOADS_ID = 'route-preloads';
+
+/**
+ * index.html with the route preloads as a JSON data block, which no browser runs as a script.
+ * @param {string} html
+ * @param {{ scripts: string[][], routes: Record<string, number> }} preloads
+ */
+export function withRoutePreloads(html, preloads) {
+  const json = JSON.stringify(preloads).replaceAll('<', '\\u003c');
+  return html.replace('</head>', `<script type="application/json" id="${ROUTE_PRELOADS_ID}">${json}</script></head>`);
+}
+
 /** @param {string} outputDir the build's output folder (with stats.json and browser/) */
 export function addStartUpPreloads(outputDir) {
   const metafile = JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'));
   const index = join(outputDir, 'browser', 'index.html');
-  writeFileSync(index, withPreloads(readFileSync(index, 'utf8'), startUpScripts(metafile)));
+  const startUp = startUpScripts(metafile);
+  const routes = routePreloads(metafile, routeSources(readFileSync(ROUTING_MODULE, 'utf8')), startUp);
+  writeFileSync(index, withRoutePreloads(withPreloads(readFileSync(index, 'utf8'), startUp), routes));
 }

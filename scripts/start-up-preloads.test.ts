@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { startUpScripts, staticClosure, withPreloads } from './start-up-preloads.mjs';
+import { routePreloads, routeSources, startUpScripts, staticClosure, withPreloads, withRoutePreloads } from './start-up-preloads.mjs';
 
 const START_PAGE = 'src/app/pages/group-hotel-selection-page/group-hotel-selection-page.module.ts';
 
@@ -49,5 +49,41 @@ describe('start-up preloads', () => {
     expect(withPreloads(html, ['main-A.js', 'chunk-core.js'])).toBe(
       '<html><head><title>x</title><link rel="modulepreload" href="main-A.js"><link rel="modulepreload" href="chunk-core.js"></head><body></body></html>',
     );
+  });
+
+  it('reads which module each route loads, inline or through a constant', () => {
+    const routing = `
+      const notBuiltYet = () => import('./pages/not-available/not-available.module').then((m) => m.NotAvailablePageModule);
+      export const routes: Routes = [
+        { path: '', loadChildren: () =>
+            import('./pages/group-hotel-selection-page/group-hotel-selection-page.module').then((m) => m.X) },
+        { path: 'login', loadChildren: notBuiltYet },
+        { path: 'basket', loadChildren: notBuiltYet, data: { preload: true } },
+      ];`;
+    expect(routeSources(routing)).toEqual({
+      '': START_PAGE,
+      login: 'src/app/pages/not-available/not-available.module.ts',
+      basket: 'src/app/pages/not-available/not-available.module.ts',
+    });
+    expect(() => routeSources("{ path: 'x', loadChildren: missing }")).toThrow(/missing/);
+  });
+
+  it('lists per route what its page needs beyond the start-up, one list per page', () => {
+    const routes = { '': START_PAGE, later: 'src/app/pages/later.module.ts', again: 'src/app/pages/later.module.ts' };
+    const withLater = {
+      outputs: { ...metafile.outputs, 'chunk-later.js': { inputs: { 'src/app/pages/later.module.ts': {} }, imports: [{ path: 'chunk-shared.js', kind: 'import-statement' }] } },
+    };
+    expect(routePreloads(withLater, routes, ['main-A.js', 'chunk-core.js'])).toEqual({
+      // The shared chunk imports the start page's in this build, so that comes along.
+      scripts: [['chunk-start.js', 'chunk-shared.js'], ['chunk-later.js', 'chunk-shared.js', 'chunk-start.js']],
+      routes: { '': 0, later: 1, again: 1 },
+    });
+    // The start page's scripts come with every start: nothing left to ask for.
+    expect(routePreloads(withLater, { '': START_PAGE }, startUpScripts(withLater)).routes).toEqual({});
+  });
+
+  it('writes the route lists as a data block that no browser runs', () => {
+    const html = withRoutePreloads('<head></head>', { scripts: [['chunk-</script>.js']], routes: { x: 0 } });
+    expect(html).toBe('<head><script type="application/json" id="route-preloads">{"scripts":[["chunk-\\u003c/script>.js"]],"routes":{"x":0}}</script></head>');
   });
 });

@@ -1,5 +1,5 @@
 import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -21,6 +21,7 @@ import { HttpLoaderFactory } from './http-loader.factory';
 import { provideE2eProbe } from './e2e-probe';
 import { provideIonic } from './ionic.providers';
 import { MatrixValueUrlSerializer } from './services/matrix-url-serializer';
+import { RouteChunkPreloads } from './services/route-chunk-preloads';
 
 @NgModule({
   declarations: [AppComponent],
@@ -44,6 +45,7 @@ import { MatrixValueUrlSerializer } from './services/matrix-url-serializer';
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: MatrixValueUrlSerializer },
+    provideAppInitializer(() => inject(RouteChunkPreloads).start()),
     provideHttpClient(withFetch()),
     // No default language: the root screen makes the first switch.
     provideTranslateService({
