@@ -51,6 +51,11 @@ describe('inlineScriptHashes', () => {
     ]);
   });
 
+  it('leaves out data blocks, which no browser runs', () => {
+    const html = '<script type="application/json" id="route-preloads">{"a":1}</script><script type=\'text/javascript\'>alert(1)</script>';
+    expect(inlineScriptHashes(html)).toEqual(["'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='"]);
+  });
+
   it('finds none in a page without inline scripts', () => {
     expect(inlineScriptHashes('<html><body><app-root></app-root><script src="a.js"></script></body></html>')).toEqual([]);
   });

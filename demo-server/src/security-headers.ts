@@ -38,12 +38,20 @@ export function contentSecurityPolicy(inlineScriptHashes: readonly string[], ext
 
 const INLINE_SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi;
 const SRC_ATTRIBUTE = /(^|\s)src\s*=/i;
+const TYPE_ATTRIBUTE = /(?:^|\s)type\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
+/** Script types a browser runs; any other type (such as application/json) is a data block. */
+const RUN_TYPES = /^(?:|module|importmap|speculationrules|(?:text|application)\/(?:x-)?(?:java|ecma)script)$/;
 
-/** `'sha256-…'` of each inline script of an HTML page, in page order, as a policy lists them. */
+function runs(attributes: string): boolean {
+  const type = TYPE_ATTRIBUTE.exec(attributes);
+  return RUN_TYPES.test((type?.[1] ?? type?.[2] ?? type?.[3] ?? '').trim().toLowerCase());
+}
+
+/** `'sha256-…'` of each inline script a browser runs in an HTML page, in page order, as a policy lists them. */
 export function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
-  for (const [, attributes, text] of html.matchAll(INLINE_SCRIPT)) {
-    if (SRC_ATTRIBUTE.test(attributes ?? '')) continue;
+  for (const [, attributes = '', text] of html.matchAll(INLINE_SCRIPT)) {
+    if (SRC_ATTRIBUTE.test(attributes) || !runs(attributes)) continue;
     hashes.push(`'sha256-${createHash('sha256').update(text ?? '', 'utf8').digest('base64')}'`);
   }
   return hashes;
