@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APP_NOT_BUILT } from './static-files';
@@ -77,6 +77,20 @@ describe('with the app built', () => {
       expect(res.headers['content-security-policy']).toBeUndefined();
     },
   );
+
+  it('never serves a file from outside the build, however the way out is written', async () => {
+    const outside = `${dir}-outside.js`;
+    writeFileSync(outside, 'outside');
+    try {
+      const name = basename(outside);
+      for (const url of [`/../${name}`, `/%2e%2e/${name}`, `/assets/%2E%2E/%2e%2e/${name}`, `/assets/..%2f..%2f${name}`, `/..%5c${name}`]) {
+        const res = await app.inject(url);
+        expect(res.body, url).not.toBe('outside');
+      }
+    } finally {
+      rmSync(outside, { force: true });
+    }
+  });
 
   it.each([
     ['/main-IFEPDNWI.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
