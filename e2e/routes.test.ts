@@ -4,11 +4,11 @@ import { visiblePage } from './support/app';
 // Paths whose screens are not built yet open the stand-in screen, which names the screen it stands for
 // and carries the page toolbar.
 const PATHS = [
-  'login', 'reservation', 'weather', 'alakart-modal', 'activity', 'ayarlar', 'dashboard',
+  'login', 'reservation', 'alakart-modal', 'activity', 'ayarlar', 'dashboard',
   'useractivities', 'menu-with-images', 'menu-left-image', 'detailmenu', 'doubled-menu', 'product-list', 'task', 'basket',
-  'detail', 'trace-list', 'full-image-viewer', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
-  'barcode-scanner', 'mobile-order-list', 'kvkk', 'information', 'rating-modal',
-  'searchable', 'sss', 'transfer', 'tour-ticket', 'galery', 'success-payment', 'fail-payment',
+  'trace-list', 'full-image-viewer', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
+  'barcode-scanner', 'mobile-order-list', 'rating-modal',
+  'transfer', 'tour-ticket', 'galery', 'success-payment', 'fail-payment',
   'precheckin', 'kvkk-modal',
 ];
 

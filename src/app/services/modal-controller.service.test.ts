@@ -33,7 +33,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: AppModalController, useValue: modals },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ advertisement: 'Werbung', webPage: 'Webseite' }) } } }),
+      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ advertisement: 'Werbung', webPage: 'Webseite', weather: 'Wetter', termsTitle: 'AGB' }) } } }),
     ],
   });
   TestBed.inject(TranslateService).use('de');
@@ -50,15 +50,15 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
 
 describe('ModalControllerService.presentModal', () => {
   it.each([
-    [1, 'my-custom-class', { screen: 'weather' }],
+    [1, 'my-custom-class', undefined],
     [2, 'my-custom-class', { screen: 'basket' }],
     [3, 'my-custom-class', { screen: 'payment' }],
     [4, 'my-custom-class', { screen: 'screen3-d' }],
     [6, 'my-custom-class', undefined],
     [7, 'my-custom-class', undefined],
     [8, 'my-custom-class', undefined],
-    [9, 'kvkkModalClass', { screen: 'kvkk', type: 'kvkk' }],
-    [10, 'kvkkModalClass', { screen: 'kvkk', type: 'terms' }],
+    [9, 'kvkkModalClass', { type: 'kvkk' }],
+    [10, 'kvkkModalClass', { type: 'terms' }],
   ])('type %i opens with the class %s and inputs %j, settling once shown', async (type, cssClass, inputs) => {
     const { service, modals } = setUp();
     const result = service.presentModal(type, 'ignored note');
@@ -123,15 +123,17 @@ describe('ModalControllerService.presentModal', () => {
 
   // The kit's dialog takes its accessible name from these attributes.
   it.each([
-    [1, 'weather'],
-    [5, 'login'],
-    [6, 'Webseite'],
-    [8, 'Webseite'],
-    [10, 'kvkk'],
-    [12, 'Werbung'],
-  ])('names the dialog of type %i "%s"', async (type, name) => {
+    [1, 'Wetter', undefined],
+    [5, 'login', undefined],
+    [6, 'Webseite', undefined],
+    [8, 'Webseite', undefined],
+    [10, 'AGB', undefined],
+    [12, 'Werbung', undefined],
+    [13, 'Hotel film', { Name: 'Hotel film', Link: 'https://video.example/1' }],
+    [13, '', undefined],
+  ])('names the dialog of type %i "%s"', async (type, name, data) => {
     const { service, modals } = setUp();
-    void service.presentModal(type);
+    void service.presentModal(type, data);
     await created(modals);
     expect(modals.created[0].options['htmlAttributes']).toEqual({ 'aria-label': name });
   });

@@ -12,6 +12,8 @@ interface ModalScreen {
   inputs?: (data: unknown) => Record<string, unknown>;
   /** Dictionary key of the dialog's accessible name; a stand-in is named by the screen it stands for, as its title reads. */
   label?: string;
+  /** For screens titled by their data: the accessible name taken from it. */
+  labelOf?: (data: unknown) => string;
 }
 
 // Screens of later features open the stand-in screen until they are built; `screen` names what it stands for.
@@ -27,8 +29,14 @@ const iframer = {
   label: 'webPage',
 };
 
+const weather = {
+  load: () => import('../pages/weather/weather.module').then(() => import('../pages/weather/weather.page')).then((m) => m.WeatherPage),
+};
+
+const kvkk = () => import('../pages/kvkk/kvkk.module').then(() => import('../pages/kvkk/kvkk.page')).then((m) => m.KvkkPage);
+
 const SCREENS: Readonly<Record<number, ModalScreen>> = {
-  [ModalTpyes.weather]: { ...standIn('weather'), cssClass: 'my-custom-class' },
+  [ModalTpyes.weather]: { ...weather, cssClass: 'my-custom-class', label: 'weather' },
   [ModalTpyes.basket]: { ...standIn('basket'), cssClass: 'my-custom-class' },
   [ModalTpyes.payment]: { ...standIn('payment'), cssClass: 'my-custom-class' },
   [ModalTpyes.threeD_HTML]: { ...standIn('screen3-d'), cssClass: 'my-custom-class' },
@@ -36,8 +44,8 @@ const SCREENS: Readonly<Record<number, ModalScreen>> = {
   [ModalTpyes.orvexnetSurvey]: iframer,
   [ModalTpyes.internetLink]: iframer,
   [ModalTpyes.preCheckinLink]: iframer,
-  [ModalTpyes.kvkk]: { ...standIn('kvkk', () => ({ type: 'kvkk' })), cssClass: 'kvkkModalClass' },
-  [ModalTpyes.termsAndConditions]: { ...standIn('kvkk', () => ({ type: 'terms' })), cssClass: 'kvkkModalClass' },
+  [ModalTpyes.kvkk]: { load: kvkk, inputs: () => ({ type: 'kvkk' }), cssClass: 'kvkkModalClass', label: 'kvkkTitle' },
+  [ModalTpyes.termsAndConditions]: { load: kvkk, inputs: () => ({ type: 'terms' }), cssClass: 'kvkkModalClass', label: 'termsTitle' },
   [ModalTpyes.rating]: { ...standIn('rating-modal', (data) => ({ data })), cssClass: 'ratingModalCSS' },
   [ModalTpyes.advertisement]: {
     load: () =>
@@ -47,7 +55,7 @@ const SCREENS: Readonly<Record<number, ModalScreen>> = {
     cssClass: 'advertisementClass',
     label: 'advertisement',
   },
-  [ModalTpyes.videoLink]: { ...standIn('kvkk', (data) => ({ type: 'videoLink', videoLink: data })), cssClass: 'my-custom-class' },
+  [ModalTpyes.videoLink]: { load: kvkk, inputs: (data) => ({ type: 'videoLink', videoLink: data }), cssClass: 'my-custom-class', labelOf: (data) => String((data as MenuDetail | undefined)?.Name ?? '') },
 };
 
 /** Opens modal screens by kind; the login kind settles only once its screen has been closed. */
@@ -83,7 +91,7 @@ export class ModalControllerService {
   private async create(screen: ModalScreen, data: unknown): Promise<HTMLIonModalElement> {
     const [modalController, component] = await Promise.all([this.modalController(), screen.load()]);
     const componentProps = screen.inputs?.(data);
-    const label = screen.label ? this.translate.instant(screen.label) : componentProps?.['screen'];
+    const label = screen.labelOf?.(data) ?? (screen.label ? this.translate.instant(screen.label) : componentProps?.['screen']);
     return modalController.create({
       component,
       cssClass: screen.cssClass,
