@@ -100,9 +100,11 @@ describe('menus', () => {
   });
 
   it('writes only MenuDetail fields, and the next level either inline or not', () => {
-    const allowed = new Set([...Object.keys(MENU_DETAIL_DEFAULTS), 'Children']);
+    const fields = Object.keys(MENU_DETAIL_DEFAULTS);
+    const allowed = new Set([...fields, 'Children', 'Omit']);
     for (const { entry } of entries) {
       for (const key of Object.keys(entry)) expect(allowed, `${entry.RecId}.${key}`).toContain(key);
+      for (const key of (entry.Omit as string[] | undefined) ?? []) expect(fields, `${entry.RecId} omits ${key}`).toContain(key);
       expect(entry.SubMenus && entry.Children, `${entry.RecId} has both SubMenus and Children`).toBeFalsy();
     }
   });
@@ -178,7 +180,9 @@ describe('texts and addresses', () => {
         if (typeof item !== 'string') return;
         for (const [path] of item.matchAll(/\/demo-assets\/[^"'?\s),]+/g)) {
           count++;
-          expect(existsSync(join(PUBLIC_DIR, path)), `${name}: ${path}`).toBe(true);
+          // Documents are answered under docs/streamed/ and docs/download/ too, in other ways.
+          const file = path.replace(/^\/demo-assets\/docs\/(?:streamed|download)\//, '/demo-assets/docs/');
+          expect(existsSync(join(PUBLIC_DIR, file)), `${name}: ${path}`).toBe(true);
         }
       });
     }

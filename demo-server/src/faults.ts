@@ -2,11 +2,13 @@
 import type { JsonObject } from './demo-data';
 import { BodyError, checkFields } from './request-body';
 
-export const FAULT_KINDS = ['status500', 'html', 'empty', 'null', 'delay'] as const;
+export const FAULT_KINDS = ['status500', 'html', 'empty', 'null', 'delay', 'slowBody', 'cutBody'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
+/** Kinds that spread over `delayMs`. `slowBody` and `cutBody` apply to the demo documents only. */
+const TIMED_KINDS: readonly FaultKind[] = ['delay', 'slowBody', 'cutBody'];
 
 export interface Fault {
-  /** API path after /api/. */
+  /** API path after /api/, or a demo document's path without its leading "/". */
   path: string;
   kind: FaultKind;
   delayMs: number;
@@ -26,13 +28,14 @@ export function parseFault(body: JsonObject): Fault {
   const kind = body.kind as FaultKind;
   if (!FAULT_KINDS.includes(kind)) throw new BodyError(`kind must be one of ${FAULT_KINDS.join(', ')}`, 'kind');
   const { delayMs, times } = body;
-  if (kind === 'delay' && !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)) {
-    throw new BodyError('a delay needs delayMs, a number of milliseconds', 'delayMs');
+  const timed = TIMED_KINDS.includes(kind);
+  if (timed && !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)) {
+    throw new BodyError(`${kind} needs delayMs, a number of milliseconds`, 'delayMs');
   }
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     throw new BodyError('times must be a whole number above 0', 'times');
   }
-  return { path, kind, delayMs: kind === 'delay' ? (delayMs as number) : 0, times: (times as number | undefined) ?? null };
+  return { path, kind, delayMs: timed ? (delayMs as number) : 0, times: (times as number | undefined) ?? null };
 }
 
 export class FaultTable {

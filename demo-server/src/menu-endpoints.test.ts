@@ -28,6 +28,18 @@ describe('menu details', () => {
     expect(entries[4]).toMatchObject({ Name: 'Beach bar', IsActive: 0 });
   });
 
+  it('answers a guest with no language yet in the hotel\'s default language', async () => {
+    const [entry] = await details({ ParentId: 75005, HotelId: 75 });
+    expect(entry).toMatchObject({ RecId: 75501, Name: 'Hakkımızda' });
+  });
+
+  it('leaves out the fields an entry says the server does not send', async () => {
+    const [entry] = await details({ ParentId: 75043, LanguageId: 184, HotelId: 75 });
+    expect(entry).toMatchObject({ RecId: 75044, Name: 'Wi-Fi' });
+    expect(entry).not.toHaveProperty('UseSlider');
+    expect(entry).not.toHaveProperty('Omit');
+  });
+
   it('answers the next level inline only where the data puts it in SubMenus', async () => {
     const [restaurants, spa] = await details({ ParentId: 75001, LanguageId: 1, HotelId: 75 });
     expect(ids(restaurants!.SubMenus as Entry[])).toEqual([75111, 75113, 75115]);

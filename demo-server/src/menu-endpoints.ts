@@ -7,17 +7,19 @@ export function menuEndpoints(menus: MenuCatalog): ApiEndpoint[] {
   return [
     {
       path: `${B2C}GetMenuDetails`,
-      // The product list posts this path too, with DepartmentId in place of HotelId.
+      // The product list posts this path too, with DepartmentId in place of HotelId. A guest with no
+      // language stored yet asks without one.
       fields: [
         { name: 'ParentId', kind: 'id' },
-        { name: 'LanguageId', kind: 'id' },
+        { name: 'LanguageId', kind: 'id', optional: true },
         { name: 'GuestId', kind: 'id', optional: true },
         { name: 'HotelId', kind: 'id', optional: (body) => Object.hasOwn(body, 'DepartmentId') },
         { name: 'DepartmentId', kind: 'id', optional: true },
       ],
       answer(body) {
         const hotelId = Object.hasOwn(body, 'HotelId') ? idOf(body.HotelId) : undefined;
-        return bare(menus.children(idOf(body.ParentId), idOf(body.LanguageId), hotelId));
+        const languageId = Object.hasOwn(body, 'LanguageId') ? idOf(body.LanguageId) : undefined;
+        return bare(menus.children(idOf(body.ParentId), languageId, hotelId));
       },
     },
     {

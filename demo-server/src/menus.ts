@@ -1,6 +1,6 @@
 // The menu trees of all demo hotels, answered as the server's MenuDetail records.
 import type { HotelSource, JsonObject, MenuEntrySource } from './demo-data';
-import { answeredLanguage, isTextMap, localize } from './texts';
+import { ENGLISH, answeredLanguage, isTextMap, localize } from './texts';
 
 /** Every MenuDetail field in the server's order, with the value of an entry that does not set it. */
 export const MENU_DETAIL_DEFAULTS: Readonly<JsonObject> = {
@@ -39,8 +39,11 @@ export const MENU_DETAIL_DEFAULTS: Readonly<JsonObject> = {
   Saturday: 0,
 };
 
-/** Keys of the data files that steer the tree and are never answered. */
-const DATA_ONLY_KEYS = new Set(['Children']);
+/**
+ * Keys of the data files that steer the tree and are never answered. `Omit` lists fields the
+ * answer leaves out altogether, for entries that stand for a server that does not send them.
+ */
+const DATA_ONLY_KEYS = new Set(['Children', 'Omit']);
 
 interface MenuNode {
   entry: MenuEntrySource;
@@ -55,10 +58,12 @@ function nextLevel(entry: MenuEntrySource): MenuEntrySource[] {
 export class MenuCatalog {
   private readonly nodes = new Map<number, MenuNode>();
   private readonly mainMenus = new Map<number, MenuEntrySource[]>();
+  private readonly defaultLanguages = new Map<number, number>();
 
   constructor(hotels: ReadonlyMap<number, HotelSource>) {
     for (const [hotelId, hotel] of hotels) {
       this.mainMenus.set(hotelId, hotel.MainMenus);
+      this.defaultLanguages.set(hotelId, hotel.MobileHotelDefinition.DefaultLanguageId);
       this.addLevel(hotel.MainMenus, hotelId, 0);
     }
   }
@@ -71,20 +76,22 @@ export class MenuCatalog {
     }
   }
 
-  /** The top-level entries of a hotel. */
-  main(hotelId: number, languageId: number): JsonObject[] {
-    return (this.mainMenus.get(hotelId) ?? []).map((entry) => this.detail(entry.RecId, languageId));
+  /** The top-level entries of a hotel; without a language, in the hotel's default one. */
+  main(hotelId: number, languageId?: number): JsonObject[] {
+    const language = languageId ?? this.defaultLanguages.get(hotelId) ?? ENGLISH;
+    return (this.mainMenus.get(hotelId) ?? []).map((entry) => this.detail(entry.RecId, language));
   }
 
   /**
    * The entries one level below `parentId`; 0 names the hotel's top level. With a hotel
-   * number, entries of other hotels are not found.
+   * number, entries of other hotels are not found. Without a language, the hotel's default one.
    */
-  children(parentId: number, languageId: number, hotelId?: number): JsonObject[] {
+  children(parentId: number, languageId?: number, hotelId?: number): JsonObject[] {
     if (parentId === 0) return hotelId === undefined ? [] : this.main(hotelId, languageId);
     const parent = this.nodes.get(parentId);
     if (!parent || (hotelId !== undefined && parent.hotelId !== hotelId)) return [];
-    return nextLevel(parent.entry).map((entry) => this.detail(entry.RecId, languageId));
+    const language = languageId ?? this.defaultLanguages.get(parent.hotelId) ?? ENGLISH;
+    return nextLevel(parent.entry).map((entry) => this.detail(entry.RecId, language));
   }
 
   /** One entry of a hotel, or null. */
@@ -107,6 +114,7 @@ export class MenuCatalog {
       if (DATA_ONLY_KEYS.has(key) || key === 'SubMenus' || key === 'LangMenuRemarks') continue;
       result[key] = localize(value, languageId);
     }
+    for (const key of (entry.Omit as string[] | undefined) ?? []) delete result[key];
     result.ParentId = node.parentId;
     result.HotelId = node.hotelId;
     result.SubMenus = (entry.SubMenus ?? []).map((child) => this.detail(child.RecId, languageId));

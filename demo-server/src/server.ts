@@ -1,10 +1,12 @@
 // The demo guest-app server: the API the app talks to, its pictures and the built app.
 import Fastify, { type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
 import { registerEndpoints } from './api-endpoint';
 import { registerApiTraffic } from './api-traffic';
 import { registerCompression } from './compression';
 import { loadDemoData } from './demo-data';
 import { DemoState } from './demo-state';
+import { registerDocuments } from './documents';
 import { FaultTable } from './faults';
 import { guestEndpoints } from './guest-endpoints';
 import { hotelEndpoints } from './hotel-endpoints';
@@ -13,7 +15,7 @@ import { MenuCatalog } from './menus';
 import { RequestLog } from './request-log';
 import { reservationEndpoints } from './reservation-endpoints';
 import { registerSecurityHeaders } from './security-headers';
-import { registerStaticFiles } from './static-files';
+import { PUBLIC_DIR, registerStaticFiles } from './static-files';
 import { registerTestControls } from './test-controls';
 
 export const REQUEST_TIMEOUT_MS = 5_000;
@@ -50,9 +52,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, keepText);
 
-  if (options.testMode) {
+  const faults = options.testMode ? new FaultTable() : undefined;
+  if (faults) {
     const log = new RequestLog();
-    const faults = new FaultTable();
     registerApiTraffic(app, log, faults);
     await app.register(async (controls) => {
       controls.removeAllContentTypeParsers();
@@ -67,6 +69,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...guestEndpoints(data),
     ...reservationEndpoints(data, state),
   ]);
+  registerDocuments(app, join(PUBLIC_DIR, 'demo-assets'), faults);
   await registerStaticFiles(app, options.staticDir);
   return app;
 }
