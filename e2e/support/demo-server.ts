@@ -1,12 +1,14 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 
+import type { FaultKind } from '../../demo-server/src/faults';
+
 export interface LoggedRequest {
   method: string;
   path: string;
   body: string;
 }
 
-export type FaultKind = 'status500' | 'html' | 'empty' | 'null' | 'delay';
+export type { FaultKind };
 
 /** A demo server of this worker's own, in test mode, serving the build in dist/. */
 export class DemoServer {
