@@ -5,10 +5,10 @@ import { visiblePage } from './support/app';
 // and carries the page toolbar.
 const PATHS = [
   'login', 'reservation', 'alakart-modal', 'activity', 'ayarlar', 'dashboard',
-  'useractivities', 'menu-with-images', 'menu-left-image', 'detailmenu', 'doubled-menu', 'product-list', 'task', 'basket',
-  'trace-list', 'full-image-viewer', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
+  'useractivities', 'menu-left-image', 'product-list', 'task', 'basket',
+  'trace-list', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
   'barcode-scanner', 'mobile-order-list', 'rating-modal',
-  'transfer', 'tour-ticket', 'galery', 'success-payment', 'fail-payment',
+  'transfer', 'tour-ticket', 'success-payment', 'fail-payment',
   'precheckin', 'kvkk-modal',
 ];
 

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
+import { DetailmenuPageRoutingModule } from './detailmenu-routing.module';
+import { DetailmenuPage } from './detailmenu.page';
+
+@NgModule({
+  declarations: [DetailmenuPage],
+  imports: [IonContent, ToolbarCustomComponentModule, DetailmenuPageRoutingModule],
+})
+export class DetailmenuPageModule {}
