@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { accentColour, definitionRequests, storeText, storedValue, visiblePage } from './support/app';
+import { accentColour, definitionRequests, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
 const menuPage = (hotelId: number, groupId: number) =>
   `/menu-left-image;ParentId=75002;PageType=18;PageTitle=Restaurants;HotelId=${hotelId};GroupId=${groupId};LangID=1`;
 
@@ -8,10 +8,8 @@ test.describe('hotel context of a page address', () => {
 
   test('an empty store fetches and caches the address hotel once, in the browser language', async ({ page, demo }) => {
     await page.goto(menuPage(75, 26));
-    const parameters = visiblePage(page).locator('.parameters');
-    await expect(parameters).toHaveAttribute('data-hotel-checked', 'true');
-    await expect(parameters.locator('.param-key')).toHaveText(['ParentId', 'PageType', 'PageTitle', 'HotelId', 'GroupId', 'LangID']);
-    await expect(parameters.locator('.param-value')).toHaveText(['75002', '18', 'Restaurants', '75', '26', '1']);
+    // The entries of the address's parent, in the address's language.
+    await expect(leftImageRows(page).first().locator('.row-name')).toHaveText('Ana restoran');
 
     await expect.poll(() => definitionRequests(demo)).toHaveLength(1);
     expect((await definitionRequests(demo))[0].body).toBe('{"HotelId":75,"GroupId":26,"LanguageId":186}');
@@ -30,7 +28,7 @@ test.describe('hotel context of a page address', () => {
     expect(await storedValue(page, 'LangID')).toBe(186);
 
     await page.reload();
-    await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
+    await expect(leftImageRows(page).first()).toBeVisible();
     expect(await definitionRequests(demo)).toHaveLength(1);
 
     await page.goto(menuPage(80, 30));
@@ -51,9 +49,15 @@ test.describe('hotel context of a page address', () => {
 
   test('an address without GroupId sends nothing', async ({ page, demo }) => {
     await page.goto('/detail;ParentId=75005;PageType=5;HotelId=75');
-    await expect(visiblePage(page).locator('.param-key').first()).toHaveText('ParentId');
+    // The detail page's empty layout: its toolbar and back button, nothing of the entry.
+    const detail = visiblePage(page).and(page.locator('app-detail'));
+    await expect(detail.locator('app-toolbar-custom')).toBeVisible();
+    await expect(detail.locator('.backButton')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await definitionRequests(demo)).toEqual([]);
+    expect(await demo.requestsTo('v1/OrvexMobileB2C/GetMenuDetails')).toEqual([]);
+    await expect(detail.locator('.detail-title, .noData')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });
 

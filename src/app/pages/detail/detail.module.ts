@@ -1,12 +1,26 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, closeOutline, documentTextOutline } from 'ionicons/icons';
 
+import { PdfViewerComponent } from '../../directives/pdf-viewer/pdf-viewer.component';
+import { setPdfViewerAssetsFolder } from '../../directives/pdf-viewer/pdf-viewer-defaults';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { DetailPage } from './detail.page';
 
+addIcons({ 'chevron-back-outline': chevronBackOutline, 'close-outline': closeOutline, 'document-text-outline': documentTextOutline });
+
+// The viewer's worker, character maps, fonts and texts ship in assets/bleeding-edge.
+setPdfViewerAssetsFolder('bleeding-edge');
+
 @NgModule({
   declarations: [DetailPage],
-  imports: [IonContent, ToolbarCustomComponentModule, DetailPageRoutingModule],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe, ToolbarCustomComponentModule, PdfViewerComponent, DetailPageRoutingModule],
+  // The slider's swiper-container and swiper-slide elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DetailPageModule {}

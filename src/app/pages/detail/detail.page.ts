@@ -1,9 +1,210 @@
-import { Component } from '@angular/core';
+import { HttpClient, type HttpEvent, HttpEventType } from '@angular/common/http';
+import { Component, DestroyRef, type ElementRef, SecurityContext, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import type { MenuDetail } from '../../models/menu-detail';
+import { logDiagnostic } from '../../services/diagnostics';
+import { LoadingService } from '../../services/loading.service';
+import { MobileMenuService } from '../../services/mobile-menu.service';
+import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { StorageService } from '../../services/storage.service';
+import { registerSwiperElement } from '../../services/swiper-element';
+import { routeLanguage, wholeNumber } from '../../services/route-values';
+import { detailContent } from './detail-content';
+import { documentForLanguage, helperImageList } from './document-choice';
+import { downloadPercentage } from './download-percentage';
+
+/** The slider element once its custom element is defined. */
+type SliderElement = HTMLElement & { swiper?: unknown; initialize?: () => void };
+
+/** One content item of the hotel's menus: picture or slider, title, the hotel's text and its PDF document. */
 @Component({
   selector: 'app-detail',
   templateUrl: './detail.page.html',
   styleUrl: './detail.page.scss',
   standalone: false,
 })
-export class DetailPage {}
+export class DetailPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly routeLinks = inject(RouteLinkParametersService);
+  private readonly menu = inject(MobileMenuService);
+  private readonly storage = inject(StorageService);
+  private readonly loading = inject(LoadingService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly nav = inject(NavController);
+  private readonly http = inject(HttpClient);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly ParentId = signal<number | null>(null);
+  readonly LanguageId = signal<number | string | null>(null);
+  readonly pageTitle = signal<string | null>(null);
+  readonly useSlider = signal<unknown>(false);
+  readonly imgUrlsList = signal<string[] | null>(null);
+  readonly imgurl = signal<string | null>(null);
+  readonly remark = signal<string | null>(null);
+  readonly noData = signal(false);
+  /** True once the page was filled from an entry; until then only the toolbar and the back button show. */
+  readonly filled = signal(false);
+  readonly slideOpts = { autoplay: true, speed: 2000 } as const;
+
+  readonly pdfLink = signal<string | null>(null);
+  readonly showPdfButton = signal(false);
+  readonly downloadProgress = signal(0);
+  readonly showPdf = signal(false);
+  readonly fileUrl = signal<string | null>(null);
+  /** The bytes behind `fileUrl`, which the viewer opens. */
+  readonly fileBytes = signal<ArrayBuffer | null>(null);
+
+  private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
+
+  constructor() {
+    // The slider is built with init="false" so that it starts only once its slides are in it.
+    afterRenderEffect(() => {
+      const element = this.slider()?.nativeElement;
+      if (element && !element.swiper && typeof element.initialize === 'function') {
+        Object.assign(element, { ...this.slideOpts, pagination: true });
+        element.initialize();
+      }
+    });
+    this.destroyRef.onDestroy(() => this.releaseFile());
+    void this.enter();
+  }
+
+  /** Shows the overlay and settles the language of the request: the address's, else the stored one. */
+  async fillProfileInfos(): Promise<number | string | null> {
+    await this.loading.show();
+    const fromRoute = routeLanguage(this.route.snapshot.paramMap.get('LangID'));
+    if (fromRoute !== null) {
+      this.storage.setItem('LangID', fromRoute);
+      return fromRoute;
+    }
+    try {
+      return await this.storage.getItem<number | string>('LangID');
+    } catch (err) {
+      logDiagnostic('detail: reading LangID failed', err);
+      return null;
+    }
+  }
+
+  async getMenuDetails(): Promise<void> {
+    // A missing language stays out of the request body.
+    const answer = await this.menu.getMenuDetails(this.ParentId(), this.LanguageId() ?? undefined);
+    const first = Array.isArray(answer) ? (answer[0] as MenuDetail | null | undefined) : undefined;
+    if (!first || typeof first !== 'object') {
+      this.noData.set(true);
+      return;
+    }
+    this.fill(first);
+    void this.chooseDocument(first.HelperImages);
+  }
+
+  backClicked(): void {
+    logDiagnostic('back clicked');
+    this.nav.back();
+  }
+
+  download_PDF_And_Open(): void {
+    const link = this.pdfLink();
+    if (!link) {
+      return;
+    }
+    // Progress of an error answer's body is no progress of the document.
+    let accepted = true;
+    this.http
+      .get(link, { responseType: 'arraybuffer', reportProgress: true, observe: 'events' })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (event: HttpEvent<ArrayBuffer>) => {
+          if (event.type === HttpEventType.ResponseHeader) {
+            accepted = event.ok;
+          } else if (event.type === HttpEventType.DownloadProgress && accepted) {
+            const percentage = downloadPercentage(event.loaded, event.total);
+            if (percentage !== null) {
+              this.downloadProgress.set(percentage);
+            }
+          } else if (event.type === HttpEventType.Response) {
+            this.openDocument(event.body);
+          }
+        },
+        // A failed download leaves the page as it is; another tap starts over.
+        error: (err) => logDiagnostic('detail: downloading the document failed', err),
+      });
+  }
+
+  closePDF(): void {
+    this.showPdf.set(false);
+  }
+
+  private async enter(): Promise<void> {
+    try {
+      await this.routeLinks.checkNecessaryHotelData();
+    } catch (err) {
+      logDiagnostic('detail: no hotel context', err);
+      return;
+    }
+    this.ParentId.set(wholeNumber(this.route.snapshot.paramMap.get('ParentId')));
+    try {
+      this.LanguageId.set(await this.fillProfileInfos());
+      await this.getMenuDetails();
+    } catch (err) {
+      logDiagnostic('detail: loading the page failed', err);
+    } finally {
+      void this.loading.hide();
+    }
+  }
+
+  private fill(entry: MenuDetail): void {
+    const content = detailContent(entry);
+    if (content.useSlider === true) {
+      registerSwiperElement();
+    }
+    this.imgurl.set(content.imgurl);
+    this.pageTitle.set(content.pageTitle);
+    this.useSlider.set(content.useSlider);
+    this.imgUrlsList.set(content.imgUrlsList);
+    this.remark.set(content.remark === null ? null : this.sanitizer.sanitize(SecurityContext.HTML, content.remark));
+    this.filled.set(true);
+  }
+
+  private async chooseDocument(helperImages: unknown): Promise<void> {
+    const records = helperImageList(helperImages);
+    if (!records) {
+      return;
+    }
+    let stored: unknown;
+    try {
+      stored = await this.storage.getItem('LangID');
+    } catch (err) {
+      logDiagnostic('err: ', err);
+      return;
+    }
+    const url = documentForLanguage(records, stored);
+    if (url !== null) {
+      this.pdfLink.set(url);
+      this.showPdfButton.set(true);
+    }
+  }
+
+  private openDocument(body: ArrayBuffer | null): void {
+    this.downloadProgress.set(0);
+    if (!(body instanceof ArrayBuffer)) {
+      return;
+    }
+    // Whatever type the server named, the bytes are a PDF document.
+    const url = URL.createObjectURL(new Blob([body], { type: 'application/pdf' }));
+    this.releaseFile();
+    this.fileUrl.set(url);
+    this.fileBytes.set(body);
+    this.showPdf.set(true);
+  }
+
+  private releaseFile(): void {
+    const url = this.fileUrl();
+    if (url) {
+      URL.revokeObjectURL(url);
+    }
+  }
+}
