@@ -83,7 +83,8 @@ test.describe('side menu', () => {
     await openHotelPage(page, 75, 26, 75002);
     await openSideMenu(page);
     await sideMenu(page).locator('.menu-weather').click();
-    await expect(page.locator('ion-modal app-not-available ion-title')).toHaveText('weather');
+    await expect(page.getByRole('dialog', { name: 'Weather' })).toBeVisible();
+    await expect(page.locator('ion-modal.my-custom-class app-weather .weather-location')).toHaveText('Fethiye');
   });
 
   test('Change Otel logs out, forgets the favorites and shows the group\'s hotels again', async ({ page }) => {

@@ -1,12 +1,34 @@
 import { NgModule } from '@angular/core';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { SssPageRoutingModule } from './sss-routing.module';
 import { SssPage } from './sss.page';
 
+addIcons({ 'chevron-back-outline': chevronBackOutline });
+
 @NgModule({
   declarations: [SssPage],
-  imports: [IonContent, ToolbarCustomComponentModule, SssPageRoutingModule],
+  imports: [
+    IonContent,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    ToolbarCustomComponentModule,
+    SssPageRoutingModule,
+  ],
 })
 export class SssPageModule {}

@@ -1,9 +1,71 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import type { MenuDetailFaq } from '../../models/menu-detail';
+import { logDiagnostic } from '../../services/diagnostics';
+import { LoadingService } from '../../services/loading.service';
+import { MobileMenuService } from '../../services/mobile-menu.service';
+import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { SharedService } from '../../services/shared.service';
+import { StorageService } from '../../services/storage.service';
+import { faqEntriesOf } from './faq-entries';
+
+/** Questions and answers of a menu entry: the handed entry's at once, the server's once they arrive. */
 @Component({
   selector: 'app-sss',
   templateUrl: './sss.page.html',
   styleUrl: './sss.page.scss',
   standalone: false,
 })
-export class SssPage {}
+export class SssPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingService);
+  private readonly storage = inject(StorageService);
+  private readonly menu = inject(MobileMenuService);
+  private readonly routeLinks = inject(RouteLinkParametersService);
+
+  /** The questions shown; null shows no panels. */
+  readonly faq = signal<MenuDetailFaq[] | null>(null);
+  ParentId = Number.NaN;
+  LanguageId: unknown = null;
+
+  constructor() {
+    inject(SharedService)
+      .sssUptadeObservable.pipe(takeUntilDestroyed())
+      .subscribe((value) => this.faq.set(faqEntriesOf(value)));
+  }
+
+  /** Every entry, the first and each return from a page above, asks the server again. */
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  backClicked(): void {
+    this.nav.back();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      await this.loading.show();
+    } catch (err) {
+      logDiagnostic('faq: loading overlay failed', err);
+    }
+    try {
+      await this.routeLinks.checkNecessaryHotelData();
+      this.ParentId = Number.parseInt(this.route.snapshot.paramMap.get('ParentId') ?? '', 10);
+      this.LanguageId = await this.storage.getItem('LangID');
+      const answer = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
+      if (Array.isArray(answer) && answer.length > 0) {
+        this.faq.set(faqEntriesOf(answer[0]));
+      }
+    } catch (err) {
+      // The handed entry's questions stay.
+      logDiagnostic('faq: loading the questions ended', err);
+    } finally {
+      void this.loading.hide();
+    }
+  }
+}
