@@ -1,12 +1,22 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
-import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { KvkkPageRoutingModule } from './kvkk-routing.module';
 import { KvkkPage } from './kvkk.page';
 
+addIcons({ 'arrow-back-outline': arrowBackOutline });
+
 @NgModule({
   declarations: [KvkkPage],
-  imports: [IonContent, ToolbarCustomComponentModule, KvkkPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, KvkkPageRoutingModule],
 })
 export class KvkkPageModule {}

@@ -1,9 +1,60 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { SharedService } from '../../services/shared.service';
+import { SEARCHABLE_TEXT, SEARCHABLE_TITLE } from './searchable-text';
+
+/** A fixed text with a search field: every occurrence is marked, a floating button steps through them. */
 @Component({
   selector: 'app-searchable',
   templateUrl: './searchable.page.html',
   styleUrl: './searchable.page.scss',
   standalone: false,
 })
-export class SearchablePage {}
+export class SearchablePage {
+  private readonly shared = inject(SharedService);
+  private readonly nav = inject(NavController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  readonly remark = SEARCHABLE_TEXT;
+  readonly pageTitle = SEARCHABLE_TITLE;
+  readonly searchValue = signal<string | null>(null);
+  /** True while the search field has the focus: the floating back button would cover it. */
+  readonly backButtonBoolean = signal(false);
+  readonly findNextShown = computed(() => {
+    const value = this.searchValue();
+    return typeof value === 'string' && value !== '';
+  });
+  /** The mark to scroll to next; a new search text does not reset it. */
+  counter = 0;
+
+  onFocus(): void {
+    this.backButtonBoolean.set(true);
+    this.shared.updateBottomTabBarVisibility(true);
+  }
+
+  outFocus(): void {
+    this.backButtonBoolean.set(false);
+    this.shared.updateBottomTabBarVisibility(false);
+  }
+
+  backClicked(): void {
+    this.nav.back();
+  }
+
+  getFocus(): void {
+    this.cursorFocus(this.host.nativeElement.querySelectorAll('mark'));
+  }
+
+  /** Scrolls the mark at `counter` to the middle of the screen; past the last one it starts again at the first. */
+  cursorFocus(elem: ArrayLike<Element>): void {
+    if (this.counter > elem.length - 1) {
+      this.counter = 0;
+    }
+    const mark = elem[this.counter];
+    if (mark) {
+      mark.scrollIntoView({ behavior: 'smooth', block: 'center' });
+      this.counter++;
+    }
+  }
+}
