@@ -1,12 +1,23 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForwardCircleOutline, chevronBackOutline, star } from 'ionicons/icons';
 
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
+import { registerSwiperElement } from '../../services/swiper-element';
 import { MenuWithImagesPageRoutingModule } from './menu-with-images-routing.module';
 import { MenuWithImagesPage } from './menu-with-images.page';
 
+addIcons({ 'arrow-forward-circle-outline': arrowForwardCircleOutline, 'chevron-back-outline': chevronBackOutline, star });
+registerSwiperElement();
+
 @NgModule({
   declarations: [MenuWithImagesPage],
-  imports: [IonContent, ToolbarCustomComponentModule, MenuWithImagesPageRoutingModule],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe, ToolbarCustomComponentModule, MenuWithImagesPageRoutingModule],
+  // The splash and sub-entry sliders are the slider library's custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MenuWithImagesPageModule {}

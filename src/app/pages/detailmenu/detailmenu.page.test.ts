@@ -1,0 +1,128 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+
+import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
+import { provideIonic } from '../../ionic.providers';
+import type { MenuDetail } from '../../models/menu-detail';
+import { LoadingService } from '../../services/loading.service';
+import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
+import { MobileMenuService } from '../../services/mobile-menu.service';
+import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { DetailmenuPageModule } from './detailmenu.module';
+import { DetailmenuPage } from './detailmenu.page';
+
+const entry = (RecId: number, fields: Partial<MenuDetail> = {}): MenuDetail => ({ RecId, ParentId: 75080, Type: 22, Name: `Entry ${RecId}`, IsActive: 1, imgurl: `/p/${RecId}.svg`, ...fields });
+
+const CHECK_IN = entry(1);
+const POOL_RULES = entry(2, { Type: 5, imgurl: undefined });
+const MINI_CLUB = entry(3, { IsActive: 0 });
+const WEBSITE = entry(4, { Type: 4, Link: 'https://hotel.example/' });
+const ANSWER = [CHECK_IN, POOL_RULES, MINI_CLUB, WEBSITE];
+
+const PARAMS = { ParentId: '75080', PageTitle: 'Guest guide', HotelId: '75', GroupId: '26', LangID: '186' };
+
+interface Options {
+  answer?: MenuDetail[] | null;
+  hotelCheck?: () => Promise<void>;
+}
+
+async function open({ answer = ANSWER, hotelCheck = async () => undefined }: Options = {}) {
+  usePlatforms('desktop');
+  localStorage.setItem('LangID', '184');
+  const steps: string[] = [];
+  const loading = { show: vi.fn(async () => void steps.push('show')), hide: vi.fn(async () => void steps.push('hide')) };
+  const routeLinks = { checkNecessaryHotelData: vi.fn(() => (steps.push('check'), hotelCheck())) };
+  const menu = {
+    getMenuDetails: vi.fn(async (parentId: unknown, langId: unknown) => {
+      steps.push(`entries ${parentId} ${langId}`);
+      return answer;
+    }),
+  };
+  const actions = { run: vi.fn(async () => undefined) };
+  const paramMap = convertToParamMap(PARAMS);
+  TestBed.configureTestingModule({
+    imports: [DetailmenuPageModule],
+    providers: [
+      provideRouter([]),
+      provideIonic({ animated: false }),
+      { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
+      { provide: LoadingService, useValue: loading },
+      { provide: RouteLinkParametersService, useValue: routeLinks },
+      { provide: MobileMenuService, useValue: menu },
+      { provide: MenuEntryActionsService, useValue: actions },
+      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ noData: 'No Data Found' }) } } }),
+    ],
+  });
+  TestBed.inject(TranslateService).use('en');
+  const fixture = TestBed.createComponent(DetailmenuPage);
+  const element = fixture.nativeElement as HTMLElement;
+  // Loading ends in a hide, or in nothing at all after a failed hotel check.
+  await vi.waitFor(() => expect(steps.at(-1)).toMatch(/^(hide|check)$/));
+  await fixture.whenStable();
+  const rows = () =>
+    [...element.querySelectorAll<HTMLElement>('.detail-menu-row')].map((row) => ({
+      name: row.querySelector('.row-name')?.textContent?.trim(),
+      picture: row.querySelector('img')?.getAttribute('src'),
+    }));
+  return { fixture, element, steps, actions, rows, noData: () => element.querySelector('.noData')?.textContent?.trim() ?? null };
+}
+
+afterEach(() => {
+  localStorage.clear();
+  restorePlatforms();
+});
+
+describe('DetailmenuPage', () => {
+  it('lists every entry of the stored language\'s answer once, a placeholder standing in for a missing picture', async () => {
+    const { steps, rows, noData } = await open();
+    // The address's LangID is not read.
+    expect(steps).toEqual(['check', 'show', 'entries 75080 184', 'hide']);
+    expect(rows()).toEqual([
+      { name: 'Entry 1', picture: '/p/1.svg' },
+      { name: 'Entry 2', picture: 'assets/noimage.jpeg' },
+      { name: 'Entry 3', picture: '/p/3.svg' },
+      { name: 'Entry 4', picture: '/p/4.svg' },
+    ]);
+    expect(noData()).toBeNull();
+  });
+
+  it.each([
+    ['an empty answer', []],
+    ['a failed request', null],
+  ])('shows the noData text for %s', async (_what, answer) => {
+    const { steps, rows, noData } = await open({ answer });
+    expect(steps.at(-1)).toBe('hide');
+    expect(rows()).toEqual([]);
+    expect(noData()).toBe('No Data Found');
+  });
+
+  it('stays empty, with no overlay and no request, when the hotel check fails', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { steps, rows, noData } = await open({ hotelCheck: () => Promise.reject(new Error('no HotelId')) });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(steps).toEqual(['check']);
+    expect(rows()).toEqual([]);
+    expect(noData()).toBeNull();
+  });
+
+  it.each([
+    ['a detail entry hands on the page\'s own menu', 0, 'dispatchWithoutEntry', 75080],
+    ['an html entry hands on its own id', 1, 'dispatchWithoutEntry', 2],
+    ['an internet link opens as on the image-card page', 3, 'internetLink', 4],
+  ])('%s', async (_what, index, action, parentId) => {
+    const { element, actions } = await open();
+    element.querySelectorAll<HTMLElement>('.detail-menu-row')[index]!.click();
+    const tapped = ANSWER[index]!;
+    expect(actions.run).toHaveBeenCalledWith(action, tapped, expect.objectContaining({ ParentId: parentId, PageType: tapped.Type, PageTitle: tapped.Name }));
+  });
+
+  it('goes back from the back button', async () => {
+    const { element } = await open();
+    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    element.querySelector<HTMLElement>('.backButton')!.click();
+    expect(back).toHaveBeenCalled();
+  });
+});
