@@ -27,7 +27,7 @@ const SCREENS: Screen[] = [
     async open(page) {
       await page.goto('/group-hotel-selection-page;HotelId=80;GroupId=30');
       await expect(page).toHaveURL(/\/menu-left-image;ParentId=80001;/);
-      await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
+      await expect(visiblePage(page).locator('app-left-image-row').first()).toBeVisible();
       await expect(page.locator('nav.bottom-bar')).toBeVisible();
       await openSideMenu(page);
     },
@@ -78,16 +78,38 @@ const SCREENS: Screen[] = [
     async open(page) {
       await openHotelPage(page, 75, 26, 75002);
       await openSideMenu(page);
-      await page.locator('ion-menu .menu-weather').click();
-      await expect(page.locator('ion-modal app-not-available ion-title')).toHaveText('weather');
+      await page.locator('ion-menu .menu-profile').click();
+      await expect(page.locator('ion-modal app-not-available ion-title')).toHaveText('login');
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    },
+  },
+  {
+    name: 'questions page',
+    async open(page) {
+      await openHotelPage(page, 75, 26, 75002);
+      await openSideMenu(page);
+      await sideMenuEntry(page, 'Frequently asked questions').click();
+      const panels = visiblePage(page).locator('ion-accordion');
+      await expect(panels).toHaveCount(4);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await panels.last().locator('ion-item[slot="header"]').click();
+      await expect(panels.last()).toHaveClass(/accordion-expanded/);
+    },
+  },
+  {
+    name: 'weather screen',
+    async open(page) {
+      await openHotelPage(page, 75, 26, 75002);
+      await openSideMenu(page);
+      await page.locator('ion-menu .menu-weather').click();
+      await expect(page.locator('ion-modal app-weather .weather-cell')).toHaveCount(21);
     },
   },
   {
     name: 'page toolbar with its favourites list unfolded',
     async open(page) {
       await page.goto(RESTAURANTS);
-      await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
+      await expect(visiblePage(page).locator('app-left-image-row').first()).toBeVisible();
       await storeText(page, 'FavoritePages', JSON.stringify([{ pageTitle: 'Restaurants', pageUrl: RESTAURANTS.slice(1) }]));
       await page.reload();
       const toolbar = visiblePage(page).locator('app-toolbar-custom');
@@ -116,7 +138,7 @@ test.describe('names of icon-only controls', () => {
 
   test('are the texts of the chosen language', async ({ page }) => {
     await page.goto(RESTAURANTS);
-    await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
+    await expect(visiblePage(page).locator('app-left-image-row').first()).toBeVisible();
     await storeText(page, 'LangID', '186');
     await storeText(page, 'profile', '{"guestId":501}');
     await storeText(page, 'FavoritePages', JSON.stringify([{ pageTitle: 'Restaurants', pageUrl: RESTAURANTS.slice(1) }]));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { storeText, storedValue, visiblePage } from './support/app';
+import { leftImagePage, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
 
 const RESTAURANTS = '/menu-left-image;HotelId=75;GroupId=26;LangID=184;ParentId=75002;PageType=18;PageTitle=Restaurants';
 const DISCOVER = '/menu-with-images;HotelId=75;GroupId=26;LangID=184;ParentId=75001;PageType=0;PageTitle=Discover';
@@ -52,9 +52,10 @@ test.describe('favorite pages of the page toolbar', () => {
     await expect(page).toHaveURL(new RegExp(`${RESTAURANTS.replace(/[;=]/g, '.')}$`));
     // The page left stays in the outlet, hidden once the transition is over.
     await expect(visiblePage(page)).toHaveCount(1);
-    await expect(visiblePage(page)).toHaveAttribute('data-stand-in', 'app-menu-left-image');
+    await expect(leftImagePage(page)).toBeVisible();
     await expect(hook(page, 'toolbar-title')).toHaveText('Restaurants');
-    await expect(visiblePage(page).locator('.param-value')).toHaveText(['75', '26', '184', '75002', '18', 'Restaurants']);
+    // The entries of the saved address's parent, in its language.
+    await expect(leftImageRows(page).locator('.row-name')).toHaveText(['Main restaurant', 'Lobby bar', 'Beach club', 'À la carte restaurants']);
 
     await unfold(page);
     await expect(entryTitles(page)).toHaveText(['Restaurants', 'Discover']);
@@ -75,7 +76,7 @@ test.describe('favorite pages of the page toolbar', () => {
 
   test('the cart shows for a logged-in guest of a hotel with a basket, its counter follows the basket', async ({ page }) => {
     await page.goto(RESTAURANTS);
-    await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
+    await expect(leftImageRows(page).first()).toBeVisible();
     await expect.poll(() => storedValue(page, 'hasBasket')).toBe(1);
     // Nobody logged in yet.
     await expect(hook(page, 'favorites-toggle')).toBeVisible();
@@ -104,7 +105,7 @@ test.describe('favorite pages of the page toolbar', () => {
 
     test('the unfolded list lies over the page below the row, every entry tappable', async ({ page }) => {
       await page.goto(RESTAURANTS);
-      await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
+      await expect(leftImageRows(page).first()).toBeVisible();
       await storeText(page, 'profile', JSON.stringify(GUEST));
       await storeText(page, 'basketCounter', '3');
       await storeText(

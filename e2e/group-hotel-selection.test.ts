@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AGENCY_TEST_BODY, definitionRequests, standInPage, storeText, storedValue, visiblePage } from './support/app';
+import { AGENCY_TEST_BODY, definitionRequests, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
 
 const HOTEL_INFO = 'v1/OrvexMobileB2C/GetHotelInformations';
 const SELECTION = '/group-hotel-selection-page';
@@ -39,12 +39,8 @@ test.describe('group of the build settings', () => {
     const menus = await definitionRequests(demo);
     expect(menus).toHaveLength(1);
     expect(JSON.parse(menus[0].body)).toMatchObject({ HotelId: 76, GroupId: 26 });
-    const screen = standInPage(page, 'menu-left-image');
-    await expect(screen).toBeVisible();
-    await expect(screen.locator('.param-key')).toHaveText(['ParentId', 'PageType', 'PageTitle', 'HotelId', 'GroupId', 'LangID']);
-    await expect(screen.locator('.param-value').first()).toHaveText('76001');
-    await expect(screen.locator('.param-value').nth(1)).toHaveText('18');
-    await expect(screen.locator('.param-value').nth(3)).toHaveText('76');
+    await expect(page).toHaveURL(/\/menu-left-image;ParentId=76001;PageType=18;PageTitle=[^;]*;HotelId=76;GroupId=26;LangID=[^;]+$/);
+    await expect(leftImageRows(page).first()).toBeVisible();
     expect(await storedValue(page, 'lastVisitedHotel')).toBe('Lykia Garden Hotel');
     await noOverlay(page);
     // Only the start page asked for hotel information.
@@ -78,7 +74,8 @@ test.describe('hotel and group of the page address', () => {
     expect(info).toHaveLength(1);
     expect(info[0].body).toBe('{"HotelId":"80","GroupId":"30","LanguageId":184,"ApiVersion":"2.4.10.86"}');
     expect(JSON.parse((await definitionRequests(demo))[0].body)).toMatchObject({ HotelId: '80', GroupId: '30' });
-    await expect(visiblePage(page).locator('.param-value').first()).toHaveText('80001');
+    await expect(page).toHaveURL(/\/menu-left-image;ParentId=80001;/);
+    await expect(leftImageRows(page).first()).toBeVisible();
     await noOverlay(page);
   });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { standInPage, storeText, storedValue } from './support/app';
+import { leftImagePage, storeText, storedValue } from './support/app';
 
 const STATUS_CHECK = 'v1/Reservation/ReservationStatusCheck';
 const GUEST = { guestId: 501, reservationId: 7001, roomNumber: '101', reservationStatus: 'I', EncryptReservationId: 'enc-7001' };
@@ -14,7 +14,7 @@ test.describe('room-status check before a menu page opens', () => {
 
   test('the same room changes nothing', async ({ page, demo }) => {
     await page.goto('/group-hotel-selection-page;HotelId=80;GroupId=30');
-    await expect(standInPage(page, 'menu-left-image')).toBeVisible();
+    await expect(leftImagePage(page)).toBeVisible();
     await expect.poll(() => demo.requestsTo(STATUS_CHECK)).toHaveLength(1);
     expect((await demo.requestsTo(STATUS_CHECK))[0].body).toBe('{"Room":"101","EncryptedReservationId":"7001","ResStatus":"I"}');
     await page.waitForTimeout(300);
@@ -31,6 +31,6 @@ test.describe('room-status check before a menu page opens', () => {
     expect(await storedValue(page, 'profile')).toBeUndefined();
     expect(await storedValue(page, 'isLogin')).toBe(false);
     // The page itself opened all the same, beneath the login screen.
-    await expect(standInPage(page, 'menu-left-image')).toBeVisible();
+    await expect(leftImagePage(page)).toBeVisible();
   });
 });

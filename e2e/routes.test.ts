@@ -5,7 +5,7 @@ import { visiblePage } from './support/app';
 // and carries the page toolbar.
 const PATHS = [
   'login', 'reservation', 'alakart-modal', 'activity', 'ayarlar', 'dashboard',
-  'useractivities', 'menu-left-image', 'product-list', 'task', 'basket',
+  'useractivities', 'product-list', 'task', 'basket',
   'trace-list', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
   'barcode-scanner', 'mobile-order-list', 'rating-modal',
   'transfer', 'tour-ticket', 'success-payment', 'fail-payment',

@@ -45,14 +45,13 @@ function startDemoServer() {
 /**
  * Runs in the page: the time since navigation start once the visible page is a menu page showing
  * its entries, else false. While the page transition runs, the start page is still visible too, so
- * that is not ready yet. Menu pages are still stand-ins that list their address's parameters as
- * items; sharpen this when they come.
+ * that is not ready yet. A menu page shows its entries as list items or as rows of its own.
  */
 function menuPageShowsEntries() {
   /* global document -- this one runs in the page */
   const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
   if (pages.length !== 1 || pages[0].tagName === 'APP-GROUP-HOTEL-SELECTION-PAGE') return false;
-  const shows = [...pages[0].querySelectorAll('ion-item')].some((item) => {
+  const shows = [...pages[0].querySelectorAll('ion-item, app-left-image-row')].some((item) => {
     const box = item.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && item.checkVisibility({ checkOpacity: true, visibilityProperty: true, checkVisibilityCSS: true });
   });

@@ -41,10 +41,20 @@ export async function definitionRequests(demo: { requestsTo(path: string): Promi
 export const hotelPage = (hotelId: number, groupId: number, parentId: number) =>
   `/menu-left-image;ParentId=${parentId};PageType=18;PageTitle=Guide;HotelId=${hotelId};GroupId=${groupId};LangID=184`;
 
+/** The visible left-image menu page, the page of `hotelPage` addresses. */
+export function leftImagePage(page: Page) {
+  return visiblePage(page).and(page.locator('app-menu-left-image'));
+}
+
+/** The rows of the visible left-image menu page; they show once the page's hotel check and request are done. */
+export function leftImageRows(page: Page) {
+  return leftImagePage(page).locator('app-left-image-row');
+}
+
 /** Opens a hotel page and waits until the start-up and the hotel's caching are done. */
 export async function openHotelPage(page: Page, hotelId: number, groupId: number, parentId: number): Promise<void> {
   await page.goto(hotelPage(hotelId, groupId, parentId));
-  await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
+  await expect(leftImagePage(page)).toBeVisible();
   // The side menu renders its rows only when it first shows: the cached definition tells instead.
   await expect.poll(() => page.evaluate(() => localStorage.getItem('anaMenu'))).not.toBeNull();
 }

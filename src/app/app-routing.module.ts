@@ -26,7 +26,7 @@ export const routes: Routes = [
   { path: 'dashboard', loadChildren: notBuiltYet },
   { path: 'useractivities', loadChildren: notBuiltYet },
   { path: 'menu-with-images', loadChildren: () => import('./pages/menu-with-images/menu-with-images.module').then((m) => m.MenuWithImagesPageModule) },
-  { path: 'menu-left-image', loadChildren: notBuiltYet },
+  { path: 'menu-left-image', loadChildren: () => import('./pages/menu-left-image/menu-left-image.module').then((m) => m.MenuLeftImagePageModule) },
   { path: 'detailmenu', loadChildren: () => import('./pages/detailmenu/detailmenu.module').then((m) => m.DetailmenuPageModule) },
   { path: 'doubled-menu', loadChildren: () => import('./pages/doubled-menu/doubled-menu.module').then((m) => m.DoubledMenuPageModule) },
   { path: 'product-list', loadChildren: notBuiltYet },

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, starOutline } from 'ionicons/icons';
+
+import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
+import { LeftImageRowComponent } from './left-image-row.component';
+import { MenuLeftImagePageRoutingModule } from './menu-left-image-routing.module';
+import { MenuLeftImagePage } from './menu-left-image.page';
+
+addIcons({ 'chevron-back-outline': chevronBackOutline, 'star-outline': starOutline });
+
+@NgModule({
+  declarations: [MenuLeftImagePage, LeftImageRowComponent],
+  imports: [IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, ToolbarCustomComponentModule, MenuLeftImagePageRoutingModule],
+})
+export class MenuLeftImagePageModule {}

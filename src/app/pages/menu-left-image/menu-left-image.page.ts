@@ -1,0 +1,149 @@
+import { Location } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { MenuTypes } from '../../models/enums/menu-types';
+import type { MenuDetail } from '../../models/menu-detail';
+import type { PeriodicDay } from '../../models/periodic-day';
+import { logDiagnostic } from '../../services/diagnostics';
+import { lazyService } from '../../services/lazy-service';
+import { MenuEntryActionsService, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
+import { MobileMenuService } from '../../services/mobile-menu.service';
+import { PageAddress } from '../../services/page-address';
+import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import type { SystemService } from '../../services/system.service';
+import { leftImageTap } from './left-image-taps';
+import { buildProgramme } from './periodic-programme';
+
+/** The programme from today, each day headed by its date and weekday. */
+function programmeDays(entries: readonly MenuDetail[], system: SystemService): PeriodicDay[] {
+  const days = buildProgramme(entries, new Date(), system);
+  for (const day of days) {
+    day.day = system.findTheDayNameOfTheDate(day.date) ?? '';
+    day.title = system.dateConverterFromDaysToYear(day.date);
+  }
+  return days;
+}
+
+/** The scroller's load event: the page completes it once the next day is on screen. */
+export interface ScrollerLoad {
+  target: { complete(): unknown };
+}
+
+/** The pause before a scroller load adds its day. */
+export const LOAD_DELAY_MS = 500;
+
+/**
+ * The children of one menu entry as rows with the picture on the left; opened for a programme
+ * (`periodic` = 19), the same entries as fourteen days, two at first and one more per scroll.
+ */
+@Component({
+  selector: 'app-menu-left-image',
+  templateUrl: './menu-left-image.page.html',
+  styleUrl: './menu-left-image.page.scss',
+  standalone: false,
+})
+export class MenuLeftImagePage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly menu = inject(MobileMenuService);
+  private readonly routeLinks = inject(RouteLinkParametersService);
+  private readonly location = inject(Location);
+  // The date services bring the alert dialog with them: loaded only for a programme or a stored language.
+  private readonly system = lazyService(() => import('../../services/system.service').then((m) => m.SystemService));
+  private readonly address = inject(PageAddress);
+  private readonly actions = inject(MenuEntryActionsService);
+
+  readonly isLogin = injectLoggedInFlag();
+  /** The answer as received. */
+  readonly menuDetails = signal<MenuDetail[]>([]);
+  /** The active entries, the only ones ever shown. */
+  readonly myActualArray = signal<MenuDetail[]>([]);
+  readonly is19 = signal(Number.NaN);
+  readonly myPeriodicMenu = signal<PeriodicDay[]>([]);
+  /** The days on screen. */
+  readonly BufferArray = signal<PeriodicDay[]>([]);
+  bufferSize = 1;
+  readonly scrollerDisabled = signal(false);
+  ParentId = Number.NaN;
+  LanguageId: unknown = null;
+
+  /** Every entry asks again, the first and each return from a page above. */
+  ionViewWillEnter(): void {
+    this.enter().catch((err) => logDiagnostic('left-image menu: the entries could not be shown', err));
+  }
+
+  ionViewDidLeave(): void {
+    this.menuDetails.set([]);
+    this.myPeriodicMenu.set([]);
+    this.myActualArray.set([]);
+    this.BufferArray.set([]);
+  }
+
+  navigate(entry: MenuDetail): void {
+    const tap = leftImageTap(entry);
+    const record = this.actions.buildRecord(entry);
+    if (tap.listParent) {
+      record.ParentId = this.ParentId;
+    }
+    void this.actions.run(tap.action, entry, record);
+  }
+
+  openRatingModal(entry: MenuDetail): void {
+    this.actions.rate(entry);
+  }
+
+  backClicked(): void {
+    this.location.back();
+  }
+
+  /** One paging step: one more day on screen. */
+  addMoreItems(): void {
+    this.bufferSize += 1;
+    this.BufferArray.set(this.myPeriodicMenu().slice(0, this.bufferSize));
+  }
+
+  /** With every day on screen the scroller goes off and its load stays pending; otherwise the next day comes. */
+  loadData(event: ScrollerLoad): void {
+    setTimeout(() => {
+      if (this.BufferArray().length === this.myPeriodicMenu().length) {
+        this.scrollerDisabled.set(true);
+        return;
+      }
+      this.addMoreItems();
+      event.target.complete();
+    }, LOAD_DELAY_MS);
+  }
+
+  private async enter(): Promise<void> {
+    try {
+      await this.routeLinks.checkNecessaryHotelData();
+    } catch (err) {
+      logDiagnostic('left-image menu: no hotel context', err);
+      return;
+    }
+    const params = this.route.snapshot.paramMap;
+    this.ParentId = Number.parseInt(params.get('ParentId') ?? '', 10);
+    // Only an address that names the language sets it; saved favourites and scanned links may not.
+    this.LanguageId = this.address.current().includes('LangID')
+      ? Number.parseInt(params.get('LangID') ?? '', 10)
+      : await (await this.system()).getLangID();
+    this.is19.set(Number.parseInt(params.get('periodic') ?? '', 10));
+    // The programme's date services load while the request is under way.
+    const programme = this.is19() === MenuTypes.periodicMenu ? this.system() : null;
+    const answer = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
+    this.build(answer, await programme);
+  }
+
+  /** Each answer builds from empty lists, so a late answer of an earlier visit never doubles a row. */
+  private build(answer: MenuDetail[] | null, programme: SystemService | null): void {
+    const entries = Array.isArray(answer) ? answer : [];
+    this.menuDetails.set(entries);
+    const active = entries.filter((entry) => entry?.IsActive === 1);
+    this.myActualArray.set(active);
+    this.myPeriodicMenu.set(programme ? programmeDays(active, programme) : []);
+    this.bufferSize = 1;
+    this.BufferArray.set([]);
+    this.scrollerDisabled.set(false);
+    this.addMoreItems();
+  }
+}
