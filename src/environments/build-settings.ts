@@ -16,6 +16,8 @@ export interface BuildSettings {
   googleProjectNumber: string;
   /** Click-to-chat address of the messaging service, up to the phone number, no trailing slash. */
   whatsAppAddress: string;
+  /** The hotel map picture that the full-image viewer page opens. */
+  hotelMapImageAddress: string;
 }
 
 /** Values of the embedded demo deployment: the demo server serves app, API, gateway and survey on one origin. */
@@ -30,4 +32,5 @@ export const demoSettings: BuildSettings = {
   apiVersion: '2.4.10.87',
   googleProjectNumber: '000000000000',
   whatsAppAddress: 'https://wa.me',
+  hotelMapImageAddress: '/demo-assets/tiles/map.svg',
 };

@@ -53,6 +53,8 @@ const GROUPS: Record<string, string[]> = {
   productListPage: ['goBasket', 'free'],
   appComponent: ['dashboard', 'profile', 'messages', 'logout', 'settings', 'qrreader', 'services', 'mobileOrder'],
   ratingModal: ['rate', 'reason', 'lastScore'],
+  // The photo viewer's picture and close control.
+  photoViewer: ['picture', 'close'],
   loginPage: [
     'updateInfos', 'login', 'selectNotificationType', 'logout', 'loginInfo', 'roomType', 'phone', 'name',
     'guestID', 'reservationID', 'passport', 'room', 'surname', 'checkoutDate', 'checkinDate', 'birthdate',
@@ -143,12 +145,12 @@ describe('translation dictionaries', () => {
   });
 
   describe('top-level structure', () => {
-    it.each(LANGS)('%s has 68 entries: 45 texts and 23 groups', (lang) => {
+    it.each(LANGS)('%s has 69 entries: 45 texts and 24 groups', (lang) => {
       const values = Object.values(dicts[lang]);
-      expect(values).toHaveLength(68);
+      expect(values).toHaveLength(69);
       expect(values.filter((v) => typeof v === 'string')).toHaveLength(45);
       const groups = values.filter((v) => v !== null && typeof v === 'object' && !Array.isArray(v));
-      expect(groups).toHaveLength(23);
+      expect(groups).toHaveLength(24);
     });
 
     it.each(LANGS)('%s has exactly the documented top-level texts and groups', (lang) => {
@@ -179,10 +181,10 @@ describe('translation dictionaries', () => {
 
   describe('keys', () => {
     it.each([
-      ['tr', 252],
-      ['en', 252],
-      ['de', 252],
-      ['ru', 249],
+      ['tr', 254],
+      ['en', 254],
+      ['de', 254],
+      ['ru', 251],
     ] as [Lang, number][])('%s holds %i texts', (lang, count) => {
       expect(flat[lang].size).toBe(count);
     });

@@ -1,9 +1,84 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import type { MenuDetail } from '../../models/menu-detail';
+import { logDiagnostic } from '../../services/diagnostics';
+import { LoadingService } from '../../services/loading.service';
+import { MobileMenuService } from '../../services/mobile-menu.service';
+import { PHOTO_VIEWER } from '../../services/photo-viewer';
+import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { StorageKeys as K } from '../../services/storage-keys';
+import { StorageService } from '../../services/storage.service';
+import { registerSwiperElement } from '../../services/swiper-element';
+
+/** The pictures of the entries under one menu entry as a slider that runs by itself; a tap shows one full screen. */
 @Component({
   selector: 'app-galery',
   templateUrl: './galery.page.html',
   styleUrl: './galery.page.scss',
   standalone: false,
 })
-export class GaleryPage {}
+export class GaleryPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly routeLink = inject(RouteLinkParametersService);
+  private readonly menu = inject(MobileMenuService);
+  private readonly storage = inject(StorageService);
+  private readonly loading = inject(LoadingService);
+  private readonly viewer = inject(PHOTO_VIEWER);
+  private readonly nav = inject(NavController);
+
+  /** Left in place when the page is left, so a return shows the earlier slides until the new answer. */
+  readonly menuDetails = signal<readonly MenuDetail[]>([]);
+  LanguageId: unknown;
+  ParentId = NaN;
+
+  private visit = 0;
+
+  constructor() {
+    registerSwiperElement();
+  }
+
+  ionViewWillEnter(): void {
+    void this.enter(++this.visit);
+  }
+
+  openImage(url: string | null | undefined, description?: string): void {
+    if (!url) return;
+    this.viewer.show(url, { description }).catch((err) => logDiagnostic('gallery: the picture could not be shown', err));
+  }
+
+  backClicked(): void {
+    void this.nav.back();
+  }
+
+  /** The stored language; the address's LangID plays no part here. */
+  async fillProfileInfos(): Promise<void> {
+    try {
+      this.LanguageId = await this.storage.getItem(K.LangID);
+    } catch (err) {
+      logDiagnostic('gallery: reading LangID failed', err);
+      this.LanguageId = undefined;
+    }
+  }
+
+  private async enter(visit: number): Promise<void> {
+    void this.loading.show().catch((err) => logDiagnostic('loading overlay failed', err));
+    try {
+      try {
+        await this.routeLink.checkNecessaryHotelData();
+      } catch (err) {
+        logDiagnostic('gallery: the address names no hotel', err);
+        return;
+      }
+      this.ParentId = parseInt(this.route.snapshot.paramMap.get('ParentId') ?? '', 10);
+      await this.fillProfileInfos();
+      const list = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
+      if (visit === this.visit) {
+        this.menuDetails.set(Array.isArray(list) ? list.filter((entry) => entry !== null && typeof entry === 'object') : []);
+      }
+    } finally {
+      void this.loading.hide();
+    }
+  }
+}
