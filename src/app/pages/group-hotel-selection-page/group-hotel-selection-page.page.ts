@@ -15,6 +15,7 @@ import { PageAddress } from '../../services/page-address';
 import { PlatformDetectionService } from '../../services/platform-detection.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
+import { errorJson } from '../../services/system-alert';
 import { ThemeService } from '../../services/theme.service';
 import { ToasterService } from '../../services/toaster.service';
 import { TranslatingService } from '../../services/translating.service';
@@ -27,16 +28,6 @@ export const FAILURE_MESSAGE = 'an error was accoured.';
 /** A failure of the page's own making, a plain record like the transport's. */
 function failure(error: string): { error: string } {
   return { error };
-}
-
-/** The failure as JSON text; Error objects have no own enumerable fields, so they are copied out. */
-function failureText(err: unknown): string {
-  const record = err instanceof Error ? { name: err.name, message: err.message } : err;
-  try {
-    return JSON.stringify(record) ?? String(record);
-  } catch {
-    return String(record);
-  }
 }
 
 /** Start page: settles hotel and group, checks the app's API version, lists a group's hotels or opens the hotel. */
@@ -106,7 +97,7 @@ export class GroupHotelSelectionPagePage {
       this.takeAnswer(answer, ids);
     } catch (err) {
       void this.loading.hide();
-      window.alert(FAILURE_MESSAGE + failureText(err));
+      window.alert(FAILURE_MESSAGE + errorJson(err));
     }
   }
 

@@ -11,7 +11,7 @@ import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import { LoadingService } from '../../services/loading.service';
 import { ENGLISH_DAYS, TURKISH_DAYS } from './day-names';
-import { SystemAlert } from './system-alert';
+import { SystemAlert } from '../../services/system-alert';
 import { timeOfDay } from './time-of-day';
 import { WeatherPageModule } from './weather.module';
 import { WeatherPage } from './weather.page';

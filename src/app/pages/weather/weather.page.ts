@@ -7,7 +7,7 @@ import { StorageService } from '../../services/storage.service';
 import { type DayNames, TURKISH_DAYS, dayRow, ownDayNames, storedOrBuiltInDayNames } from './day-names';
 import { isForecastFailure, readForecast } from './forecast';
 import { plainNumber, wholeDegrees } from './forecast-numbers';
-import { SystemAlert, errorJson } from './system-alert';
+import { SystemAlert, errorJson } from '../../services/system-alert';
 import { timeOfDay } from './time-of-day';
 import { weatherIcon } from './weather-icons';
 
