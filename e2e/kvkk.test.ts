@@ -86,3 +86,39 @@ test('at its own address the screen shows only its bar, and the back control sta
   await page.waitForTimeout(300);
   await expect(page).toHaveURL(/\/kvkk;HotelId=75;GroupId=26$/);
 });
+
+test.describe('consent and terms screens', () => {
+  // The login screen that opens them is not built yet: the probe opens them by modal type.
+  const openModal = (page: Page, type: number) =>
+    page.evaluate((kind) => (window as unknown as { e2eProbe: { modal(type: number): Promise<void> } }).e2eProbe.modal(kind), type);
+
+  test('show the stored hotel\'s consent text and its three terms in the stored language', async ({ page }) => {
+    await openHotelPage(page, 75, 26, 75002);
+    await storeText(page, 'LangID', '1');
+    await openModal(page, 9);
+    const screen = page.locator('ion-modal.kvkkModalClass app-kvkk');
+    await expect(screen.locator('.kvkk-text')).toContainText('Kişisel verilerin korunması');
+    await screen.locator('.kvkk-back').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await storeText(page, 'LangID', '184');
+    await openModal(page, 10);
+    await expect(screen.locator('.kvkk-heading')).toHaveText(['Terms And Conditions', 'Privacy Conditions', 'Cancel And Refund Conditions']);
+    await expect(screen.locator('.kvkk-text').first()).toContainText('By using the Lykia Bay Resort guest app');
+  });
+
+  for (const scheme of ['light', 'dark'] as ColourScheme[]) {
+    test(`have no serious accessibility findings (${scheme})`, async ({ page }) => {
+      await openHotelPage(page, 75, 26, 75002);
+      await useColourScheme(page, scheme);
+      for (const [type, text] of [[9, 'Protection of personal data'], [10, 'General terms']] as const) {
+        await openModal(page, type);
+        const screen = page.locator('ion-modal.kvkkModalClass app-kvkk');
+        await expect(screen.locator('.kvkk-text').first()).toContainText(text);
+        await expectNoSeriousFindings(page, `${type === 9 ? 'consent' : 'terms'} screen (${scheme})`);
+        await screen.locator('.kvkk-back').click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      }
+    });
+  }
+});
