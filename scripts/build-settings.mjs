@@ -11,6 +11,7 @@ const VARIABLES = {
   APP_API_VERSION: ['apiVersion', String],
   APP_PUSH_PROJECT_NUMBER: ['googleProjectNumber', String],
   APP_WHATSAPP_ADDRESS: ['whatsAppAddress', String],
+  APP_HOTEL_MAP_ADDRESS: ['hotelMapImageAddress', String],
 };
 
 export function settingsFromEnvironment(env = process.env) {
