@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 
+import { provideDictionary } from '../../../testing/page-fakes';
 import { provideIonic } from '../../ionic.providers';
 import { PhotoViewerModalComponent } from './photo-viewer-modal.component';
 
@@ -14,7 +14,7 @@ function open(inputs: { url?: string; title?: string; description?: string }) {
       provideRouter([]),
       provideIonic({ animated: false }),
       { provide: IonModalToken, useValue: modal },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ photoViewer: { close: 'Close the picture' } }) } } }),
+      provideDictionary({ photoViewer: { close: 'Close the picture' } }),
     ],
   });
   TestBed.inject(TranslateService).use('en');

@@ -1,11 +1,11 @@
 import { HttpEventType, HttpHeaderResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 
+import { type MenuAnswer, fakeHotelCheck, fakeLoading, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
 import type { Pdfjs } from '../../directives/pdf-viewer/pdfjs-loader';
 import { PDFJS_LOADER } from '../../directives/pdf-viewer/pdfjs-loader';
@@ -44,8 +44,8 @@ interface Options {
   params?: Record<string, string>;
   /** Values in the fake store; a value of `Error` makes that read fail. */
   stored?: Record<string, unknown>;
-  answer?: MenuDetail[] | null | (() => Promise<never>);
-  hotelCheck?: () => Promise<void>;
+  answer?: MenuAnswer;
+  checkFails?: boolean;
 }
 
 /** A fake PDF library whose documents have two pages. */
@@ -95,7 +95,7 @@ afterEach(() => {
   Reflect.deleteProperty(URL, 'revokeObjectURL');
 });
 
-async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26' }, stored = { LangID: 184 }, answer = [entry()], hotelCheck }: Options = {}) {
+async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26' }, stored = { LangID: 184 }, answer = [entry()], checkFails = false }: Options = {}) {
   const steps: string[] = [];
   const store = new Map(Object.entries(stored));
   const storage = {
@@ -110,24 +110,10 @@ async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26'
     },
     removeItem: (key: string) => store.delete(key),
   };
-  const menu = {
-    getMenuDetails: vi.fn(async (parentId: unknown, language: unknown) => {
-      steps.push(`getMenuDetails ${JSON.stringify([parentId, language])}`);
-      return typeof answer === 'function' ? answer() : answer;
-    }),
-  };
-  const loading = {
-    show: async () => void steps.push('show'),
-    hide: async () => void steps.push('hide'),
-  };
-  const routeLinks = {
-    checkNecessaryHotelData: async () => {
-      steps.push('check');
-      await hotelCheck?.();
-    },
-  };
+  const menu = fakeMenuClient([answer], (parentId, language) => steps.push(`getMenuDetails ${JSON.stringify([parentId, language])}`));
+  const loading = fakeLoading(steps);
+  const routeLinks = fakeHotelCheck({ fails: checkFails, steps });
   const pdfjs = fakePdfjs();
-  const paramMap = convertToParamMap(params);
   TestBed.configureTestingModule({
     imports: [DetailPageModule],
     providers: [
@@ -135,14 +121,14 @@ async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26'
       provideIonic({ animated: false }),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
+      provideRouteParams(params),
       { provide: StorageService, useValue: storage },
       { provide: MobileMenuService, useValue: menu },
       { provide: LoadingService, useValue: loading },
       { provide: RouteLinkParametersService, useValue: routeLinks },
       { provide: ModalControllerService, useValue: { presentModal: async () => undefined } },
       { provide: PDFJS_LOADER, useValue: async () => pdfjs as unknown as Pdfjs },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(DICTIONARY) } } }),
+      provideDictionary(DICTIONARY),
     ],
   });
   TestBed.inject(TranslateService).use('en');
@@ -201,7 +187,7 @@ describe('DetailPage', () => {
     });
 
     it('stops after a failed hotel check: no overlay, no request, only the toolbar and the back button', async () => {
-      const { steps, view, element } = await open({ hotelCheck: async () => Promise.reject(new Error('no GroupId')) });
+      const { steps, view, element } = await open({ checkFails: true });
       expect(steps).toEqual(['check']);
       expect(element.querySelector('app-toolbar-custom')).not.toBeNull();
       expect(view()).toMatchObject({ back: 'chevron-back-outline', title: null, picture: null, slider: false, noData: null, button: null });

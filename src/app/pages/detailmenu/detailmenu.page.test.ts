@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 
+import { fakeHotelCheck, fakeLoading, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
 import { provideIonic } from '../../ionic.providers';
 import type { MenuDetail } from '../../models/menu-detail';
@@ -26,34 +26,28 @@ const PARAMS = { ParentId: '75080', PageTitle: 'Guest guide', HotelId: '75', Gro
 
 interface Options {
   answer?: MenuDetail[] | null;
-  hotelCheck?: () => Promise<void>;
+  checkFails?: boolean;
 }
 
-async function open({ answer = ANSWER, hotelCheck = async () => undefined }: Options = {}) {
+async function open({ answer = ANSWER, checkFails = false }: Options = {}) {
   usePlatforms('desktop');
   localStorage.setItem('LangID', '184');
   const steps: string[] = [];
-  const loading = { show: vi.fn(async () => void steps.push('show')), hide: vi.fn(async () => void steps.push('hide')) };
-  const routeLinks = { checkNecessaryHotelData: vi.fn(() => (steps.push('check'), hotelCheck())) };
-  const menu = {
-    getMenuDetails: vi.fn(async (parentId: unknown, langId: unknown) => {
-      steps.push(`entries ${parentId} ${langId}`);
-      return answer;
-    }),
-  };
+  const loading = fakeLoading(steps);
+  const routeLinks = fakeHotelCheck({ fails: checkFails, steps });
+  const menu = fakeMenuClient([answer], (parentId, langId) => steps.push(`entries ${parentId} ${langId}`));
   const actions = { run: vi.fn(async () => undefined) };
-  const paramMap = convertToParamMap(PARAMS);
   TestBed.configureTestingModule({
     imports: [DetailmenuPageModule],
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
+      provideRouteParams(PARAMS),
       { provide: LoadingService, useValue: loading },
       { provide: RouteLinkParametersService, useValue: routeLinks },
       { provide: MobileMenuService, useValue: menu },
       { provide: MenuEntryActionsService, useValue: actions },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ noData: 'No Data Found' }) } } }),
+      provideDictionary({ noData: 'No Data Found' }),
     ],
   });
   TestBed.inject(TranslateService).use('en');
@@ -101,7 +95,7 @@ describe('DetailmenuPage', () => {
 
   it('stays empty, with no overlay and no request, when the hotel check fails', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { steps, rows, noData } = await open({ hotelCheck: () => Promise.reject(new Error('no HotelId')) });
+    const { steps, rows, noData } = await open({ checkFails: true });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(steps).toEqual(['check']);
     expect(rows()).toEqual([]);

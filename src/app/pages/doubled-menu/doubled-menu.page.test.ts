@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { provideRouter } from '@angular/router';
 
 import { overlaysOnScreen } from '../../../testing/overlays';
-import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
+import { type MenuAnswer, clearPageLeftovers, deferred, fakeHotelCheck, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import type { MenuDetail } from '../../models/menu-detail';
@@ -28,40 +27,31 @@ const ENTRIES: MenuDetail[] = [
 
 const ROUTE = { ParentId: '75004', PageType: '21', PageTitle: 'Guest services', HotelId: '75', GroupId: '26', LangID: '184' };
 
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 interface Options {
   params?: Record<string, string>;
   /** Texts put into local storage as they stand there. */
   stored?: Record<string, string>;
-  answers?: Array<MenuDetail[] | null | Promise<MenuDetail[] | null>>;
+  answers?: MenuAnswer[];
   checkFails?: boolean;
 }
 
 function open({ params = ROUTE, stored = {}, answers = [ENTRIES], checkFails = false }: Options = {}) {
   usePlatforms('desktop');
   for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
-  const routeLink = { checkNecessaryHotelData: vi.fn(async () => (checkFails ? Promise.reject(new Error('no HotelId')) : undefined)) };
-  const pending = [...answers];
-  const menu = { getMenuDetails: vi.fn(async (_parent: unknown, _lang: unknown) => pending.shift() ?? null) };
+  const routeLink = fakeHotelCheck({ fails: checkFails });
+  const menu = fakeMenuClient(answers);
   const actions = { run: vi.fn(async () => undefined), rate: vi.fn() };
-  const paramMap = convertToParamMap(params);
   TestBed.configureTestingModule({
     imports: [DoubledMenuPageModule],
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
+      provideRouteParams(params),
       { provide: RouteLinkParametersService, useValue: routeLink },
       { provide: MobileMenuService, useValue: menu },
       { provide: MenuEntryActionsService, useValue: actions },
       { provide: ModalControllerService, useValue: { presentModal: vi.fn() } },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ ratingModal: { rate: 'Rate' } }) } } }),
+      provideDictionary({ ratingModal: { rate: 'Rate' } }),
     ],
   });
   const fixture = TestBed.createComponent(DoubledMenuPage);
@@ -94,9 +84,7 @@ const overlayDown = () => vi.waitFor(() => expect(overlaysOnScreen('ion-loading'
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
 afterEach(() => {
-  restorePlatforms();
-  localStorage.clear();
-  document.querySelectorAll('ion-loading').forEach((el) => el.remove());
+  clearPageLeftovers();
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { provideRouter } from '@angular/router';
 
+import { fakeHotelCheck, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
 import { environment } from '../../../environments/environment';
 import { provideIonic } from '../../ionic.providers';
@@ -15,19 +14,18 @@ import { FullImageViewerPage } from './full-image-viewer.page';
 const MAP_ADDRESS = environment.hotelMapImageAddress;
 
 function open(checkFails = false) {
-  const check = { checkNecessaryHotelData: vi.fn(async () => (checkFails ? Promise.reject(new Error('no HotelId')) : undefined)) };
+  const check = fakeHotelCheck({ fails: checkFails });
   const viewer = { show: vi.fn(async (_url: string, _options?: object) => undefined) };
-  const paramMap = convertToParamMap({ HotelId: '75', GroupId: '26' });
   TestBed.configureTestingModule({
     imports: [FullImageViewerPageModule],
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
+      provideRouteParams({ HotelId: '75', GroupId: '26' }),
       { provide: RouteLinkParametersService, useValue: check },
       { provide: PHOTO_VIEWER, useValue: viewer },
       { provide: ModalControllerService, useValue: { presentModal: vi.fn() } },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } }),
+      provideDictionary(),
     ],
   });
   const fixture = TestBed.createComponent(FullImageViewerPage);

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { provideRouter } from '@angular/router';
 
 import { overlaysOnScreen } from '../../../testing/overlays';
-import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
+import { type MenuAnswer, clearPageLeftovers, deferred, fakeHotelCheck, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import type { MenuDetail } from '../../models/menu-detail';
@@ -25,31 +24,23 @@ const PICTURES = [
 
 const ROUTE = { ParentId: '75008', PageType: '3', PageTitle: 'Gallery', HotelId: '75', GroupId: '26', LangID: '186' };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
-function open({ answers = [PICTURES] as Array<MenuDetail[] | null | Promise<MenuDetail[] | null>>, checkFails = false, storedLanguage = '184' } = {}) {
+function open({ answers = [PICTURES] as MenuAnswer[], checkFails = false, storedLanguage = '184' } = {}) {
   usePlatforms('desktop');
   localStorage.setItem('LangID', storedLanguage);
-  const routeLink = { checkNecessaryHotelData: vi.fn(async () => (checkFails ? Promise.reject(new Error('no HotelId')) : undefined)) };
-  const pending = [...answers];
-  const menu = { getMenuDetails: vi.fn(async (_parent: unknown, _lang: unknown) => pending.shift() ?? null) };
+  const routeLink = fakeHotelCheck({ fails: checkFails });
+  const menu = fakeMenuClient(answers);
   const viewer = { show: vi.fn(async (_url: string, _options?: object) => undefined) };
-  const paramMap = convertToParamMap(ROUTE);
   TestBed.configureTestingModule({
     imports: [GaleryPageModule],
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
+      provideRouteParams(ROUTE),
       { provide: RouteLinkParametersService, useValue: routeLink },
       { provide: MobileMenuService, useValue: menu },
       { provide: PHOTO_VIEWER, useValue: viewer },
       { provide: ModalControllerService, useValue: { presentModal: vi.fn() } },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } }),
+      provideDictionary(),
     ],
   });
   const fixture = TestBed.createComponent(GaleryPage);
@@ -75,9 +66,7 @@ beforeAll(() => {
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
 afterEach(() => {
-  restorePlatforms();
-  localStorage.clear();
-  document.querySelectorAll('ion-loading').forEach((el) => el.remove());
+  clearPageLeftovers();
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 
+import { provideDictionary } from '../../../testing/page-fakes';
 import { provideIonic } from '../../ionic.providers';
 import { InformationPageModule } from './information.module';
 import { InformationPage } from './information.page';
@@ -19,7 +19,7 @@ async function open() {
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of({ search: `search (${lang})` }) } } }),
+      provideDictionary({ search: 'search (en)' }),
     ],
   });
   TestBed.inject(TranslateService).use('en');

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 
 import { hotelDefinition } from '../../../testing/hotel-definition';
+import { provideDictionary } from '../../../testing/page-fakes';
 import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
@@ -54,7 +54,7 @@ function open(inputs: Inputs, stored: Stored = {}, inModal = true) {
       provideRouter([]),
       provideIonic({ animated: false }),
       ...(inModal ? [{ provide: IonModalToken, useValue: modal }] : []),
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(DICTIONARY) } } }),
+      provideDictionary(DICTIONARY),
     ],
   });
   TestBed.inject(TranslateService).use('en');

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 
 import { hotelDefinition } from '../../../testing/hotel-definition';
+import { fakeHotelCheck, fakeLoading, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
@@ -39,36 +38,30 @@ interface Options {
   params?: Record<string, string>;
   stored?: Record<string, unknown>;
   answer?: MenuDetail[] | null;
-  hotelCheck?: () => Promise<void>;
+  checkFails?: boolean;
 }
 
 const PARAMS = { ParentId: '75060', PageType: '0', PageTitle: 'Home', HotelId: '75', GroupId: '26' };
 
-function setUp({ params = PARAMS, stored = {}, answer = ANSWER, hotelCheck = async () => undefined }: Options = {}) {
+function setUp({ params = PARAMS, stored = {}, answer = ANSWER, checkFails = false }: Options = {}) {
   usePlatforms('desktop');
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   const steps: string[] = [];
-  const loading = { show: vi.fn(async () => void steps.push('show')), hide: vi.fn(async () => void steps.push('hide')) };
-  const routeLinks = { checkNecessaryHotelData: vi.fn(() => (steps.push('check'), hotelCheck())) };
-  const menu = {
-    getMenuDetails: vi.fn(async (parentId: unknown, langId: unknown) => {
-      steps.push(`entries ${parentId} ${langId}`);
-      return answer;
-    }),
-  };
+  const loading = fakeLoading(steps);
+  const routeLinks = fakeHotelCheck({ fails: checkFails, steps });
+  const menu = fakeMenuClient([answer], (parentId, langId) => steps.push(`entries ${parentId} ${langId}`));
   const actions = { run: vi.fn(async () => undefined), rate: vi.fn() };
-  const paramMap = convertToParamMap(params);
   TestBed.configureTestingModule({
     imports: [MenuWithImagesPageModule],
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
+      provideRouteParams(params),
       { provide: LoadingService, useValue: loading },
       { provide: RouteLinkParametersService, useValue: routeLinks },
       { provide: MobileMenuService, useValue: menu },
       { provide: MenuEntryActionsService, useValue: actions },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } }),
+      provideDictionary(),
     ],
   });
   const fixture = TestBed.createComponent(MenuWithImagesPage);
@@ -177,7 +170,7 @@ describe('MenuWithImagesPage', () => {
   });
 
   it.each([
-    ['the hotel check fails', { hotelCheck: () => Promise.reject(new Error('no HotelId')) }, ['show', 'check', 'hide']],
+    ['the hotel check fails', { checkFails: true }, ['show', 'check', 'hide']],
     ['the entries request fails', { answer: null }, ['show', 'check', 'entries 75060 null', 'hide']],
     ['the answer is empty', { answer: [] }, ['show', 'check', 'entries 75060 null', 'hide']],
   ])('hides the overlay with an empty sheet when %s', async (_what, options, expected) => {

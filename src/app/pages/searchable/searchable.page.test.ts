@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 
+import { provideDictionary } from '../../../testing/page-fakes';
 import { provideIonic } from '../../ionic.providers';
 import { SharedService } from '../../services/shared.service';
 import { SearchablePageModule } from './searchable.module';
@@ -17,7 +17,7 @@ async function open() {
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(DICTIONARY) } } }),
+      provideDictionary(DICTIONARY),
     ],
   });
   TestBed.inject(TranslateService).use('en');

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 
 import type { MenuDetail, MenuDetailFaq } from '../../models/menu-detail';
+import { type Deferred, deferred, fakeHotelCheck, fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
@@ -21,27 +20,20 @@ const HANDED = [question('Check-out?'), question('Wi-Fi?'), question('Towels?')]
 const SERVER = [...HANDED, question('Breakfast?', '<p>From 07:00.\nCall 9.</p><script>window.__hostile = "faq"</script>')];
 const entry = (FAQ?: MenuDetailFaq[]): MenuDetail => ({ RecId: 75131, ParentId: 75013, Type: 24, Name: 'FAQ', IsActive: 1, ...(FAQ ? { FAQ } : {}) });
 
-/** A promise the test settles by hand, so what shows before the answer can be looked at. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 interface Options {
   params?: Record<string, string>;
   stored?: Record<string, string>;
   handed?: unknown;
-  check?: () => Promise<void>;
+  checkFails?: boolean;
 }
 
-function open({ params = { ParentId: '75013', PageTitle: 'FAQ' }, stored = { LangID: '184' }, handed, check = async () => undefined }: Options = {}) {
+function open({ params = { ParentId: '75013', PageTitle: 'FAQ' }, stored = { LangID: '184' }, handed, checkFails = false }: Options = {}) {
   usePlatforms('desktop');
   for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
   // Every step of an entry in order; the answers of getMenuDetails come from `answers`, one per entry.
   const steps: string[] = [];
-  const answers: Array<ReturnType<typeof deferred<MenuDetail[] | null>>> = [];
-  const loading = { show: vi.fn(async () => void steps.push('show')), hide: vi.fn(async () => void steps.push('hide')) };
+  const answers: Array<Deferred<MenuDetail[] | null>> = [];
+  const loading = fakeLoading(steps);
   const menu = {
     getMenuDetails: vi.fn((parentId: unknown, langId: unknown) => {
       steps.push(`getMenuDetails ${JSON.stringify([parentId, langId])}`);
@@ -50,15 +42,14 @@ function open({ params = { ParentId: '75013', PageTitle: 'FAQ' }, stored = { Lan
       return answer.promise;
     }),
   };
-  const routeLinks = { checkNecessaryHotelData: vi.fn(() => (steps.push('check'), check())) };
-  const paramMap = convertToParamMap(params);
+  const routeLinks = fakeHotelCheck({ fails: checkFails, steps });
   TestBed.configureTestingModule({
     imports: [SssPageModule],
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ faq: 'Frequently Asked Questions' }) } } }),
-      { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
+      provideDictionary({ faq: 'Frequently Asked Questions' }),
+      provideRouteParams(params),
       { provide: LoadingService, useValue: loading },
       { provide: MobileMenuService, useValue: menu },
       { provide: RouteLinkParametersService, useValue: routeLinks },
@@ -133,7 +124,7 @@ describe('SssPage', () => {
   });
 
   it.each([
-    ['the hotel-data check rejects', { check: () => Promise.reject(new Error('no HotelId')) }],
+    ['the hotel-data check rejects', { checkFails: true }],
     ['the stored language cannot be read', { stored: { LangID: 'not json' } }],
   ])('when %s: no request, the handed questions stay, the overlay goes', async (_case, options) => {
     const { titles, enter, steps, menu } = open({ handed: entry(HANDED), ...options });

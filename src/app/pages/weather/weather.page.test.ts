@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
 
 import { overlaysOnScreen } from '../../../testing/overlays';
-import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
+import { clearPageLeftovers, provideDictionary } from '../../../testing/page-fakes';
+import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import { LoadingService } from '../../services/loading.service';
@@ -47,9 +47,7 @@ function open(stored: Record<string, string>, modal?: { dismiss: () => Promise<b
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      provideTranslateService({
-        loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ weatherPage: { humidity: 'Humidity', wind: 'Wind', sunrise: 'Sunrise', sunset: 'Sunset' } }) } },
-      }),
+      provideDictionary({ weatherPage: { humidity: 'Humidity', wind: 'Wind', sunrise: 'Sunrise', sunset: 'Sunset' } }),
       { provide: SystemAlert, useValue: { show: (text: string) => alerts.push(text) } },
       ...(modal ? [{ provide: IonModalToken, useValue: modal }] : []),
     ],
@@ -93,9 +91,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  restorePlatforms();
-  localStorage.clear();
-  document.querySelectorAll('ion-loading').forEach((el) => el.remove());
+  clearPageLeftovers();
   vi.restoreAllMocks();
 });
 
