@@ -188,14 +188,14 @@ describe('WeatherPage', () => {
     const button = element.querySelector<HTMLElement>('ion-button.weather-back')!;
     expect(button.querySelector('ion-icon')?.getAttribute('name')).toBe('chevron-back-outline');
     button.click();
-    expect(modal.dismiss).toHaveBeenCalled();
+    expect(modal.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
 
-  it('goes one page back from the back button at its route address', async () => {
+  it('stays where it is when its back button is tapped at its route address', async () => {
     const { element } = open({});
     const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
     element.querySelector<HTMLElement>('ion-button.weather-back')!.click();
-    expect(back).toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('names the seven days from any start with GetDates and DayAsString', async () => {

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { logDiagnostic } from '../../services/diagnostics';
-import { injectCloseScreen } from '../../services/close-screen';
 import { LoadingService } from '../../services/loading.service';
 import { StorageService } from '../../services/storage.service';
 import { type DayNames, TURKISH_DAYS, dayRow, ownDayNames, storedOrBuiltInDayNames } from './day-names';
@@ -22,7 +22,8 @@ export class WeatherPage {
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
   private readonly systemAlert = inject(SystemAlert);
-  private readonly closeScreen = injectCloseScreen();
+  // Opened at its route address there is no modal to close, and the button does nothing.
+  private readonly modal = inject(IonModalToken, { optional: true });
   /** Counts showings, so that a load of an earlier showing never fills a later one. */
   private showing = 0;
 
@@ -68,7 +69,7 @@ export class WeatherPage {
   }
 
   dismiss(): void {
-    this.closeScreen();
+    void this.modal?.dismiss({ dismissed: true });
   }
 
   async getweatherData(): Promise<void> {
