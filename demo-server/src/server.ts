@@ -10,6 +10,7 @@ import { registerDocuments } from './documents';
 import { FaultTable } from './faults';
 import { guestEndpoints } from './guest-endpoints';
 import { hotelEndpoints } from './hotel-endpoints';
+import { loginEndpoints } from './login-endpoints';
 import { menuEndpoints } from './menu-endpoints';
 import { MenuCatalog } from './menus';
 import { RequestLog } from './request-log';
@@ -67,6 +68,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...hotelEndpoints(data, menus),
     ...menuEndpoints(menus),
     ...guestEndpoints(data),
+    ...loginEndpoints(),
     ...reservationEndpoints(data, state),
   ]);
   registerDocuments(app, join(PUBLIC_DIR, 'demo-assets'), faults);
