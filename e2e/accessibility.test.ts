@@ -69,17 +69,17 @@ const SCREENS: Screen[] = [
   {
     name: 'stand-in screen at its address',
     async open(page) {
-      await page.goto('/login;HotelId=75;GroupId=26;PageTitle=Login');
+      await page.goto('/loyalty;HotelId=75;GroupId=26;PageTitle=Loyalty');
       await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
     },
   },
   {
-    name: 'stand-in dialog',
+    name: 'login dialog',
     async open(page) {
       await openHotelPage(page, 75, 26, 75002);
       await openSideMenu(page);
       await page.locator('ion-menu .menu-profile').click();
-      await expect(page.locator('ion-modal app-not-available ion-title')).toHaveText('login');
+      await expect(page.locator('ion-modal app-login ion-title')).toHaveText('Login');
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     },
   },

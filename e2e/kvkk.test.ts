@@ -88,7 +88,7 @@ test('at its own address the screen shows only its bar, and the back control sta
 });
 
 test.describe('consent and terms screens', () => {
-  // The login screen that opens them is not built yet: the probe opens them by modal type.
+  // Opened by modal type, as the login screen and the profile view open them.
   const openModal = (page: Page, type: number) =>
     page.evaluate((kind) => (window as unknown as { e2eProbe: { modal(type: number): Promise<void> } }).e2eProbe.modal(kind), type);
 

@@ -27,7 +27,7 @@ test.describe('room-status check before a menu page opens', () => {
     await demo.setState({ room: '102' });
     await page.goto('/group-hotel-selection-page;HotelId=80;GroupId=30');
     await expect(page.locator('ion-toast.failToast')).toHaveJSProperty('message', 'Lütfen oda bilginizi güncelleyiniz.');
-    await expect(page.locator('ion-modal.loginModalClass ion-title')).toHaveText('login');
+    await expect(page.locator('ion-modal.loginModalClass ion-title')).toHaveText('Login');
     expect(await storedValue(page, 'profile')).toBeUndefined();
     expect(await storedValue(page, 'isLogin')).toBe(false);
     // The page itself opened all the same, beneath the login screen.

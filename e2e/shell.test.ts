@@ -121,7 +121,7 @@ test.describe('survey and pre-check-in entries', () => {
     await openHotelPage(page, 75, 26, 75002);
     await openSideMenu(page);
     await sideMenu(page).locator('.menu-entry', { hasText: 'Survey' }).click();
-    await expect(page.locator('ion-modal.loginModalClass app-not-available ion-title')).toHaveText('login');
+    await expect(page.locator('ion-modal.loginModalClass app-login ion-title')).toHaveText('Login');
     await expect(frame(page)).toHaveCount(0);
   });
 

@@ -73,7 +73,7 @@ describe('ModalControllerService.presentModal', () => {
     const { service, modals } = setUp();
     const result = service.presentModal(5, 'no data needed');
     await created(modals);
-    expect(modals.created[0].options).toMatchObject({ cssClass: 'loginModalClass', componentProps: { screen: 'login' } });
+    expect(modals.created[0].options).toMatchObject({ cssClass: 'loginModalClass', componentProps: undefined });
     modals.created[0].present();
     expect(await settled(result)).toBe(false);
     modals.created[0].dismiss();
@@ -124,7 +124,7 @@ describe('ModalControllerService.presentModal', () => {
   // The kit's dialog takes its accessible name from these attributes.
   it.each([
     [1, 'Wetter', undefined],
-    [5, 'login', undefined],
+    [5, 'Login', undefined],
     [6, 'Webseite', undefined],
     [8, 'Webseite', undefined],
     [10, 'AGB', undefined],

@@ -40,7 +40,7 @@ const SCREENS: Readonly<Record<number, ModalScreen>> = {
   [ModalTpyes.basket]: { ...standIn('basket'), cssClass: 'my-custom-class' },
   [ModalTpyes.payment]: { ...standIn('payment'), cssClass: 'my-custom-class' },
   [ModalTpyes.threeD_HTML]: { ...standIn('screen3-d'), cssClass: 'my-custom-class' },
-  [ModalTpyes.login]: { ...standIn('login'), cssClass: 'loginModalClass' },
+  [ModalTpyes.login]: { load: () => import('../pages/login/login.module').then(() => import('../pages/login/login.page')).then((m) => m.LoginPage), cssClass: 'loginModalClass', labelOf: () => 'Login' },
   [ModalTpyes.orvexnetSurvey]: iframer,
   [ModalTpyes.internetLink]: iframer,
   [ModalTpyes.preCheckinLink]: iframer,
