@@ -4,10 +4,10 @@ import { visiblePage } from './support/app';
 // Paths whose screens are not built yet open the stand-in screen, which names the screen it stands for
 // and carries the page toolbar.
 const PATHS = [
-  'login', 'reservation', 'alakart-modal', 'activity', 'ayarlar', 'dashboard',
+  'reservation', 'alakart-modal', 'activity', 'dashboard',
   'useractivities', 'product-list', 'task', 'basket',
   'trace-list', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
-  'barcode-scanner', 'mobile-order-list', 'rating-modal',
+  'mobile-order-list', 'rating-modal',
   'transfer', 'tour-ticket', 'success-payment', 'fail-payment',
   'precheckin', 'kvkk-modal',
 ];
