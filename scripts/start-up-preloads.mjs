@@ -26,8 +26,15 @@ export function staticClosure(outputs, entry) {
 }
 
 /**
- * The scripts to preload: main and its static imports, then the start page's chunks.
- * @param {{ outputs: Record<string, { entryPoint?: string, inputs?: Record<string, unknown>, imports?: Array<{ path: string, kind: string }> }> }} metafile
+ * What the widget kit's page transitions export. The first step past the start page imports one of
+ * them before the next page hears that it enters, so before that page asks for its entries: a whole
+ * round trip for a few bytes that only re-export main, unless the browser holds them already.
+ */
+export const PAGE_TRANSITION_EXPORTS = ['mdTransitionAnimation', 'iosTransitionAnimation'];
+
+/**
+ * The scripts to preload: main and its static imports, then the start page's chunks, then the page transitions.
+ * @param {{ outputs: Record<string, { entryPoint?: string, inputs?: Record<string, unknown>, imports?: Array<{ path: string, kind: string }>, exports?: string[] }> }} metafile
  * @param {readonly string[]} sources
  */
 export function startUpScripts(metafile, sources = START_UP_SOURCES) {
@@ -40,6 +47,11 @@ export function startUpScripts(metafile, sources = START_UP_SOURCES) {
     const chunk = scripts.find((file) => Object.keys(outputs[file].inputs ?? {}).includes(source));
     if (!chunk) throw new Error(`no chunk holds ${source}`);
     for (const file of staticClosure(outputs, chunk)) files.add(file);
+  }
+  for (const file of scripts) {
+    if ((outputs[file].exports ?? []).some((name) => PAGE_TRANSITION_EXPORTS.includes(name))) {
+      for (const needed of staticClosure(outputs, file)) files.add(needed);
+    }
   }
   return [...files];
 }

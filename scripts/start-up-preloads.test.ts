@@ -40,6 +40,24 @@ describe('start-up preloads', () => {
     expect(startUpScripts(metafile)).toEqual(['main-A.js', 'chunk-core.js', 'chunk-start.js', 'chunk-shared.js']);
   });
 
+  it('adds the page transitions, which re-export main, so that the first step past the start page fetches nothing', () => {
+    const withTransitions = {
+      outputs: {
+        ...metafile.outputs,
+        'chunk-md.js': { inputs: {}, exports: ['mdTransitionAnimation'], imports: [{ path: 'main-A.js', kind: 'import-statement' }] },
+        'chunk-ios.js': { inputs: {}, exports: ['iosTransitionAnimation'], imports: [{ path: 'chunk-ios-own.js', kind: 'import-statement' }] },
+        'chunk-ios-own.js': { inputs: {}, imports: [] },
+        'chunk-other.js': { inputs: {}, exports: ['createGesture'], imports: [{ path: 'main-A.js', kind: 'import-statement' }] },
+      },
+    };
+    expect(startUpScripts(withTransitions)).toEqual([
+      ...startUpScripts(metafile),
+      'chunk-md.js',
+      'chunk-ios.js',
+      'chunk-ios-own.js',
+    ]);
+  });
+
   it('fails loudly when the build holds no chunk of a start-up source', () => {
     expect(() => startUpScripts(metafile, ['src/app/pages/gone.module.ts'])).toThrow(/gone\.module\.ts/);
   });
