@@ -15,9 +15,8 @@ export function build({ e2e = false } = {}) {
   if (process.env.APP_BASE_HREF) {
     args.push('--base-href', process.env.APP_BASE_HREF);
   }
-  if (e2e || process.env.APP_E2E_PROBE === '1') {
-    args.push('--define', 'E2E_PROBE=true');
-  }
+  // Defined either way, so that a deployment's build folds the browser-test probe and its fakes away.
+  args.push('--define', `E2E_PROBE=${e2e || process.env.APP_E2E_PROBE === '1'}`);
   // Merges the many small shared chunks of the start-up into one script, so the first page
   // waits for one request instead of a chain of them.
   const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
