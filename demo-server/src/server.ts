@@ -6,6 +6,7 @@ import { registerApiTraffic } from './api-traffic';
 import { registerCompression } from './compression';
 import { loadDemoData } from './demo-data';
 import { DemoState } from './demo-state';
+import { deviceEndpoints } from './device-endpoints';
 import { registerDocuments } from './documents';
 import { FaultTable } from './faults';
 import { guestEndpoints } from './guest-endpoints';
@@ -13,6 +14,7 @@ import { hotelEndpoints } from './hotel-endpoints';
 import { loginEndpoints } from './login-endpoints';
 import { menuEndpoints } from './menu-endpoints';
 import { MenuCatalog } from './menus';
+import { profileEndpoints } from './profile-endpoints';
 import { RequestLog } from './request-log';
 import { reservationEndpoints } from './reservation-endpoints';
 import { registerSecurityHeaders } from './security-headers';
@@ -69,6 +71,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...menuEndpoints(menus),
     ...guestEndpoints(data),
     ...loginEndpoints(),
+    ...deviceEndpoints(),
+    ...profileEndpoints(),
     ...reservationEndpoints(data, state),
   ]);
   registerDocuments(app, join(PUBLIC_DIR, 'demo-assets'), faults);
