@@ -56,7 +56,7 @@ const GROUPS: Record<string, string[]> = {
   // The photo viewer's picture and close control.
   photoViewer: ['picture', 'close'],
   loginPage: [
-    'updateInfos', 'login', 'selectNotificationType', 'logout', 'loginInfo', 'roomType', 'phone', 'name',
+    'updateInfos', 'login', 'selectNotificationType', 'logout', 'loginInfo', 'stayQrCode', 'roomType', 'phone', 'name',
     'guestID', 'reservationID', 'passport', 'room', 'surname', 'checkoutDate', 'checkinDate', 'birthdate',
     'day', 'month', 'year',
   ],
@@ -181,10 +181,10 @@ describe('translation dictionaries', () => {
 
   describe('keys', () => {
     it.each([
-      ['tr', 254],
-      ['en', 254],
-      ['de', 254],
-      ['ru', 251],
+      ['tr', 255],
+      ['en', 255],
+      ['de', 255],
+      ['ru', 252],
     ] as [Lang, number][])('%s holds %i texts', (lang, count) => {
       expect(flat[lang].size).toBe(count);
     });

@@ -2,6 +2,10 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,6 +13,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -25,6 +31,7 @@ import {
   personOutline,
   pricetagOutline,
   pricetagsOutline,
+  qrCodeOutline,
 } from 'ionicons/icons';
 
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -42,6 +49,7 @@ addIcons({
   'person-outline': personOutline,
   'pricetag-outline': pricetagOutline,
   'pricetags-outline': pricetagsOutline,
+  'qr-code-outline': qrCodeOutline,
 });
 
 @NgModule({
@@ -59,6 +67,12 @@ addIcons({
     IonLabel,
     IonInput,
     IonCheckbox,
+    IonSegment,
+    IonSegmentButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
     TranslatePipe,
     LoginPageRoutingModule,
   ],

@@ -12,12 +12,15 @@ import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { SharedService } from '../../services/shared.service';
+import { SystemAlert } from '../../services/system-alert';
 import { ToasterService } from '../../services/toaster.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
 const DICTIONARY = {
-  loginPage: { room: 'Room', birthdate: 'Birth Date', day: 'Day', month: 'Month', year: 'Year', phone: 'Phone', name: 'Name', surname: 'Surname' },
+  reservationPage: { info: 'Information' },
+  loginPage: { roomType: 'Room Type', checkinDate: 'CheckIn Date', checkoutDate: 'CheckOut Date', updateInfos: 'Update infos', logout: 'Logout', room: 'Room', birthdate: 'Birth Date', day: 'Day', month: 'Month', year: 'Year', phone: 'Phone', name: 'Name', surname: 'Surname' },
   toastTranslations: {
     loginOK: ' welcome',
     loginFail: 'Login failure',
@@ -25,6 +28,8 @@ const DICTIONARY = {
     fillEmail: 'Please enter email',
     selectAtLeastOneNotificationTypes: 'Please select at least one notification type',
     controlBirthDate: 'Please check your birthdate.',
+    loginUpdateOK: 'Your profile has ben updated successfully',
+    loginUpdateFAIL: 'Profil update failed',
   },
 };
 
@@ -66,6 +71,7 @@ async function open(options: Options = {}) {
   const dismissModal = vi.fn(async () => steps.push('dismissModal'));
   const back = vi.fn(() => steps.push('back'));
   const presentModal = vi.fn(async () => undefined);
+  const alerts: string[] = [];
   TestBed.configureTestingModule({
     imports: [LoginPageModule],
     providers: [
@@ -81,6 +87,7 @@ async function open(options: Options = {}) {
       { provide: LoadingService, useValue: { show: async () => void steps.push('show'), hide: async () => void steps.push('hide') } },
       { provide: ModalControllerService, useValue: { presentModal } },
       { provide: NavController, useValue: { back } },
+      { provide: SystemAlert, useValue: { show: (message: string) => void alerts.push(message) } },
       ...(modal ? [{ provide: IonModalToken, useValue: { dismiss: dismissModal } }] : []),
     ],
   });
@@ -101,7 +108,12 @@ async function open(options: Options = {}) {
     await settle();
     await fixture.whenStable();
   };
-  return { page, element, fixture, post, body, toasts, steps, fill, check, login, presentModal, navigate, back, dismissModal };
+  const render = async () => {
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  return { page, element, fixture, post, body, toasts, steps, fill, check, login, presentModal, navigate, back, dismissModal, alerts, render };
 }
 
 const stored = (key: string) => {
@@ -348,5 +360,114 @@ describe('LoginPage dismissing', () => {
     const { page, steps } = await open({ modal: false, profile: PROFILE });
     await page.dismiss();
     expect(steps).toEqual(['back']);
+  });
+});
+
+const GUEST_PROFILE = { ...PROFILE, roomNumber: '101', roomType: 'Sea view double', Phone2: '+90 555 010 1010' };
+const texts = (element: HTMLElement, selector: string) => [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+
+describe('LoginPage profile view', () => {
+  it('shows the card rows with day-first dates, both boxes disabled and checked, and no form', async () => {
+    const { element, render } = await open({ profile: GUEST_PROFILE });
+    await render();
+    expect(element.querySelector('.login-form')).toBeNull();
+    expect(texts(element, 'ion-segment-button')).toEqual(['Information', 'Update infos']);
+    expect(element.querySelector('.login-profile-name')?.textContent?.trim()).toBe('Deniz Aydın');
+    expect(texts(element, '.login-profile-row')).toEqual([
+      'Room: 101',
+      'Email: deniz@guest.example',
+      'Phone: +90 555 010 1010',
+      'Room Type: Sea view double',
+      'CheckIn Date: 3-1-2037',
+      'CheckOut Date: 10-1-2037',
+    ]);
+    const boxes = ['.login-profile-kvkk-box', '.login-profile-terms-box'].map((selector) => element.querySelector<HTMLIonCheckboxElement>(selector)!);
+    expect(boxes.map((box) => [box.checked, box.disabled])).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+  });
+
+  it.each([
+    [1, false],
+    [undefined, true],
+  ])('checks the consent box for KvkkType %j: %s', async (kvkkType, checked) => {
+    const { page } = await open({ profile: { ...GUEST_PROFILE, KvkkType: kvkkType } });
+    expect(page.profileKvkk()).toBe(checked);
+  });
+
+  it('turns the QR badge into the image of the stay, kept across an update', async () => {
+    const { element, page, render } = await open({ profile: GUEST_PROFILE });
+    await render();
+    element.querySelector<HTMLElement>('.login-qr-badge')!.click();
+    await vi.waitFor(() => expect(page.qrImage()).toMatch(/^data:image\/png;base64,/));
+    await render();
+    expect(page.qrText()).toBe('{"name":"Deniz","surname":"Aydın","reservationId":75501,"guestId":501,"checkInDate":"3-1-2037","checkOutDate":"10-1-2037"}');
+    expect(element.querySelector('.login-qr-badge')).toBeNull();
+    expect(element.querySelector('.login-qr-image')?.getAttribute('src')).toBe(page.qrImage());
+    await page.updateProfile();
+    expect(page.qrText()).not.toBeNull();
+  });
+
+  it('shows an edited e-mail on the card at once, and stops an update with Email checked and no address', async () => {
+    const { element, page, post, toasts, render } = await open({ profile: GUEST_PROFILE });
+    page.tab.set(page.tabs.update);
+    await render();
+    expect([...element.querySelectorAll('.login-update ion-input')].map((input) => (input as HTMLIonInputElement).value)).toEqual(['deniz@guest.example', '+90 555 010 1010']);
+    page.editContact('Email2', 'new@guest.example');
+    page.tab.set(page.tabs.info);
+    await render();
+    expect(texts(element, '.login-profile-row')[1]).toBe('Email: new@guest.example');
+    page.editContact('Email2', '');
+    await page.updateProfile();
+    expect(toasts).toEqual([['Please enter email', 'warning', 2000]]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('on "Ok" sends one channel number in both places, replaces the stored profile and stays on the update tab', async () => {
+    const answer = { ...GUEST_PROFILE, Email2: '', email: 'new@guest.example', checkinDate: '2037-01-04T00:00:00' };
+    const { page, post, toasts, steps } = await open({ profile: GUEST_PROFILE, answer: async () => ({ ResponseType: 'Ok', Response: answer }) });
+    page.tab.set(page.tabs.update);
+    page.setChannel('1', false);
+    page.setChannel('0', true);
+    page.editContact('Phone2', '+90 555 000');
+    await page.updateProfile();
+    const [path, request] = post.mock.calls[0] as unknown as [string, Record<string, Record<string, unknown>>];
+    expect(path).toBe('v1/OrvexMobileB2C/UpdateGuestProfileFromPms');
+    expect(request).toMatchObject({ GuestId: 501, Mobile: '+90 555 000', Email: 'deniz@guest.example', NotificationTypes: 20, HotelId: 75, CompanyRecId: '1075' });
+    expect(request['ProfileRequest']).toMatchObject({ NotificationType: 20, Phone: '+90 555 000', GuestId: 501, HotelId: 75 });
+    expect(toasts).toEqual([['Your profile has ben updated successfully', 'success', 2000]]);
+    expect(stored('profile')).toEqual(answer);
+    expect(page.profile()).toMatchObject({ Email2: 'new@guest.example', checkinDate: '4-1-2037' });
+    expect([page.tab(), steps, stored('isLogin')]).toEqual([page.tabs.update, [], undefined]);
+  });
+
+  it.each([
+    ['a refusal', async () => ({ ResponseType: 'Fail', Response: null }), [['Profil update failed', 'fail', 2000]], []],
+    ['a failed request', () => Promise.reject({ status: 500 }), [], ['alert: {"status":500}']],
+  ])('after %s keeps the store and the edits on screen', async (_case, answer, toastsSeen, alertsSeen) => {
+    const { page, toasts, alerts } = await open({ profile: GUEST_PROFILE, answer });
+    page.editContact('Email2', 'edited@guest.example');
+    await page.updateProfile();
+    expect([toasts, alerts]).toEqual([toastsSeen, alertsSeen]);
+    expect(stored('profile')).toEqual(GUEST_PROFILE);
+    expect(page.profile()?.Email2).toBe('edited@guest.example');
+  });
+
+  it('logs out to the form on the same screen with the channels unchecked, no QR code and the login keys gone', async () => {
+    const { element, page, steps, render } = await open({ profile: GUEST_PROFILE });
+    localStorage.setItem('guestId', '501');
+    localStorage.setItem('reservationId', '75501');
+    const seen: unknown[] = [];
+    TestBed.inject(SharedService).isLoginTriggerObservable.subscribe((value) => seen.push(value));
+    await page.showQrCode();
+    await page.logout();
+    await render();
+    expect(['profile', 'guestId', 'reservationId'].map(stored)).toEqual([undefined, undefined, undefined]);
+    expect(stored('isLogin')).toBe(false);
+    expect(seen.at(-1)).toBe(false);
+    expect([page.profile(), page.qrText(), page.qrImage(), steps]).toEqual([null, null, null, []]);
+    expect(element.querySelector('.login-form')).not.toBeNull();
+    expect(page.notificationTypes().map((channel) => channel.completed)).toEqual([false, false, false]);
   });
 });

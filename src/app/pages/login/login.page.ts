@@ -17,24 +17,22 @@ import { GuestLoginService, LOGIN_PATH, withEmail2 } from '../../services/guest-
 import { LoadingService } from '../../services/loading.service';
 import { readProfile } from '../../services/login-gate.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
-import {
-  EMAIL,
-  WHATSAPP,
-  channelNumber,
-  channelsOf,
-  checkedByChoice,
-  checkedCodes,
-  type NotificationChannel,
-} from '../../services/notification-channels';
+import { GuestProfileUpdateService, profileUpdateRequest } from '../../services/guest-profile-update.service';
+import { channelNumber, channelsOf, checkedByChoice, checkedCodes, type NotificationChannel } from '../../services/notification-channels';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
+import { SystemAlert, errorJson } from '../../services/system-alert';
 import { SystemService } from '../../services/system.service';
 import { ToasterService } from '../../services/toaster.service';
 import { birthDateText, isEntered, isValidDate } from './birth-date';
+import { channelProblem } from './channel-checks';
 import { BIRTH_DATE_INPUTS, controlsOf, visibleFields, type LoginField } from './login-fields';
+import { profileCardRows } from './profile-card-rows';
+import { stayQrImage, stayQrText } from './stay-qr-code';
 
-const isEmpty = (value: string | null | undefined) => value === null || value === undefined || value === '';
+/** The tabs of the profile view. */
+export const PROFILE_TABS = { info: 1, update: 2 } as const;
 
 /** The guest's login: the hotel's login fields, contact inputs, channels, consent and terms. */
 @Component({
@@ -54,6 +52,8 @@ export class LoginPage {
   private readonly modals = inject(ModalControllerService);
   private readonly guestLogin = inject(GuestLoginService);
   private readonly deviceRegistration = inject(DeviceRegistrationService);
+  private readonly profileUpdate = inject(GuestProfileUpdateService);
+  private readonly systemAlert = inject(SystemAlert);
   private readonly modal = inject(IonModalToken, { optional: true });
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -74,6 +74,19 @@ export class LoginPage {
   private readonly formValid = signal(true);
   readonly canLogin = computed(() => this.formValid() && this.terms());
   readonly showChannels = computed(() => this.notificationTypes().length > 1);
+  readonly tabs = PROFILE_TABS;
+  readonly tab = signal<number>(PROFILE_TABS.info);
+  readonly qrText = signal<string | null>(null);
+  readonly qrImage = signal<string | null>(null);
+  readonly cardRows = computed(() => {
+    const shown = this.profile();
+    return shown ? profileCardRows(shown) : [];
+  });
+  /** The view's disabled consent box: given, or never recorded. */
+  readonly profileKvkk = computed(() => {
+    const kvkkType = this.profile()?.KvkkType;
+    return kvkkType === undefined || Number(kvkkType) === KVKK_GIVEN;
+  });
 
   private hotelId: number | null = null;
   private languageId: number | null = null;
@@ -188,20 +201,11 @@ export class LoginPage {
     this.fillTypedFields(request);
 
     const channels = this.notificationTypes();
-    const codes = checkedCodes(channels);
-    const email = this.emailControl.value;
-    const phone = this.phoneControl.value;
-    const checked = (name: string) => channels.some((channel) => channel.name === name && channel.completed);
-    if (codes === '') {
-      return this.warn('toastTranslations.selectAtLeastOneNotificationTypes');
+    const problem = channelProblem(channels, this.phoneControl.value, this.emailControl.value);
+    if (problem) {
+      return this.warn(problem);
     }
-    if (checked(WHATSAPP) && isEmpty(phone)) {
-      return this.warn('toastTranslations.fillPhoneNumber');
-    }
-    if (checked(EMAIL) && isEmpty(email)) {
-      return this.warn('toastTranslations.fillEmail');
-    }
-    request.NotificationType = channelNumber(codes);
+    request.NotificationType = channelNumber(checkedCodes(channels));
 
     if (!this.fillBirthDate(request)) {
       void this.toaster.toast(this.translate.instant('toastTranslations.controlBirthDate'), 'fail', 3000);
@@ -266,6 +270,76 @@ export class LoginPage {
       this.profile.update((shown) => (shown ? this.withShownDates(shown) : shown));
       this.deviceRegistration.register(stored, { hotelId: this.hotelId, languageId: this.languageId, oneSignalAppId: this.oneSignalAppId });
     });
+  }
+
+  /** An edit of the update tab goes straight into the screen's copy, so the card shows it at once. */
+  editContact(field: 'Email2' | 'Phone2', value: string | null | undefined): void {
+    this.profile.update((shown) => (shown ? { ...shown, [field]: value ?? null } : shown));
+  }
+
+  /** The QR text stays until the logout; the image follows it. */
+  async showQrCode(): Promise<void> {
+    const shown = this.profile();
+    if (!shown) {
+      return;
+    }
+    const text = stayQrText(shown);
+    this.qrText.set(text);
+    try {
+      const image = await stayQrImage(text);
+      if (this.qrText() === text) {
+        this.qrImage.set(image);
+      }
+    } catch (error) {
+      logDiagnostic('The QR code of the stay could not be drawn', error);
+    }
+  }
+
+  async updateProfile(): Promise<void> {
+    const shown = this.profile();
+    if (!shown) {
+      return;
+    }
+    const channels = this.notificationTypes();
+    const problem = channelProblem(channels, shown.Phone2, shown.Email2);
+    if (problem) {
+      return this.warn(problem);
+    }
+    const request = profileUpdateRequest(shown, {
+      notificationType: channelNumber(checkedCodes(channels)),
+      hotelId: this.hotelId,
+      companyId: this.companyId,
+    });
+    let answer;
+    try {
+      answer = await this.profileUpdate.update(request);
+    } catch (error) {
+      this.systemAlert.show(`alert: ${errorJson(error)}`);
+      return;
+    }
+    if (answer?.ResponseType !== 'Ok') {
+      void this.toaster.toast(this.translate.instant('toastTranslations.loginUpdateFAIL'), 'fail', 2000);
+      return;
+    }
+    void this.toaster.toast(this.translate.instant('toastTranslations.loginUpdateOK'), 'success', 2000);
+    this.storage.removeItem('profile');
+    this.storage.setItem('profile', answer.Response);
+    this.profile.set(this.withShownDates(withEmail2({ ...answer.Response })));
+  }
+
+  /** Back to the login form on the same screen; what was typed there earlier stays. */
+  async logout(): Promise<void> {
+    this.storage.removeItem('profile');
+    this.storage.removeItem('reservationId');
+    this.storage.removeItem('guestId');
+    this.storage.setItem('isLogin', false);
+    this.shared.updateIsLogin(false);
+    this.profile.set(null);
+    this.qrText.set(null);
+    this.qrImage.set(null);
+    this.tab.set(PROFILE_TABS.info);
+    this.notificationTypes.set([]);
+    await this.initializeNotificationTypes();
   }
 
   private warn(key: string): void {
