@@ -12,7 +12,8 @@ import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { TranslatingService } from '../../services/translating.service';
 import { favoritesInLanguage } from './favorites-language';
-import { fixedLanguageName, languageNumber } from './language-names';
+import { languageNumber } from '../../services/language-number';
+import { fixedLanguageName } from './language-names';
 
 const TITLE_KEY = 'dashboardPage.optionsTitle';
 

@@ -1,5 +1,5 @@
 import { favoritesInLanguage } from './favorites-language';
-import { fixedLanguageName, languageNumber } from './language-names';
+import { fixedLanguageName } from './language-names';
 
 describe('favoritesInLanguage', () => {
   it.each([
@@ -43,18 +43,5 @@ describe('language names', () => {
     [233, undefined],
   ])('language %i has the fixed name %s', (id, name) => {
     expect(fixedLanguageName(id)).toBe(name);
-  });
-
-  it.each([
-    [184, 184],
-    ['184', 184],
-    [' 1 ', 1],
-    [1.5, null],
-    ['en', null],
-    ['', null],
-    [null, null],
-    [undefined, null],
-  ])('reads %j as %j', (value, number) => {
-    expect(languageNumber(value)).toBe(number);
   });
 });

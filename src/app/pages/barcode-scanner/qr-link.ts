@@ -1,3 +1,5 @@
+import { addressValue } from '../../services/page-address';
+
 /** The placeholders of a scanned app link: 0 stands for the logged-in guest's own number. */
 export type Placeholder = 'ReservationId' | 'GuestId';
 
@@ -13,18 +15,6 @@ export function keptAddress(scanned: string): string {
   return slash < 0 ? scanned : scanned.slice(slash);
 }
 
-/** The characters after the first "Name=" up to the next ";" or the end; null without "Name=". */
-function parameterValue(address: string, name: Placeholder): string | null {
-  const marker = `${name}=`;
-  const start = address.indexOf(marker);
-  if (start < 0) {
-    return null;
-  }
-  const rest = address.slice(start + marker.length);
-  const end = rest.indexOf(';');
-  return end < 0 ? rest : rest.slice(0, end);
-}
-
 /** "0" and "00" read as zero; an empty text does not. */
 function readsAsZero(value: string): boolean {
   return value.trim() !== '' && Number(value) === 0;
@@ -38,8 +28,9 @@ export function planQrLink(address: string): QrLinkPlan {
     if (!address.includes(name)) {
       continue;
     }
-    const value = parameterValue(address, name);
-    if (value === null || value === '') {
+    // An empty value reads as none.
+    const value = addressValue(address, name);
+    if (value === null) {
       return { kind: 'malformed', name };
     }
     if (!readsAsZero(value)) {

@@ -1,6 +1,7 @@
 import { EnumLanguageType } from '../../models/enums/language-type';
 import type { CompanyKvkkCondition, CompanyTermsAndCondition } from '../../models/mobile-hotel-definition';
 import type { MobileHotelMainMenus } from '../../models/mobile-hotel-main-menus';
+import { languageNumber } from '../../services/language-number';
 
 /** The three sections of the terms, in the order they are shown. */
 export interface TermsTexts {
@@ -23,13 +24,6 @@ const TERMS_FIELDS: Readonly<Record<number, Readonly<Record<keyof TermsTexts, Te
 
 export const NO_TERMS: TermsTexts = { terms: '', privacy: '', cancel: '' };
 
-/** The stored language number; it may have been stored as its text ("1"). */
-function languageNumber(langId: unknown): number | undefined {
-  if (typeof langId === 'number') return langId;
-  if (typeof langId === 'string' && langId.trim() !== '') return Number(langId);
-  return undefined;
-}
-
 function textOf(record: unknown, field: string | undefined): string {
   if (field === undefined || record === null || typeof record !== 'object') return '';
   const text = (record as Record<string, unknown>)[field];
@@ -45,14 +39,14 @@ export function hotelSettings(definition: unknown): Record<string, unknown> | un
 /** The consent text in the stored language: Turkish or English only, no fallback. */
 export function consentText(definition: unknown, langId: unknown): string {
   const language = languageNumber(langId);
-  const field = language === undefined || !Object.hasOwn(CONSENT_FIELD, language) ? undefined : CONSENT_FIELD[language];
+  const field = language === null || !Object.hasOwn(CONSENT_FIELD, language) ? undefined : CONSENT_FIELD[language];
   return textOf(hotelSettings(definition)?.['CompanyKvkkCondition'], field);
 }
 
 /** The three terms texts in the stored language: Turkish or English only, no fallback. */
 export function termsTexts(definition: unknown, langId: unknown): TermsTexts {
   const language = languageNumber(langId);
-  const fields = language === undefined || !Object.hasOwn(TERMS_FIELDS, language) ? undefined : TERMS_FIELDS[language];
+  const fields = language === null || !Object.hasOwn(TERMS_FIELDS, language) ? undefined : TERMS_FIELDS[language];
   if (!fields) return NO_TERMS;
   const record = hotelSettings(definition)?.['CompanyTermsAndCondition'];
   return { terms: textOf(record, fields.terms), privacy: textOf(record, fields.privacy), cancel: textOf(record, fields.cancel) };

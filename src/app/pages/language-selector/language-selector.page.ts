@@ -5,20 +5,10 @@ import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
 import { AppPopoverController } from '../../services/overlay-controllers';
 import { SharedService } from '../../services/shared.service';
+import { languageNumber } from '../../services/language-number';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { TranslatingService } from '../../services/translating.service';
-
-/** A language number as stored or chosen; older writers left it as decimal text. Null for anything else. */
-export function languageNumber(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return Number.isInteger(value) ? value : null;
-  }
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) {
-    return Number(value);
-  }
-  return null;
-}
 
 /** The hotel's languages with a radio button each; confirm makes the chosen one the app's language. Made for a popover. */
 @Component({
