@@ -14,6 +14,7 @@ import { hotelEndpoints } from './hotel-endpoints';
 import { loginEndpoints } from './login-endpoints';
 import { menuEndpoints } from './menu-endpoints';
 import { MenuCatalog } from './menus';
+import { registerPrecheckinEndpoints } from './precheckin-endpoints';
 import { profileEndpoints } from './profile-endpoints';
 import { RequestLog } from './request-log';
 import { reservationEndpoints } from './reservation-endpoints';
@@ -75,6 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...profileEndpoints(),
     ...reservationEndpoints(data, state),
   ]);
+  registerPrecheckinEndpoints(app, data);
   registerDocuments(app, join(PUBLIC_DIR, 'demo-assets'), faults);
   await registerStaticFiles(app, options.staticDir);
   return app;
