@@ -1,0 +1,4 @@
+/** How many reservations a voucher number names. */
+export interface ReservationCount {
+  ReservationCount: number;
+}
