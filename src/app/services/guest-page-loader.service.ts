@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import type { ActivatedRoute } from '@angular/router';
+
+import type { GuestProfile } from '../models/guest-profile';
+import { logDiagnostic } from './diagnostics';
+import { LoadingService } from './loading.service';
+import { LoginGateService } from './login-gate.service';
+import { RouteLinkParametersService } from './route-link-parameters.service';
+import { wholeNumber } from './route-values';
+
+/** What a guest page's request is built from. */
+export interface GuestPageContext {
+  profile: GuestProfile;
+  /** The address's `HotelId` as a whole number; null when it names none. */
+  hotelId: number | null;
+  /** The address's `GroupId` as a whole number; null when it names none. */
+  groupId: number | null;
+  /** Every matrix parameter of the address, as text. */
+  params: Readonly<Record<string, string>>;
+}
+
+/**
+ * The one load of a guest page: the hotel check, the login gate, then the page's request under the
+ * loading overlay, which is hidden on every path. Resolves to null when the hotel check fails, the
+ * guest closes the login screen, or the request fails (logged with the page's name, never its body).
+ */
+@Injectable({ providedIn: 'root' })
+export class GuestPageLoader {
+  private readonly links = inject(RouteLinkParametersService);
+  private readonly gate = inject(LoginGateService);
+  private readonly loading = inject(LoadingService);
+
+  async load<T>(page: string, route: ActivatedRoute, request: (context: GuestPageContext) => Promise<T>): Promise<T | null> {
+    try {
+      await this.links.checkNecessaryHotelData();
+    } catch (error) {
+      logDiagnostic(`${page}: no hotel context`, error);
+      return null;
+    }
+    const profile = await this.gate.ensureGuestProfile();
+    if (!profile) {
+      return null;
+    }
+    const map = route.snapshot.paramMap;
+    const params = Object.fromEntries(map.keys.map((key) => [key, map.get(key) ?? '']));
+    const context: GuestPageContext = {
+      profile,
+      hotelId: wholeNumber(map.get('HotelId')),
+      groupId: wholeNumber(map.get('GroupId')),
+      params,
+    };
+    void this.loading.show();
+    try {
+      return await request(context);
+    } catch (error) {
+      logDiagnostic(`${page}: the list request failed`, error);
+      return null;
+    } finally {
+      void this.loading.hide();
+    }
+  }
+}
