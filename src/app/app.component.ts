@@ -1,10 +1,9 @@
 import { Component, DestroyRef, computed, inject, reflectComponentType, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { analyticsOutline, cartOutline, flashOutline, logoWhatsapp, restaurantOutline } from 'ionicons/icons';
 
 import { environment } from '../environments/environment';
+import { addIconFiles } from './icon-files';
 import { ModalTpyes } from './models/enums/modal-types';
 import type { MenuDetail } from './models/menu-detail';
 import type { MenuNavigationService } from './services/menu-navigation.service';
@@ -108,7 +107,7 @@ export class AppComponent {
   private advertisementTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIcons({ analyticsOutline, flashOutline, restaurantOutline, cartOutline, logoWhatsapp });
+    addIconFiles(['analytics-outline', 'flash-outline', 'restaurant-outline', 'cart-outline', 'logo-whatsapp']);
     this.destroyRef.onDestroy(() => clearTimeout(this.advertisementTimer));
     void this.initializeApp()
       .then(() => this.subscribeToChannels())

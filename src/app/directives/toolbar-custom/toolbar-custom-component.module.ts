@@ -4,12 +4,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { cartOutline, heart, heartOutline, trashOutline } from 'ionicons/icons';
 
+import { addIconFiles } from '../../icon-files';
 import { ToolbarCustomComponent } from './toolbar-custom.component';
 
-addIcons({ 'cart-outline': cartOutline, heart, 'heart-outline': heartOutline, 'trash-outline': trashOutline });
+addIconFiles(['cart-outline', 'heart', 'heart-outline', 'trash-outline']);
 
 /** The page toolbar; every content page imports this module. */
 @NgModule({
