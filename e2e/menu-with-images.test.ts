@@ -170,7 +170,7 @@ test.describe('image-card menu page', () => {
     await storeText(page, 'profile', '{"guestId":501,"reservationId":702}');
     await storeText(page, 'LangID', '186');
     await survey.click();
-    await expect(frame(page)).toHaveAttribute('src', '/demo-survey/#/public/survey?id=12&guestId=501&reservationId=702&lang=de&companyId=3&from=link');
+    await expect(frame(page)).toHaveAttribute('src', '/demo-survey/#/public/survey?id=12&guestId=501&reservationId=702&lang=de&companyId=5&from=link');
     await expect(page.locator('ion-modal .iframer-title')).toHaveText('Guest satisfaction survey');
   });
 

@@ -110,11 +110,11 @@ test.describe('survey and pre-check-in entries', () => {
     await storeText(page, 'LangID', '186');
     await openSideMenu(page);
     await sideMenu(page).locator('.menu-entry', { hasText: 'Survey' }).click();
-    await expect(frame(page)).toHaveAttribute('src', '/demo-survey/#/public/survey?id=12&guestId=501%20%26%20co&reservationId=702&lang=de&companyId=3&from=link');
+    await expect(frame(page)).toHaveAttribute('src', '/demo-survey/#/public/survey?id=12&guestId=501%20%26%20co&reservationId=702&lang=de&companyId=5&from=link');
     await expect(page.locator('ion-modal .iframer-title')).toHaveText('Guest satisfaction survey');
     // The demo survey page reads its query back intact.
     const survey = page.frameLocator('ion-modal iframe.iframer-frame');
-    await expect(survey.locator('#query td')).toHaveText(['12', '501 & co', '702', 'de', '3', 'link']);
+    await expect(survey.locator('#query td')).toHaveText(['12', '501 & co', '702', 'de', '5', 'link']);
   });
 
   test('the survey without a logged-in guest opens the login screen instead', async ({ page }) => {

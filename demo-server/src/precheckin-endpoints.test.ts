@@ -24,21 +24,21 @@ const search = (fields: Record<string, unknown> = {}) => ({
 });
 
 describe('company requests', () => {
-  it('answers company 3 (hotel 75) its parameters as a bare list, and an unknown company none', async () => {
-    const parameters = (await post(app, P.parameters, { Id: 3 })).json();
+  it('answers company 5 (hotel 75) its parameters as a bare list, and an unknown company none', async () => {
+    const parameters = (await post(app, P.parameters, { Id: 5 })).json();
     expect(parameters).toEqual(expect.arrayContaining([
       { ParameterType: 'CheckInDay', ParameterValue: '3' },
       { ParameterType: 'InsertProfile', ParameterValue: 'true' },
       { ParameterType: 'Country', ParameterValue: 'true' },
     ]));
-    expect((await post(app, P.parameters, { Id: '3' })).json()).toEqual(parameters);
+    expect((await post(app, P.parameters, { Id: '5' })).json()).toEqual(parameters);
     expect((await post(app, P.parameters, { Id: 999 })).json()).toEqual([]);
   });
 
-  it('answers the consent text with its hostile sample for company 3, and JSON null for company 5 (hotel 80)', async () => {
-    const consent = (await post(app, P.consent, { CompanyId: 3 })).json();
+  it('answers the consent text with its hostile sample for company 5, and JSON null for company 8 (hotel 80)', async () => {
+    const consent = (await post(app, P.consent, { CompanyId: 5 })).json();
     for (const hostile of ['<script>', 'onerror=', 'onclick=', 'javascript:']) expect(consent.KvkkText).toContain(hostile);
-    const none = await post(app, P.consent, { CompanyId: 5 });
+    const none = await post(app, P.consent, { CompanyId: 8 });
     expect(none.statusCode).toBe(200);
     expect(none.body).toBe('null');
   });
@@ -66,6 +66,13 @@ describe('reservation search and count', () => {
     expect(answer).toEqual(found);
     expect(answer.Reservation).toMatchObject({ Pax: 2, Childs: 1 });
     expect(answer.Guests.map((guest: { Title: string }) => guest.Title)).toEqual(['Mrs', 'Chd']);
+  });
+
+  it('finds a reservation checking in on 10 June 2027, and one whose answer has no guest list', async () => {
+    const june = (await post(app, P.login, search({ search: '75000610' }))).json();
+    expect(june.Reservation.CheckinDate).toBe('2027-06-10T00:00:00');
+    expect(june.Guests.length).toBeGreaterThan(0);
+    expect((await post(app, P.login, search({ search: '75000000' }))).json()).not.toHaveProperty('Guests');
   });
 
   it('holds the samples the page needs: a TC nationality, all four property kinds, a field the page never shows', () => {

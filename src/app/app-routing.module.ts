@@ -62,8 +62,8 @@ export const routes: Routes = [
   { path: 'success-payment', loadChildren: notBuiltYet },
   { path: 'fail-payment', loadChildren: notBuiltYet },
   { path: 'toolbar-custom', loadChildren: () => import('./directives/toolbar-custom/toolbar-custom.module').then((m) => m.ToolbarCustomPageModule) },
-  { path: 'precheckin', loadChildren: notBuiltYet },
-  { path: 'kvkk-modal', loadChildren: notBuiltYet },
+  { path: 'precheckin', loadChildren: () => import('./pages/precheckin/precheckin.module').then((m) => m.PrecheckinPageModule) },
+  { path: 'kvkk-modal', loadChildren: () => import('./pages/kvkk-modal/kvkk-modal.module').then((m) => m.KvkkModalPageModule) },
 ];
 
 @NgModule({

@@ -34,7 +34,8 @@ export interface OnlineCheckinGuest {
   EmailSend: boolean;
   /** 3 once the guest has given the consent. */
   KvkkType: number;
-  GuestProperties: GuestProperty[];
+  /** Missing on guests of some reservations. */
+  GuestProperties?: GuestProperty[];
   ImageType: string;
   /** Set only on persons added on the page. */
   IsNewGuest?: boolean;
