@@ -1,6 +1,7 @@
 // The demo guest-app server: the API the app talks to, its pictures and the built app.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
+import { accountEndpoints } from './account-endpoints';
 import { registerEndpoints } from './api-endpoint';
 import { registerApiTraffic } from './api-traffic';
 import { registerCompression } from './compression';
@@ -17,6 +18,7 @@ import { MenuCatalog } from './menus';
 import { registerPrecheckinEndpoints } from './precheckin-endpoints';
 import { profileEndpoints } from './profile-endpoints';
 import { RequestLog } from './request-log';
+import { requestEndpoints } from './request-endpoints';
 import { reservationEndpoints } from './reservation-endpoints';
 import { registerSecurityHeaders } from './security-headers';
 import { PUBLIC_DIR, registerStaticFiles } from './static-files';
@@ -75,6 +77,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...deviceEndpoints(),
     ...profileEndpoints(),
     ...reservationEndpoints(data, state),
+    ...requestEndpoints(),
+    ...accountEndpoints(data),
   ]);
   registerPrecheckinEndpoints(app, data);
   registerDocuments(app, join(PUBLIC_DIR, 'demo-assets'), faults);

@@ -1,0 +1,143 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
+import { openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+
+const DASHBOARD = 'v1/OrvexMobileB2C/CalculateDashboardFromPms';
+const RESERVATIONS = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
+const PROFILE_SEARCH = 'v1/OrvexMobileB2C/GetProfileSearchFromPms';
+const DASHBOARD_ADDRESS = '/dashboard;HotelId=75;GroupId=26;PageTitle=Dashboard;LangID=1';
+const SHOTS = '/tmp/dash-shots';
+
+const tiles = (page: Page) => visiblePage(page).locator('.tile');
+const tile = (page: Page, key: string) => visiblePage(page).locator(`[data-test="tile-${key}"]`);
+const cards = (page: Page, name: string) => visiblePage(page).locator(`[data-test="${name}"]`);
+
+/** The demo guest as the login leaves it in the store. */
+async function logIn(page: Page): Promise<void> {
+  await storeText(page, 'profile', JSON.stringify({ guestId: 501, reservationId: 75501, firstname: 'Deniz', roomNumber: '101' }));
+  await storeText(page, 'isLogin', 'true');
+}
+
+/** A logged-in guest on the dashboard of hotel 75, opened from the side menu. */
+async function openDashboard(page: Page): Promise<void> {
+  await openHotelPage(page, 75, 26, 75002);
+  await logIn(page);
+  await openSideMenu(page);
+  await page.locator('ion-menu .menu-dashboard').click();
+  await expect(page).toHaveURL(/\/dashboard;/);
+  await expect(tile(page, 'reservation')).toBeVisible();
+}
+
+const bodies = async (demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) =>
+  (await demo.requestsTo(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+test.describe('dashboard', () => {
+  test('shows the enabled tiles with the counters and asks with the definition numbers', async ({ page, demo }) => {
+    await openDashboard(page);
+    await expect(tiles(page)).toHaveCount(6);
+    await expect(tiles(page).locator('.tileValue')).toHaveText(['2', '3', '1,234.50 TL', '80 P', '4']);
+    await expect(tile(page, 'orderlist')).toHaveCount(0);
+
+    const definition = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: { CompanyId: number; MobileApplicationDefinition: { HotelId: number } } };
+    expect(await bodies(demo, DASHBOARD)).toEqual([
+      {
+        GuestId: 501,
+        ReservationId: 75501,
+        CompanyRecId: definition.MobileHotelDefinition.CompanyId,
+        HotelId: definition.MobileHotelDefinition.MobileApplicationDefinition.HotelId,
+      },
+    ]);
+    const bars = (await storedValue(page, 'BottomNavigationBars')) as Array<{ Whatsapp?: { PhoneNumber: string; Description: string } }>;
+    const contact = bars[3].Whatsapp!;
+    await expect(tile(page, 'whatsapp')).toHaveAttribute('href', `https://wa.me/${contact.PhoneNumber}?text=${encodeURIComponent(contact.Description)}`);
+    await expect(tile(page, 'whatsapp')).toHaveText('Click to contact with hotel');
+  });
+
+  test('without a profile the login screen comes first; closing it leaves no tile and no overlay', async ({ page, demo }) => {
+    await openHotelPage(page, 75, 26, 75002);
+    await page.goto(DASHBOARD_ADDRESS);
+    const login = page.locator('ion-modal.loginModalClass');
+    await expect(login).toBeVisible();
+    await login.evaluate((modal: HTMLIonModalElement) => modal.dismiss());
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(tiles(page)).toHaveCount(0);
+    expect(await demo.requestsTo(DASHBOARD)).toEqual([]);
+  });
+
+  test('coming back asks again and shows the tiles only with the new answer', async ({ page, demo }) => {
+    await openDashboard(page);
+    await tile(page, 'loyalty').click();
+    await expect(page).toHaveURL(/\/loyalty;HotelId=75;GroupId=26$/);
+    await demo.fault(DASHBOARD, 'delay', { delayMs: 1500, times: 1 });
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard;/);
+    await expect.poll(async () => (await demo.requestsTo(DASHBOARD)).length).toBe(2);
+    await expect(tiles(page)).toHaveCount(0);
+    await expect(tiles(page)).toHaveCount(6, { timeout: 5000 });
+  });
+});
+
+test.describe('account lists', () => {
+  test('the reservations tile lists the reservations, and "New Reservation" opens the shortcut entry', async ({ page, demo }) => {
+    await openDashboard(page);
+    await tile(page, 'reservation').click();
+    await expect(page).toHaveURL(/\/useractivities;HotelId=75;GroupId=26$/);
+    const list = cards(page, 'reservation-card');
+    await expect(list).toHaveCount(2);
+    await expect(list.first().locator('td')).toHaveText(['Sea Breeze A-la-carte', '2037-01-05', 'T12', '2 + 1 + 0', '1500 TRY', '19:00 - 21:00']);
+    const [body] = await bodies(demo, RESERVATIONS);
+    expect(body).toEqual({ ReservationId: 75501, GuestId: 501, HotelId: 75, GroupId: 0, LangID: await storedValue(page, 'LangID') });
+
+    // The "reservation" shortcut names an activity entry of the main menu: the a-la-carte list.
+    await visiblePage(page).getByRole('button', { name: 'New Reservation' }).click();
+    await expect(page).toHaveURL(/\/activity;HotelId=75;GroupId=26;KioskId=[^;]+;ActivityType=1;/);
+  });
+
+  test('loyalty shows a card per movement and the total; past stays show the dates', async ({ page, demo }) => {
+    await openDashboard(page);
+    await tile(page, 'loyalty').click();
+    await expect(cards(page, 'loyalty-card')).toHaveCount(3);
+    await expect(cards(page, 'loyalty-card').first().locator('td')).toHaveText(['2036-7-14', '50']);
+    await expect(visiblePage(page).locator('[data-test="loyalty-total"]')).toHaveText('Total Point: 80');
+    expect(await bodies(demo, PROFILE_SEARCH)).toEqual([{ HotelId: '75', GuestId: 501 }]);
+
+    await page.goBack();
+    await tile(page, 'accommodation').click();
+    await expect(cards(page, 'stay-card')).toHaveCount(4);
+    await expect(visiblePage(page).locator('[data-test="stay-dates"]')).toHaveText([
+      '2033-8-2 - 2033-8-9',
+      '2034-6-20 - 2034-6-24',
+      '2035-9-11 - 2035-9-18',
+      '2036-7-14 - 2036-7-21',
+    ]);
+  });
+});
+
+test.describe('accessibility and look of the account screens', () => {
+  const SCREENS: Array<{ name: string; tile: string | null; ready: (page: Page) => ReturnType<Page['locator']> }> = [
+    { name: 'dashboard', tile: null, ready: (page) => tile(page, 'whatsapp') },
+    { name: 'reservation list', tile: 'reservation', ready: (page) => cards(page, 'reservation-card').first() },
+    { name: 'loyalty', tile: 'loyalty', ready: (page) => cards(page, 'loyalty-card').first() },
+    { name: 'past stays', tile: 'accommodation', ready: (page) => cards(page, 'stay-card').first() },
+  ];
+  for (const scheme of ['light', 'dark'] as ColourScheme[]) {
+    for (const screen of SCREENS) {
+      test(`${screen.name}, ${scheme}: no serious finding`, async ({ page }) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        await openDashboard(page);
+        await useColourScheme(page, scheme);
+        if (screen.tile) await tile(page, screen.tile).click();
+        await expect(screen.ready(page)).toBeVisible();
+        await expectNoSeriousFindings(page, `${screen.name} (${scheme})`);
+        await settle(page);
+        mkdirSync(SHOTS, { recursive: true });
+        await page.screenshot({ path: `${SHOTS}/${screen.name.replace(' ', '-')}-${scheme}.png` });
+      });
+    }
+  }
+});

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cart, cash, chevronBackOutline, fastFood, home, logoWhatsapp, notifications, people } from 'ionicons/icons';
+
+import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
+import { DashboardPageRoutingModule } from './dashboard-routing.module';
+import { DashboardPage } from './dashboard.page';
+
+addIcons({
+  'fast-food': fastFood,
+  notifications,
+  cart,
+  cash,
+  people,
+  home,
+  'logo-whatsapp': logoWhatsapp,
+  'chevron-back-outline': chevronBackOutline,
+});
+
+@NgModule({
+  declarations: [DashboardPage],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe, ToolbarCustomComponentModule, DashboardPageRoutingModule],
+})
+export class DashboardPageModule {}

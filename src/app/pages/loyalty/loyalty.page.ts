@@ -1,0 +1,45 @@
+import { Component, type OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { GuestPageLoader } from '../../services/guest-page-loader.service';
+import { HttpService } from '../../services/http.service';
+import { SystemService } from '../../services/system.service';
+import { type LoyaltyInfo, loyaltyRows, profileSearch } from './profile-search';
+
+/** The guest's loyalty point movements and their total. */
+@Component({
+  selector: 'app-loyalty',
+  templateUrl: './loyalty.page.html',
+  styleUrl: '../accommodations/account-list.scss',
+  standalone: false,
+})
+export class LoyaltyPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly loader = inject(GuestPageLoader);
+  private readonly http = inject(HttpService);
+  private readonly system = inject(SystemService);
+
+  readonly list = signal<LoyaltyInfo[]>([]);
+  readonly totalPoint = signal(0);
+
+  /** Loaded once per page instance. */
+  ngOnInit(): void {
+    void this.loader
+      .load('loyalty', this.route, async ({ profile, params }) => {
+        const answer = await profileSearch(this.http, params['HotelId'], profile.guestId);
+        return loyaltyRows(answer.LoyaltyInfos, (date) => this.system.dateConverter(date));
+      })
+      .then((loaded) => {
+        if (loaded) {
+          this.list.set(loaded.rows);
+          this.totalPoint.set(loaded.total);
+        }
+      });
+  }
+
+  backClicked(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MaskitoDirective } from '@maskito/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { buildOutline, chevronBackOutline, layersOutline } from 'ionicons/icons';
+
+import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
+import { TaskPageRoutingModule } from './task-routing.module';
+import { TaskPage } from './task.page';
+
+addIcons({ 'chevron-back-outline': chevronBackOutline, 'layers-outline': layersOutline, 'build-outline': buildOutline });
+
+@NgModule({
+  declarations: [TaskPage],
+  imports: [FormsModule, MaskitoDirective, IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, TranslatePipe, ToolbarCustomComponentModule, TaskPageRoutingModule],
+})
+export class TaskPageModule {}

@@ -1,0 +1,130 @@
+import { Component, type OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import type { MaskitoElementPredicate } from '@maskito/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import type { GuestProfile } from '../../models/guest-profile';
+import { logDiagnostic } from '../../services/diagnostics';
+import { LoadingService } from '../../services/loading.service';
+import { LoginGateService } from '../../services/login-gate.service';
+import { MobileMenuService } from '../../services/mobile-menu.service';
+import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { wholeNumber } from '../../services/route-values';
+import { SharedService } from '../../services/shared.service';
+import { StorageService } from '../../services/storage.service';
+import { TaskService } from '../../services/task.service';
+import { QUANTITY_MASK, quantityOf, taskPostBody } from './task-request';
+
+/** Files one kind of service request that the hotel defines as a menu entry. */
+@Component({
+  selector: 'app-task',
+  templateUrl: './task.page.html',
+  styleUrl: './task.page.scss',
+  standalone: false,
+})
+export class TaskPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingService);
+  private readonly shared = inject(SharedService);
+  private readonly tasks = inject(TaskService);
+  private readonly menu = inject(MobileMenuService);
+  private readonly storage = inject(StorageService);
+  private readonly links = inject(RouteLinkParametersService);
+  private readonly gate = inject(LoginGateService);
+
+  readonly quantityMask = QUANTITY_MASK;
+  readonly maskElement: MaskitoElementPredicate = (host) => (host as HTMLIonInputElement).getInputElement();
+
+  /** Null until the hotel check has passed: no title line. */
+  readonly pageTitle = signal<string | null>(null);
+  readonly imgurl = signal<string | undefined>(undefined);
+  readonly description = signal<string | undefined>(undefined);
+  readonly UseTaskPiece = signal(false);
+  readonly detailsShown = signal(false);
+  readonly backButtonBoolean = signal(false);
+  readonly taskRequestQuantity = signal('');
+  /** Undefined until the guest types: the body then has no note. */
+  private taskRequestDescription: string | undefined;
+
+  private menuRecId: number | null = null;
+  private hotelId: number | null = null;
+  private profile: GuestProfile | null = null;
+
+  ngOnInit(): void {
+    void this.enter();
+  }
+
+  onDescription(value: string | null | undefined): void {
+    this.taskRequestDescription = value ?? '';
+  }
+
+  onQuantity(value: string | null | undefined): void {
+    this.taskRequestQuantity.set(value ?? '');
+  }
+
+  onFocus(): void {
+    this.backButtonBoolean.set(true);
+    this.shared.updateBottomTabBarVisibility(true);
+  }
+
+  outFocus(): void {
+    this.backButtonBoolean.set(false);
+    this.shared.updateBottomTabBarVisibility(false);
+  }
+
+  /** No field is checked: an empty request goes out as typed. */
+  async saveTask(): Promise<void> {
+    void this.loading.show();
+    try {
+      await this.tasks.saveTask(
+        taskPostBody({
+          menuRecId: this.menuRecId,
+          hotelId: this.hotelId,
+          profile: this.profile,
+          note: this.taskRequestDescription,
+          quantity: quantityOf(this.taskRequestQuantity(), this.UseTaskPiece()),
+        }),
+      );
+    } finally {
+      void this.loading.hide();
+    }
+  }
+
+  backClicked(): void {
+    this.nav.back();
+  }
+
+  private async enter(): Promise<void> {
+    try {
+      await this.links.checkNecessaryHotelData();
+    } catch (err) {
+      logDiagnostic('task: no hotel context', err);
+      return;
+    }
+    const params = this.route.snapshot.paramMap;
+    this.hotelId = wholeNumber(params.get('HotelId'));
+    this.menuRecId = wholeNumber(params.get('ParentId'));
+    this.pageTitle.set(params.get('PageTitle') ?? '');
+    this.profile = await this.gate.ensureGuestProfile();
+    if (!this.profile) {
+      return;
+    }
+    void this.loading.show();
+    try {
+      const langId = await this.storage.getItem('LangID').catch(() => null);
+      const details = await this.menu.getMenuDetails(this.menuRecId, langId);
+      const entry = Array.isArray(details) ? details[0] : undefined;
+      if (entry) {
+        this.imgurl.set(entry.imgurl);
+        this.description.set(entry.LangMenuRemarks?.[0]?.Remark);
+        this.UseTaskPiece.set(entry.UseTaskPiece === true);
+        this.detailsShown.set(true);
+      }
+    } catch (err) {
+      logDiagnostic('task: the request kind could not be read', err);
+    } finally {
+      void this.loading.hide();
+    }
+  }
+}

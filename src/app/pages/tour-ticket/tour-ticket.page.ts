@@ -1,0 +1,37 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { GuestPageLoader } from '../../services/guest-page-loader.service';
+import { MobileMenuService } from '../../services/mobile-menu.service';
+import { StorageService } from '../../services/storage.service';
+import { panelEntries, tourTicketPanel } from '../transfer/guest-panels';
+
+/** The guest's tour tickets alone, in one collapsible panel. */
+@Component({
+  selector: 'app-tour-ticket',
+  templateUrl: './tour-ticket.page.html',
+  standalone: false,
+})
+export class TourTicketPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly loader = inject(GuestPageLoader);
+  private readonly menu = inject(MobileMenuService);
+  private readonly storage = inject(StorageService);
+
+  readonly ticketPanel = tourTicketPanel('document-text-outline');
+  readonly tourTicket = signal<readonly Readonly<Record<string, unknown>>[] | null>(null);
+
+  /** Every entry asks again; the last tickets stay until the new answer is taken. */
+  ionViewWillEnter(): void {
+    void this.loader.load('tour tickets', this.route, async ({ hotelId, groupId }) => {
+      const guestId = await this.storage.getItem('guestId');
+      this.tourTicket.set(panelEntries(await this.menu.getCustomerTickets(guestId, hotelId, groupId)));
+    });
+  }
+
+  backClicked(): void {
+    this.nav.back();
+  }
+}

@@ -1,0 +1,97 @@
+import { Component, type OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { statusValues } from '../../directives/status-filter/status-dot';
+import { logDiagnostic } from '../../services/diagnostics';
+import { GuestPageLoader } from '../../services/guest-page-loader.service';
+import { ShortcutWalk } from '../../services/shortcut-walk';
+import { SystemService } from '../../services/system.service';
+import { TaskService } from '../../services/task.service';
+import { ToasterService } from '../../services/toaster.service';
+import type { TaskCard, TaskListEntry } from './task-list-entry';
+import { CLEAR_FILTER, TASK_FILTER_DOTS, taskStatus } from './task-statuses';
+
+/** The guest's service requests with a status filter, and the way to the hotel's request menu. */
+@Component({
+  selector: 'app-trace-list',
+  templateUrl: './trace-list.page.html',
+  styleUrl: './trace-list.page.scss',
+  standalone: false,
+})
+export class TraceListPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly loader = inject(GuestPageLoader);
+  private readonly tasks = inject(TaskService);
+  private readonly system = inject(SystemService);
+  private readonly toaster = inject(ToasterService);
+  private readonly translate = inject(TranslateService);
+  private readonly shortcuts = inject(ShortcutWalk);
+
+  readonly dots = TASK_FILTER_DOTS;
+  readonly statuses = statusValues(TASK_FILTER_DOTS, CLEAR_FILTER);
+  /** Null until the answer has arrived: no cards. */
+  readonly list = signal<TaskCard[] | null>(null);
+  readonly filterValue = signal<number | undefined>(undefined);
+  /** The "service" shortcut's menu id as stored at entry; the server is asked for it when the main menu lacks it. */
+  private serviceMenuId: number | undefined;
+  private serviceNoted = false;
+
+  /** Loaded once per page instance: coming back from the request page keeps the list and the filter. */
+  ngOnInit(): void {
+    void this.loader
+      .load('request list', this.route, async ({ profile, hotelId }) => {
+        void this.noteServiceShortcut();
+        const entries = await this.tasks.taskList({ HotelId: hotelId, GuestId: profile.guestId, ReservationId: profile.reservationId });
+        return (entries as TaskListEntry[]).map((entry) => this.toCard(entry));
+      })
+      .then((cards) => {
+        if (cards) {
+          this.list.set(cards);
+        }
+      });
+  }
+
+  filterArray(value: number): void {
+    this.filterValue.set(value);
+    if (value === CLEAR_FILTER) {
+      void this.toastFilterCleaned();
+    }
+  }
+
+  goTraceOpen(): void {
+    const options = this.serviceNoted ? { askServer: true, serverMenuId: this.serviceMenuId } : { askServer: true };
+    void this.shortcuts.walk('service', options);
+  }
+
+  backClicked(): void {
+    this.nav.back();
+  }
+
+  private async noteServiceShortcut(): Promise<void> {
+    this.serviceMenuId = await this.shortcuts.menuIdFor('service');
+    this.serviceNoted = true;
+  }
+
+  private toCard(entry: TaskListEntry): TaskCard {
+    const status = taskStatus(entry?.Status);
+    return {
+      ...entry,
+      TaskDate: entry?.TaskDate === undefined ? undefined : String(this.system.dateConverterTraceList(entry.TaskDate)),
+      statusRemark: status?.labelKey,
+      statusColour: status?.colour,
+    };
+  }
+
+  private async toastFilterCleaned(): Promise<void> {
+    try {
+      const text = String(await firstValueFrom(this.translate.get('toastTranslations.filterCleaned')));
+      await this.toaster.toast(text, 'success', 1000);
+    } catch (err) {
+      logDiagnostic('request list: filter toast failed', err);
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { airplaneOutline, attachOutline, chevronBackOutline, personOutline } from 'ionicons/icons';
+
+import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
+import { GuestPanelComponent } from './guest-panel.component';
+import { TransferPageRoutingModule } from './transfer-routing.module';
+import { TransferPage } from './transfer.page';
+
+addIcons({
+  'chevron-back-outline': chevronBackOutline,
+  'person-outline': personOutline,
+  'airplane-outline': airplaneOutline,
+  'attach-outline': attachOutline,
+});
+
+@NgModule({
+  declarations: [TransferPage],
+  imports: [IonContent, IonAccordionGroup, IonButton, IonIcon, TranslatePipe, GuestPanelComponent, ToolbarCustomComponentModule, TransferPageRoutingModule],
+})
+export class TransferPageModule {}
