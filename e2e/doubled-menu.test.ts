@@ -65,7 +65,7 @@ test.describe('tile menu page', () => {
     await expect(visiblePage(page).locator('.tile-star')).toHaveCount(2);
     await tile(page, 'Laundry').locator('.tile-star').click();
     const dialog = page.locator('ion-modal.ratingModalCSS');
-    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('app-rating-modal .rating-title')).toHaveText('Rate Laundry');
     expect(await dialog.evaluate((modal: HTMLIonModalElement) => (modal.componentProps?.['data'] as { RecId?: number } | undefined)?.RecId)).toBe(75406);
   });
 

@@ -89,7 +89,7 @@ test.describe('left-image list', () => {
     await expect(row(page, 'More to discover').locator('.row-star')).toHaveCount(1);
 
     await row(page, 'Sea view terrace').locator('.row-star').click();
-    await expect(page.locator('ion-modal.ratingModalCSS')).toBeVisible();
+    await expect(page.locator('ion-modal.ratingModalCSS app-rating-modal .rating-title')).toHaveText('Rate Sea view terrace');
     await expect(page).toHaveURL(/ParentId=75310;/);
   });
 

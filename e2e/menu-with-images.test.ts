@@ -200,7 +200,7 @@ test.describe('image-card menu page', () => {
     await expect(page).toHaveURL(new RegExp(`${HOME.replace(/[;=]/g, '.')}$`));
 
     await entry(page, 'Bars').locator('.entry-star').click();
-    await expect(page.locator('ion-modal.ratingModalCSS')).toBeVisible();
+    await expect(page.locator('ion-modal.ratingModalCSS app-rating-modal .rating-title')).toHaveText('Rate Bars');
   });
 
   for (const scheme of ['light', 'dark'] as ColourScheme[]) {

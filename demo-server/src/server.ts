@@ -2,8 +2,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import { accountEndpoints } from './account-endpoints';
+import { activityEndpoints } from './activity-endpoints';
 import { registerEndpoints } from './api-endpoint';
 import { registerApiTraffic } from './api-traffic';
+import { bookingEndpoints } from './booking-endpoints';
 import { registerCompression } from './compression';
 import { loadDemoData } from './demo-data';
 import { DemoState } from './demo-state';
@@ -78,6 +80,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...profileEndpoints(),
     ...reservationEndpoints(data, state),
     ...requestEndpoints(),
+    ...bookingEndpoints(),
+    ...activityEndpoints(),
     ...accountEndpoints(data),
   ]);
   registerPrecheckinEndpoints(app, data);

@@ -108,7 +108,11 @@ describe('ModalControllerService.presentModal', () => {
     void service.presentModal(11, item);
     await created(modals);
     expect(modals.created[0].options['cssClass']).toBe('ratingModalCSS');
+    expect(modals.created[0].options['component']).toBe((await import('../pages/rating-modal/rating-modal.page')).RatingModalPage);
+    expect(modals.created[0].options['componentProps']).toEqual({ data: item });
     expect((modals.created[0].options['componentProps'] as { data: unknown }).data).toBe(item);
+    // The test dictionary has no such text: the key shows that the dialog is named by its title word.
+    expect(modals.created[0].options['htmlAttributes']).toEqual({ 'aria-label': 'ratingModal.rate' });
   });
 
   it('opens the same video screen through type 13 and presentVideoLinkModal', async () => {

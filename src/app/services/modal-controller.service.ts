@@ -46,7 +46,12 @@ const SCREENS: Readonly<Record<number, ModalScreen>> = {
   [ModalTpyes.preCheckinLink]: iframer,
   [ModalTpyes.kvkk]: { load: kvkk, inputs: () => ({ type: 'kvkk' }), cssClass: 'kvkkModalClass', label: 'kvkkTitle' },
   [ModalTpyes.termsAndConditions]: { load: kvkk, inputs: () => ({ type: 'terms' }), cssClass: 'kvkkModalClass', label: 'termsTitle' },
-  [ModalTpyes.rating]: { ...standIn('rating-modal', (data) => ({ data })), cssClass: 'ratingModalCSS' },
+  [ModalTpyes.rating]: {
+    load: () => import('../pages/rating-modal/rating-modal.module').then(() => import('../pages/rating-modal/rating-modal.page')).then((m) => m.RatingModalPage),
+    inputs: (data) => ({ data }),
+    cssClass: 'ratingModalCSS',
+    label: 'ratingModal.rate',
+  },
   [ModalTpyes.advertisement]: {
     load: () =>
       import('../pages/advertisement-modal/advertisement-modal.module')

@@ -1,0 +1,119 @@
+import type { ActivityFood, ActivityMenu, BookingPerson } from './booking-records';
+
+const isSet = (flag: unknown): boolean => !!flag;
+
+/** Adults ("MR", "MRS") and everyone else with a title, as the menu request counts them. */
+export function menuPartySize(persons: readonly BookingPerson[]): { RPax: number; RChild: number } {
+  let RPax = 0;
+  let RChild = 0;
+  for (const { Title } of persons) {
+    if (Title === 'MR' || Title === 'MRS') {
+      RPax += 1;
+    } else if (typeof Title === 'string' && Title !== '') {
+      RChild += 1;
+    }
+  }
+  return { RPax, RChild };
+}
+
+/** The amount a food starts at; as received where the flags name no rule. */
+export function defaultAmount(food: ActivityFood, totalPax: number): number {
+  if (food.FixFood === 1) {
+    if (food.FixPax === 1) return totalPax;
+    if (food.FixPax === 0) return 1;
+  } else if (food.FixFood === 0) {
+    if (food.DefaultFood === 0) return 0;
+    if (food.DefaultFood === 1) return totalPax;
+  }
+  return food.Amount;
+}
+
+export function lineTotal(food: ActivityFood, menu: ActivityMenu): number {
+  return isSet(menu.UseFoodPrice) && food.Priced === 1 ? food.Amount * food.Price : 0;
+}
+
+/** Sets every food's starting amount and line total, in place. */
+export function setDefaultAmounts(menus: readonly ActivityMenu[]): void {
+  for (const menu of menus) {
+    for (const food of menu.ActivityFoods ?? []) {
+      food.Amount = defaultAmount(food, menu.ResponseTotalPax);
+      food.NetAmount = lineTotal(food, menu);
+    }
+  }
+}
+
+/** How many of one food the party may take on this menu. */
+export function plusLimit(menu: ActivityMenu, activityChildMenu: unknown): number {
+  if (activityChildMenu === 0) {
+    return Number(menu.RPax) + Number(menu.RChild);
+  }
+  if (menu.ChildMenu === 0) return Number(menu.RPax);
+  if (menu.ChildMenu === 1) return Number(menu.RChild);
+  return 0;
+}
+
+function choiceFoods(menu: ActivityMenu): ActivityFood[] {
+  return (menu.ActivityFoods ?? []).filter((food) => food.MenuId === menu.RecId && food.FixFood === 0);
+}
+
+/** A plus or minus press on `food`, in place; plus stops at the limit, minus at 0. */
+export function changeAmount(food: ActivityFood, menu: ActivityMenu, direction: 'plus' | 'minus', activityChildMenu: unknown): void {
+  if (direction === 'plus') {
+    const limit = plusLimit(menu, activityChildMenu);
+    if (food.FixFood === 1) {
+      if (food.Amount < limit) food.Amount += 1;
+    } else {
+      const choices = choiceFoods(menu);
+      const sum = choices.reduce((total, choice) => total + choice.Amount, 0);
+      if (choices.length > 0 && sum < limit) food.Amount += 1;
+    }
+  } else if (food.Amount !== 0) {
+    food.Amount -= 1;
+  }
+  if (isSet(menu.UseFoodPrice)) {
+    food.NetAmount = lineTotal(food, menu);
+  }
+}
+
+/** Whether the guest may leave this menu: with the pax check on, the choice foods must add up to the party. */
+export function menuAmountsPass(menu: ActivityMenu, menuPaxControl: unknown): boolean {
+  if (menuPaxControl !== 1) return true;
+  const foods = menu.ActivityFoods ?? [];
+  if (foods.every((food) => food.Priced === 1)) return true;
+  const choices = foods.filter((food) => food.FixFood === 0);
+  if (choices.length === 0) return true;
+  return choices.reduce((total, food) => total + food.Amount, 0) === menu.ResponseTotalPax;
+}
+
+export function featureLetters(food: ActivityFood): string {
+  return (food.Priced === 1 ? 'P' : '') + (food.FixFood === 1 ? 'F' : '');
+}
+
+const LANGUAGE_SUFFIX: Readonly<Record<number, 'TUR' | 'ENG' | 'RUS' | 'DEU'>> = { 1: 'TUR', 184: 'ENG', 185: 'RUS', 186: 'DEU' };
+
+function suffixOf(langId: unknown): string | undefined {
+  const id = Number(langId);
+  return Object.hasOwn(LANGUAGE_SUFFIX, id) ? LANGUAGE_SUFFIX[id] : undefined;
+}
+
+/** The name in the guest's language; the plain name where that one is missing. */
+export function menuName(menu: ActivityMenu, langId: unknown): string {
+  const suffix = suffixOf(langId);
+  const own = suffix ? menu[`Menu${suffix}`] : undefined;
+  return String((typeof own === 'string' && own !== '' ? own : menu.Menu) ?? '');
+}
+
+export function foodName(food: ActivityFood, langId: unknown): string {
+  const suffix = suffixOf(langId);
+  const own = suffix ? food[`Food${suffix}`] : undefined;
+  return String((typeof own === 'string' && own !== '' ? own : food.Food) ?? '');
+}
+
+/** Builds the pictures of one menu's foods, once each; the other menus keep their base64 text only. */
+export function buildPictures(menu: ActivityMenu | undefined): void {
+  for (const food of menu?.ActivityFoods ?? []) {
+    if (food.ImageSource === undefined && typeof food.ImageFood === 'string' && food.ImageFood !== '') {
+      food.ImageSource = `data:image/png;base64,${food.ImageFood}`;
+    }
+  }
+}

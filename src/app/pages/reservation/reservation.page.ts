@@ -1,0 +1,482 @@
+import { HttpClient, type HttpEvent, HttpEventType } from '@angular/common/http';
+import { Component, DestroyRef, ElementRef, Injector, SecurityContext, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer } from '@angular/platform-browser';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { MenuTypes } from '../../models/enums/menu-types';
+import { GetActivityMenusAndFoodsDto } from '../../models/get-activity-menus-and-foods-dto';
+import type { GuestProfile } from '../../models/guest-profile';
+import type { MobileHotelMainMenus } from '../../models/mobile-hotel-main-menus';
+import { redirectModel } from '../../models/redirect-model';
+import { logDiagnostic } from '../../services/diagnostics';
+import { GuestPageLoader } from '../../services/guest-page-loader.service';
+import { HttpService } from '../../services/http.service';
+import { LoadingService } from '../../services/loading.service';
+import { AppModalController } from '../../services/overlay-controllers';
+import { PlatformDetectionService } from '../../services/platform-detection.service';
+import { ReservationDialogRef } from '../../services/reservation-dialog';
+import { ReservationService } from '../../services/reservation.service';
+import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { wholeNumber } from '../../services/route-values';
+import { StorageService } from '../../services/storage.service';
+import { SystemAlert, errorJson } from '../../services/system-alert';
+import { SystemService } from '../../services/system.service';
+import { ToasterService } from '../../services/toaster.service';
+import { registerSwiperElement } from '../../services/swiper-element';
+import { AlakartModalPage } from '../alakart-modal/alakart-modal.page';
+import type { ActivityDetail, ActivityFood, ActivityMenu, AlakartModalData, BookingPerson, BookingSlot, BookingTable } from './booking-records';
+import { BookingPaths } from './booking-paths';
+import { dayFirstDate } from './day-first-date';
+import { downloadShare } from './download-share';
+import {
+  buildPictures,
+  changeAmount,
+  featureLetters,
+  foodName,
+  menuAmountsPass,
+  menuName,
+  menuPartySize,
+  setDefaultAmounts,
+} from './menu-amounts';
+import { bookingComplete, offeredTables } from './offered-tables';
+import { personsAndTablesBody } from './persons-and-tables-body';
+
+const DEFAULT_COUNTDOWN_SECONDS = 60;
+const CHILD_TITLES_WITHHELD = new Set(['Chd', 'Inf']);
+
+type Segment = 1 | 2 | 3;
+
+interface SwiperLike {
+  allowSlideNext: boolean;
+  allowSlidePrev: boolean;
+  activeIndex: number;
+  slideNext(): void;
+  slidePrev(): void;
+}
+type SwiperHost = HTMLElement & { swiper?: SwiperLike; initialize?: () => void };
+
+/** One activity: its information, its menus PDF, and the booking of a slot, persons and a table. */
+@Component({
+  selector: 'app-reservation',
+  templateUrl: './reservation.page.html',
+  styleUrl: './reservation.page.scss',
+  standalone: false,
+})
+export class ReservationPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly loader = inject(GuestPageLoader);
+  private readonly http = inject(HttpService);
+  private readonly httpClient = inject(HttpClient);
+  private readonly storage = inject(StorageService);
+  private readonly loading = inject(LoadingService);
+  private readonly toaster = inject(ToasterService);
+  private readonly translate = inject(TranslateService);
+  private readonly reservation = inject(ReservationService);
+  private readonly system = inject(SystemService);
+  private readonly dialogRef = inject(ReservationDialogRef);
+  private readonly links = inject(RouteLinkParametersService);
+  private readonly platform = inject(PlatformDetectionService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly nav = inject(NavController);
+  private readonly alertBox = inject(SystemAlert);
+  private readonly modals = inject(AppModalController);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly content = viewChild(IonContent);
+  private readonly slidesHost = viewChild<ElementRef<SwiperHost>>('slides');
+
+  readonly data = signal<ActivityDetail | null>(null);
+  readonly description = signal('');
+  readonly segment = signal<Segment>(1);
+  readonly reservationOffered = signal(false);
+
+  readonly slots = signal<BookingSlot[]>([]);
+  readonly chosenSlot = signal<BookingSlot | null>(null);
+  readonly persons = signal<BookingPerson[]>([]);
+  /** Positions in `persons` of the chosen persons. */
+  readonly chosenPersonIndexes = signal<number[]>([]);
+  readonly tables = signal<BookingTable[]>([]);
+  readonly availableTables = signal<BookingTable[]>([]);
+  readonly chosenTable = signal<BookingTable | null>(null);
+  readonly buttonsOn = signal(false);
+
+  readonly showpdfbutton = signal(false);
+  readonly downloadProgress = signal(0);
+  readonly fileUrl = signal<string | null>(null);
+  readonly fileBytes = signal<ArrayBuffer | null>(null);
+
+  readonly showActivityMenu = signal(false);
+  readonly menus = signal<ActivityMenu[]>([]);
+  readonly currentMenuIndex = signal(0);
+
+  readonly countdown = signal<number | undefined>(undefined);
+
+  readonly chosenPersons = computed(() => {
+    const chosen = new Set(this.chosenPersonIndexes());
+    return this.persons().filter((_, index) => chosen.has(index));
+  });
+  readonly firstSlotHours = computed(() => {
+    const first = this.slots()[0];
+    return first ? `${first.OpeningTime ?? ''} - ${first.ClosingTime ?? ''}` : ' - ';
+  });
+  readonly menuStepOffered = computed(() => this.data()?.B2CMenu === true && this.data()?.MenuSelect === 1);
+  readonly useFoodPrice = computed(() => !!this.data()?.UseFoodPrice);
+  /** The persons picker's alert, headed by the field's label once the texts are there. */
+  readonly personsAlert = signal<{ header?: string }>({});
+
+  readonly dayFirstDate = dayFirstDate;
+  readonly featureLetters = featureLetters;
+
+  private hotelId: number | null = null;
+  private activityId: number | null = null;
+  private langId: unknown;
+  private profile: GuestProfile | null = null;
+  private visit = 0;
+
+  constructor() {
+    // The countdown is the app's; the badge only reads it.
+    const tick = setInterval(() => this.countdown.set(this.system.returnTimer()), 250);
+    this.destroyRef.onDestroy(() => {
+      clearInterval(tick);
+      this.releaseFile();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.enter(++this.visit);
+  }
+
+  ionViewWillLeave(): void {
+    this.system.clearTimer();
+  }
+
+  segmentChanged(value: unknown): void {
+    const segment = Number(value);
+    if (segment === 1 || segment === 2 || segment === 3) {
+      this.segment.set(segment);
+    }
+  }
+
+  backClicked(): void {
+    void this.nav.back();
+  }
+
+  onChangeDate(slot: BookingSlot): void {
+    if (slot.passControl !== true) {
+      return;
+    }
+    // A new date starts the choice over, so the dialog never mixes two dates.
+    this.clearChoice();
+    this.chosenSlot.set(slot);
+    void this.loadPersonsAndTables(slot);
+  }
+
+  onPersonsChosen(value: unknown): void {
+    this.chosenPersonIndexes.set(Array.isArray(value) ? value.map(Number).sort((a, b) => a - b) : []);
+    this.reservationButtonCheck();
+  }
+
+  onChangeTable(table: BookingTable): void {
+    if (table.Available === 0) {
+      return;
+    }
+    this.chosenTable.set(table);
+    this.reservationButtonCheck();
+    const seconds = this.data()?.PageChangeTime;
+    this.system.timer(typeof seconds === 'number' ? seconds : DEFAULT_COUNTDOWN_SECONDS);
+  }
+
+  reservationButtonCheck(): void {
+    const count = this.chosenPersonIndexes().length;
+    this.buttonsOn.set(bookingComplete(this.chosenSlot(), count, this.chosenTable()));
+    this.availableTables.set(offeredTables(this.tables(), count, this.chosenSlot()));
+  }
+
+  async openDialog(menuSelect: 0 | 1): Promise<void> {
+    const table = this.chosenTable();
+    const slot = this.chosenSlot();
+    const persons = this.chosenPersons();
+    if (!table || !slot) {
+      return;
+    }
+    if (persons.length > Number(table.CurrentPax)) {
+      await this.toast('toastTranslations.alacartMenuOverCapacity', 4000);
+      return;
+    }
+    const data: AlakartModalData = {
+      TableObjectToSend: table,
+      dateModel: slot,
+      name: persons,
+      date: slot.SelectedDate ?? '',
+      table: table.Remark ?? '',
+      menuSelect,
+      activityMenus: menuSelect === 1 ? this.menus() : [],
+    };
+    const modal = await this.modals.create({
+      component: AlakartModalPage,
+      componentProps: { data },
+      cssClass: 'myDialogCSS',
+      backdropDismiss: true,
+      htmlAttributes: { 'aria-label': this.translate.instant('reservationPage.confirmReservation') as string },
+    });
+    this.dialogRef.demo = { close: () => void modal.dismiss().catch(() => undefined) };
+    await modal.present();
+  }
+
+  download_PDF_And_Open(address: string): void {
+    if (!this.platform.platformDetection()) {
+      const redirect = new redirectModel();
+      redirect.PageType = MenuTypes.PDF;
+      this.links.redirectViaPageType(redirect, { Remark: 'PDF', Link: address });
+      return;
+    }
+    this.httpClient
+      .get(address, { responseType: 'arraybuffer', reportProgress: true, observe: 'events' })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (event: HttpEvent<ArrayBuffer>) => {
+          if (event.type === HttpEventType.DownloadProgress) {
+            const share = downloadShare(event.loaded, event.total);
+            if (share !== null) this.downloadProgress.set(share);
+          } else if (event.type === HttpEventType.Response) {
+            this.showDocument(event.body);
+          }
+        },
+        error: (err) => logDiagnostic('reservation: the menus PDF could not be downloaded', err),
+      });
+  }
+
+  // The menu step.
+
+  async getActivityMenusAndFoods(): Promise<void> {
+    const request = new GetActivityMenusAndFoodsDto(this.activityId as number, this.hotelId as number);
+    const { RPax, RChild } = menuPartySize(this.chosenPersons());
+    request.RPax = RPax;
+    request.RChild = RChild;
+    try {
+      const answer = await this.reservation.getActivityMenusAndFoods<ActivityMenu>(request);
+      if (answer?.ResponseType !== 'Ok' || !Array.isArray(answer.Response) || answer.Response.length === 0) {
+        return;
+      }
+      const menus = answer.Response;
+      buildPictures(menus[0]);
+      setDefaultAmounts(menus);
+      this.menus.set(menus);
+      this.currentMenuIndex.set(0);
+      this.showActivityMenu.set(true);
+      registerSwiperElement();
+      afterNextRender({ write: () => this.startSlides() }, { injector: this.injector });
+    } catch (err) {
+      logDiagnostic('reservation: the menus could not be loaded', err);
+    }
+  }
+
+  amountValue(food: ActivityFood, menu: ActivityMenu, direction: 'plus' | 'minus'): void {
+    changeAmount(food, menu, direction, this.data()?.ChildMenu);
+    this.menus.set([...this.menus()]);
+  }
+
+  swipeNext(): void {
+    if (!this.isAvailableToNextPage(this.currentMenuIndex())) {
+      return;
+    }
+    this.move('next');
+    this.currentMenuIndex.update((index) => index + 1);
+    void this.content()?.scrollToTop();
+  }
+
+  swipeBack(): void {
+    this.move('back');
+    const swiper = this.slidesHost()?.nativeElement.swiper;
+    this.currentMenuIndex.set(swiper ? swiper.activeIndex : Math.max(0, this.currentMenuIndex() - 1));
+    void this.content()?.scrollToTop();
+  }
+
+  menuOpenDialog(): void {
+    if (this.isAvailableToNextPage(this.currentMenuIndex())) {
+      void this.openDialog(1);
+    }
+  }
+
+  menuTitle(menu: ActivityMenu): string {
+    return menuName(menu, this.langId);
+  }
+
+  foodTitle(food: ActivityFood): string {
+    return foodName(food, this.langId);
+  }
+
+  private isAvailableToNextPage(index: number): boolean {
+    const menus = this.menus();
+    if (index + 1 < menus.length) {
+      buildPictures(menus[index + 1]);
+      this.menus.set([...menus]);
+    }
+    const menu = menus[index];
+    if (!menu || menuAmountsPass(menu, this.data()?.MenuPaxControl)) {
+      return true;
+    }
+    void this.toast('toastTranslations.alacartMenuPasspage', 2000);
+    return false;
+  }
+
+  private startSlides(): void {
+    const host = this.slidesHost()?.nativeElement;
+    if (!host) return;
+    host.initialize?.();
+    this.lockSlides();
+  }
+
+  private lockSlides(): void {
+    const swiper = this.slidesHost()?.nativeElement.swiper;
+    if (swiper) {
+      swiper.allowSlideNext = false;
+      swiper.allowSlidePrev = false;
+    }
+  }
+
+  private move(direction: 'next' | 'back'): void {
+    const swiper = this.slidesHost()?.nativeElement.swiper;
+    if (!swiper) return;
+    if (direction === 'next') {
+      swiper.allowSlideNext = true;
+      swiper.slideNext();
+    } else {
+      swiper.allowSlidePrev = true;
+      swiper.slidePrev();
+    }
+    this.lockSlides();
+  }
+
+  // Entry and loading.
+
+  private async enter(visit: number): Promise<void> {
+    this.showActivityMenu.set(false);
+    // A return starts the choice over, the table tapped last included.
+    this.clearChoice();
+    const params = this.route.snapshot.paramMap;
+    const answer = await this.loader.load('reservation', this.route, async (context) => {
+      this.profile = context.profile;
+      this.hotelId = wholeNumber(params.get('HotelId'));
+      this.activityId = wholeNumber(params.get('ActivityId'));
+      this.langId = await this.storage.getItem('LangID');
+      return this.http.post<ActivityDetail | null>(BookingPaths.activity, {
+        LangID: this.langId,
+        HotelId: this.hotelId,
+        ActivityType: wholeNumber(params.get('ActivityType')),
+        KioskId: params.get('KioskId'),
+        CompanyRecId: wholeNumber(params.get('CompanyRecId')),
+        ReservationId: context.profile.reservationId,
+        ActivityId: this.activityId,
+      });
+    });
+    if (visit !== this.visit || !answer || typeof answer !== 'object') {
+      return;
+    }
+    this.show(answer);
+  }
+
+  private show(activity: ActivityDetail): void {
+    this.data.set(activity);
+    this.personsAlert.set({ header: this.translate.instant('reservationPage.reservationForWho') as string });
+    const html = typeof activity.ActivityDetailDescription === 'string' ? activity.ActivityDetailDescription : '';
+    this.description.set(this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '');
+    if (typeof activity.PdfUrl === 'string' && activity.PdfUrl !== '') {
+      if (this.platform.platformDetection()) {
+        this.download_PDF_And_Open(activity.PdfUrl);
+      } else {
+        this.showpdfbutton.set(true);
+      }
+    }
+    const slots = Array.isArray(activity.FutureDates) ? activity.FutureDates : [];
+    this.slots.set(slots);
+    if (slots.length > 0) {
+      if (typeof activity.ActivityId === 'number') this.activityId = activity.ActivityId;
+      this.reservation.checkDateAvailableStatus(slots);
+      void this.afterLabels(['reservationPage'], () => this.slots.set([...slots]));
+      void this.storage.getItem<GuestProfile>('profile').then((profile) => {
+        this.profile = profile ?? this.profile;
+        this.reservationOffered.set(!CHILD_TITLES_WITHHELD.has(String(profile?.title ?? '')));
+      });
+    } else {
+      this.reservationOffered.set(false);
+    }
+    void this.storage.getItem<MobileHotelMainMenus>('anaMenu').then((definition) => {
+      const hotelId = definition?.MainMenus?.[0]?.HotelId;
+      if (hotelId !== undefined && hotelId !== null) this.hotelId = Number(hotelId);
+    });
+    this.clearChoice();
+  }
+
+  private clearChoice(): void {
+    this.chosenSlot.set(null);
+    this.chosenPersonIndexes.set([]);
+    this.chosenTable.set(null);
+    this.availableTables.set([]);
+    this.buttonsOn.set(false);
+  }
+
+  private async loadPersonsAndTables(slot: BookingSlot): Promise<void> {
+    const rules = this.reservation.onChangeDate(slot, slot.SelectedDate);
+    await this.loading.show();
+    try {
+      const answer = await this.http.post<{ Response?: { Persons?: BookingPerson[]; Tables?: BookingTable[] } } | null>(
+        BookingPaths.personsAndTables,
+        personsAndTablesBody(this.hotelId, slot, rules, this.profile),
+      );
+      const response = answer?.Response;
+      if (!response || typeof response !== 'object') {
+        throw new Error('the answer has no Response');
+      }
+      const persons = Array.isArray(response.Persons) ? response.Persons : [];
+      this.persons.set(slot.ChildReservation === 0 ? persons.filter((person) => person.Title !== 'CHD') : persons);
+      const tables = Array.isArray(response.Tables) ? response.Tables : [];
+      this.reservation.checkTableAvaible(tables);
+      this.tables.set(tables);
+      void this.afterLabels(['reservationPage.available', 'reservationPage.notavailable'], () => this.tables.set([...tables]));
+    } catch (err) {
+      this.alertBox.show(`GetPersonAndTableListFromPms error: ${errorJson(err)}`);
+    } finally {
+      void this.loading.hide();
+    }
+  }
+
+  /** The core labels the records in place once the texts are looked up; the view is told after that. */
+  private async afterLabels(keys: string[], refresh: () => void): Promise<void> {
+    try {
+      for (const key of keys) await firstValueFrom(this.translate.get(key));
+    } catch {
+      return;
+    }
+    setTimeout(refresh, 0);
+  }
+
+  private async toast(key: string, duration: number): Promise<void> {
+    try {
+      await this.toaster.toast(await firstValueFrom(this.translate.get(key)), 'fail', duration);
+    } catch (err) {
+      logDiagnostic('reservation: the toast failed', err);
+    }
+  }
+
+  private showDocument(body: ArrayBuffer | null): void {
+    this.downloadProgress.set(0);
+    if (!(body instanceof ArrayBuffer)) return;
+    this.releaseFile();
+    // Whatever type the server named, the bytes are the PDF.
+    this.fileUrl.set(URL.createObjectURL(new Blob([body], { type: 'application/pdf' })));
+    this.fileBytes.set(body);
+    this.showpdfbutton.set(false);
+  }
+
+  private releaseFile(): void {
+    const url = this.fileUrl();
+    if (url) URL.revokeObjectURL(url);
+  }
+}
