@@ -95,8 +95,8 @@ test.describe('favorite pages of the page toolbar', () => {
 
     await hook(page, 'basket-open').click();
     const basket = page.locator('ion-modal.my-custom-class');
-    await expect(basket.locator('ion-title')).toHaveText('basket');
-    await expect(basket.locator('.close-control')).toBeVisible();
+    await expect(basket.locator('app-basket ion-title')).toHaveText('Your Basket');
+    await expect(basket.locator('.basket-back')).toBeVisible();
     await expect(basket.locator('app-toolbar-custom')).toHaveCount(0);
   });
 

@@ -17,6 +17,10 @@ export function menuEndpoints(menus: MenuCatalog): ApiEndpoint[] {
         { name: 'DepartmentId', kind: 'id', optional: true },
       ],
       answer(body) {
+        // The product list's form asks by department alone.
+        if (Object.hasOwn(body, 'DepartmentId') && (Object.hasOwn(body, 'GuestId') || Object.hasOwn(body, 'HotelId'))) {
+          return { status: 400, payload: { error: 'a request by DepartmentId carries neither GuestId nor HotelId', field: 'DepartmentId' } };
+        }
         const hotelId = Object.hasOwn(body, 'HotelId') ? idOf(body.HotelId) : undefined;
         const languageId = Object.hasOwn(body, 'LanguageId') ? idOf(body.LanguageId) : undefined;
         return bare(menus.children(idOf(body.ParentId), languageId, hotelId));

@@ -17,6 +17,7 @@ import { hotelEndpoints } from './hotel-endpoints';
 import { loginEndpoints } from './login-endpoints';
 import { menuEndpoints } from './menu-endpoints';
 import { MenuCatalog } from './menus';
+import { orderEndpoints } from './order-endpoints';
 import { registerPrecheckinEndpoints } from './precheckin-endpoints';
 import { profileEndpoints } from './profile-endpoints';
 import { RequestLog } from './request-log';
@@ -74,6 +75,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerEndpoints(app, [
     ...hotelEndpoints(data, menus),
     ...menuEndpoints(menus),
+    ...orderEndpoints(data, menus),
     ...guestEndpoints(data),
     ...loginEndpoints(),
     ...deviceEndpoints(),

@@ -50,9 +50,11 @@ const TOP_LEVEL = [
 const GROUPS: Record<string, string[]> = {
   // The last three name the icon-only controls.
   customToolbar: ['cleanFavorites', 'addFavorite', 'menu', 'favorites', 'removeFavorite'],
-  productListPage: ['goBasket', 'free'],
+  // The last four name the icon-only controls of products and basket lines.
+  productListPage: ['goBasket', 'free', 'addOne', 'removeOne', 'removeLine', 'details'],
   appComponent: ['dashboard', 'profile', 'messages', 'logout', 'settings', 'qrreader', 'services', 'mobileOrder'],
-  ratingModal: ['rate', 'reason', 'lastScore'],
+  // The last one names the star controls of the rating dialog.
+  ratingModal: ['rate', 'reason', 'lastScore', 'stars'],
   // The photo viewer's picture and close control.
   photoViewer: ['picture', 'close'],
   loginPage: [
@@ -181,10 +183,10 @@ describe('translation dictionaries', () => {
 
   describe('keys', () => {
     it.each([
-      ['tr', 255],
-      ['en', 255],
-      ['de', 255],
-      ['ru', 252],
+      ['tr', 260],
+      ['en', 260],
+      ['de', 260],
+      ['ru', 257],
     ] as [Lang, number][])('%s holds %i texts', (lang, count) => {
       expect(flat[lang].size).toBe(count);
     });

@@ -51,7 +51,7 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
 describe('ModalControllerService.presentModal', () => {
   it.each([
     [1, 'my-custom-class', undefined],
-    [2, 'my-custom-class', { screen: 'basket' }],
+    [2, 'my-custom-class', undefined],
     [3, 'my-custom-class', { screen: 'payment' }],
     [4, 'my-custom-class', { screen: 'screen3-d' }],
     [6, 'my-custom-class', undefined],

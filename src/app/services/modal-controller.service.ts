@@ -37,7 +37,7 @@ const kvkk = () => import('../pages/kvkk/kvkk.module').then(() => import('../pag
 
 const SCREENS: Readonly<Record<number, ModalScreen>> = {
   [ModalTpyes.weather]: { ...weather, cssClass: 'my-custom-class', label: 'weather' },
-  [ModalTpyes.basket]: { ...standIn('basket'), cssClass: 'my-custom-class' },
+  [ModalTpyes.basket]: { load: () => import('../pages/basket/basket.module').then(() => import('../pages/basket/basket.page')).then((m) => m.BasketPage), cssClass: 'my-custom-class', label: 'basket.yourBasket' },
   [ModalTpyes.payment]: { ...standIn('payment'), cssClass: 'my-custom-class' },
   [ModalTpyes.threeD_HTML]: { ...standIn('screen3-d'), cssClass: 'my-custom-class' },
   [ModalTpyes.login]: { load: () => import('../pages/login/login.module').then(() => import('../pages/login/login.page')).then((m) => m.LoginPage), cssClass: 'loginModalClass', labelOf: () => 'Login' },

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { overlaysOnScreen } from '../../../testing/overlays';
 import { type MenuAnswer, clearPageLeftovers, deferred, fakeHotelCheck, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
@@ -7,7 +9,11 @@ import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import type { MenuDetail } from '../../models/menu-detail';
+import type { DepartmentMenus } from '../../models/order-department';
+import { redirectModel } from '../../models/redirect-model';
+import { LoginGateService } from '../../services/login-gate.service';
 import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
+import { MobileOrderService } from '../../services/mobile-order.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
@@ -25,6 +31,32 @@ const ENTRIES: MenuDetail[] = [
   entry({ RecId: 75409, Type: 4, Name: 'Our website', Link: 'https://example.com/' }),
 ];
 
+const DEPARTMENTS = [
+  { RecId: 7501, DepartmentName: 'Pool bar', DepartmentImageUrl: '/pool.svg', IsActive: true, Tables: [{ HotelRecId: 9011, DepartmentName: 'Pool 1' }] },
+  { RecId: 7503, DepartmentName: 'Closed grill', DepartmentImageUrl: '/grill.svg', IsActive: false, Tables: [] },
+  { RecId: 7502, DepartmentName: '<i>Lobby</i> café', IsActive: 1, Tables: [] },
+];
+const ORDER_MENUS = [entry({ RecId: 75903, ParentId: 75019, Type: 31, Name: 'Café', ImageType: 'Image', imgurl: '/cafe.svg' })];
+const DEPARTMENT_ANSWER: DepartmentMenus = { Departments: DEPARTMENTS, Menus: ORDER_MENUS };
+const DEPARTMENT_ROUTE = { ParentId: '75019', PageType: '32', PageTitle: 'Order', HotelId: '75', GroupId: '26', Type: '32' };
+const LINES = [{ Name: 'Espresso', quantity: 2, Par4: 12.5, par3: 'TRY', RecId: 75931, imgurl: '', par1: 4001 }];
+
+interface AlertOptions {
+  header: string;
+  message: string;
+  backdropDismiss: boolean;
+  buttons: { text: string; role?: string; handler?: () => void }[];
+}
+
+/** Alerts whose options the test reads and whose buttons it taps by running their handlers. */
+function fakeAlerts() {
+  const shown: AlertOptions[] = [];
+  return {
+    shown,
+    create: vi.fn(async (options: AlertOptions) => ({ present: async () => void shown.push(options) })),
+  };
+}
+
 const ROUTE = { ParentId: '75004', PageType: '21', PageTitle: 'Guest services', HotelId: '75', GroupId: '26', LangID: '184' };
 
 interface Options {
@@ -33,14 +65,22 @@ interface Options {
   stored?: Record<string, string>;
   answers?: MenuAnswer[];
   checkFails?: boolean;
+  /** The department answer, or a promise of it; a rejection as after a failed request. */
+  departments?: () => Promise<DepartmentMenus | null>;
+  /** What the login gate hands back. */
+  profile?: object | null;
 }
 
-function open({ params = ROUTE, stored = {}, answers = [ENTRIES], checkFails = false }: Options = {}) {
+function open({ params = ROUTE, stored = {}, answers = [ENTRIES], checkFails = false, departments = async () => DEPARTMENT_ANSWER, profile = { guestId: 501 } }: Options = {}) {
   usePlatforms('desktop');
   for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
   const routeLink = fakeHotelCheck({ fails: checkFails });
   const menu = fakeMenuClient(answers);
-  const actions = { run: vi.fn(async () => undefined), rate: vi.fn() };
+  const actions = { run: vi.fn(async (..._args: unknown[]) => undefined), rate: vi.fn(), buildRecord: (entry: MenuDetail) => Object.assign(new redirectModel(), { ParentId: entry.RecId, PageType: entry.Type, PageTitle: entry.Name }) };
+  const orders = { GetMenuDetailsWithDepartments: vi.fn((..._args: unknown[]) => departments()) };
+  const gate = { ensureGuestProfile: vi.fn(async () => profile) };
+  const modals = { presentModal: vi.fn(async (..._args: unknown[]) => undefined) };
+  const alerts = fakeAlerts();
   TestBed.configureTestingModule({
     imports: [DoubledMenuPageModule],
     providers: [
@@ -50,10 +90,14 @@ function open({ params = ROUTE, stored = {}, answers = [ENTRIES], checkFails = f
       { provide: RouteLinkParametersService, useValue: routeLink },
       { provide: MobileMenuService, useValue: menu },
       { provide: MenuEntryActionsService, useValue: actions },
-      { provide: ModalControllerService, useValue: { presentModal: vi.fn() } },
-      provideDictionary({ ratingModal: { rate: 'Rate' } }),
+      { provide: ModalControllerService, useValue: modals },
+      { provide: MobileOrderService, useValue: orders },
+      { provide: LoginGateService, useValue: gate },
+      { provide: AlertController, useValue: alerts },
+      provideDictionary({ ratingModal: { rate: 'Rate' }, toastTranslations: { warning: 'Warning', changingRestaurantWarning: 'Lose the basket?' }, dontAgree: 'No', agree: 'Yes' }),
     ],
   });
+  TestBed.inject(TranslateService).use('en');
   const fixture = TestBed.createComponent(DoubledMenuPage);
   const page = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
@@ -76,7 +120,7 @@ function open({ params = ROUTE, stored = {}, answers = [ENTRIES], checkFails = f
       name: tile.querySelector('.tile-name')?.textContent?.trim(),
       star: tile.querySelector('.tile-star') !== null,
     }));
-  return { fixture, page, element, render, enter, tiles, routeLink, menu, actions };
+  return { fixture, page, element, render, enter, tiles, routeLink, menu, actions, orders, gate, modals, alerts };
 }
 
 const overlayDown = () => vi.waitFor(() => expect(overlaysOnScreen('ion-loading')).toHaveLength(0));
@@ -175,16 +219,6 @@ describe('DoubledMenuPage', () => {
     expect(tiles()).toEqual([]);
   });
 
-  it('shows an empty grid without asking in the department mode (Type 32)', async () => {
-    const { page, render, routeLink, menu, tiles } = open({ params: { ParentId: '75019', PageType: '32', HotelId: '75', GroupId: '26', Type: '32' } });
-    page.ionViewWillEnter();
-    await vi.waitFor(() => expect(routeLink.checkNecessaryHotelData).toHaveBeenCalled());
-    await render();
-    expect(menu.getMenuDetails).not.toHaveBeenCalled();
-    expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
-    expect(tiles()).toEqual([]);
-  });
-
   it('empties the grid when left, and on return shows the overlay again until the new answer', async () => {
     const second = deferred<MenuDetail[]>();
     const { page, enter, render, tiles, menu } = open({ answers: [ENTRIES, second.promise] });
@@ -215,5 +249,114 @@ describe('DoubledMenuPage', () => {
     await overlayDown();
     await render();
     expect(tiles()).toEqual([]);
+  });
+});
+
+describe('DoubledMenuPage, department mode (Type 32)', () => {
+  /** Enters in department mode and waits until the department answer has been taken. */
+  async function enterDepartments(options: Options = {}) {
+    const opened = open({ params: DEPARTMENT_ROUTE, ...options });
+    opened.page.ionViewWillEnter();
+    await vi.waitFor(() => expect(opened.gate.ensureGuestProfile).toHaveBeenCalled());
+    await overlayDown();
+    await opened.render();
+    const departmentTiles = () =>
+      [...opened.element.querySelectorAll('.tiles > li')].map((cell) =>
+        cell.classList.contains('tile-gap') ? 'gap' : `${cell.querySelector('.tile-name')?.textContent?.trim()}${cell.querySelector('.tile-star') ? ' *' : ''}`,
+      );
+    const tap = async (name: string) => {
+      const opener = [...opened.element.querySelectorAll<HTMLElement>('.tile-open')].find((button) => button.textContent?.includes(name));
+      opener!.click();
+      await vi.waitFor(() => undefined);
+      await settle();
+      await opened.render();
+    };
+    return { ...opened, departmentTiles, tap };
+  }
+
+  const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+
+  it('passes the login gate, then asks with the address parent, the stored language and the hotel as numbers', async () => {
+    const { orders, departmentTiles, menu } = await enterDepartments({ stored: { LangID: '186', isLogin: 'true' } });
+    await vi.waitFor(() => expect(departmentTiles()).toEqual(['Pool bar *', 'gap', '<i>Lobby</i> café *']));
+    expect(orders.GetMenuDetailsWithDepartments).toHaveBeenCalledWith(75019, 186, 75);
+    expect(menu.getMenuDetails).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the guest closes the login screen', { profile: null }],
+    ['the request fails', { departments: () => Promise.reject(new Error('offline')) }],
+    ['the answer has no departments', { departments: async () => ({ Menus: ORDER_MENUS }) }],
+  ])('shows nothing when %s', async (_case, options) => {
+    const { departmentTiles } = await enterDepartments(options);
+    expect(departmentTiles()).toEqual([]);
+    expect(overlaysOnScreen('ion-loading')).toHaveLength(0);
+  });
+
+  it.each([
+    ['nothing stored, the basket has lines', {}, 7501],
+    ['the same department stored as text', { selectedDepartment: JSON.stringify({ ...DEPARTMENTS[0], RecId: '7501' }) }, 7501],
+    ['another stored, an empty basket', { selectedDepartment: JSON.stringify(DEPARTMENTS[2]), basketItems: '[]' }, 7501],
+  ])('chooses at once when %s, stores the department and shows the order menus', async (_case, store, chosen) => {
+    const { tap, tiles, alerts } = await enterDepartments({ stored: { basketItems: JSON.stringify(LINES), ...store } });
+    await tap('Pool bar');
+    await vi.waitFor(() => expect(tiles().map((tile) => tile.name)).toEqual(['Café']));
+    expect(alerts.create).not.toHaveBeenCalled();
+    expect(stored('selectedDepartment').RecId).toBe(chosen);
+  });
+
+  it('asks before another department throws the basket away: "No" keeps all, "Yes" empties the basket and shows the menus', async () => {
+    const basket = JSON.stringify(LINES);
+    const { tap, alerts, departmentTiles, tiles, actions } = await enterDepartments({ stored: { selectedDepartment: JSON.stringify(DEPARTMENTS[2]), basketItems: basket } });
+    await tap('Pool bar');
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
+    const [alert] = alerts.shown;
+    expect(alert).toMatchObject({ header: 'Warning', message: 'Lose the basket?', backdropDismiss: false });
+    expect(alert.buttons.map((button) => button.text)).toEqual(['No', 'Yes']);
+
+    // "No" only closes the alert.
+    expect(alert.buttons[0].handler).toBeUndefined();
+    expect(departmentTiles()).toHaveLength(3);
+    expect(localStorage.getItem('basketItems')).toBe(basket);
+
+    alert.buttons[1].handler!();
+    await settle();
+    await vi.waitFor(() => expect(tiles().map((tile) => tile.name)).toEqual(['Café']));
+    expect(stored('basketItems')).toEqual([]);
+    expect(stored('basketCounter')).toBe(0);
+    // Still the previous department, until a menu tile is tapped.
+    expect(stored('selectedDepartment').RecId).toBe(7502);
+
+    await tap('Café');
+    expect(stored('selectedDepartment')).toEqual(DEPARTMENTS[0]);
+    const [action, entryTapped, record] = actions.run.mock.calls[0];
+    expect([action, entryTapped]).toEqual(['dispatchWithEntry', ORDER_MENUS[0]]);
+    expect(Object.entries(record as object)).toEqual([
+      ['ParentId', 75903],
+      ['PageType', 31],
+      ['PageTitle', 'Café'],
+      ['DepartmentID', 7501],
+      ['departmentID', 7501],
+    ]);
+  });
+
+  it('rates a department as a department, titled by its name, on a copy of its record', async () => {
+    const { element, modals } = await enterDepartments({ stored: { isLogin: 'true' } });
+    await vi.waitFor(() => expect(element.querySelectorAll('.tile-star')).toHaveLength(2));
+    element.querySelector<HTMLElement>('.tile-star')!.click();
+    expect(modals.presentModal).toHaveBeenCalledWith(11, { ...DEPARTMENTS[0], ratingType: 4, Name: 'Pool bar' });
+    expect(DEPARTMENTS[0]).not.toHaveProperty('ratingType');
+  });
+
+  it('shows the departments again on return, the menus only after a new choice', async () => {
+    const { page, tap, departmentTiles, tiles, gate } = await enterDepartments();
+    await tap('Pool bar');
+    await vi.waitFor(() => expect(tiles()).toHaveLength(1));
+    page.ionViewDidLeave();
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(gate.ensureGuestProfile).toHaveBeenCalledTimes(2));
+    await overlayDown();
+    await vi.waitFor(() => expect(departmentTiles()).toHaveLength(3));
+    expect(tiles().map((tile) => tile.name)).not.toContain('Café');
   });
 });

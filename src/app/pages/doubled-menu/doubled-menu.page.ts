@@ -1,21 +1,36 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { MenuTypes } from '../../models/enums/menu-types';
+import { ModalTpyes } from '../../models/enums/modal-types';
+import { ratingTypes } from '../../models/enums/rating-types';
 import type { MenuDetail } from '../../models/menu-detail';
+import type { OrderDepartment } from '../../models/order-department';
 import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
+import { LoginGateService } from '../../services/login-gate.service';
 import { MenuEntryActionsService, actionFor, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
+import { MobileOrderService } from '../../services/mobile-order.service';
+import { ModalControllerService } from '../../services/modal-controller.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { routeLanguage } from '../../services/route-values';
+import { departmentChoice } from './department-choice';
 import { TILE_TAPS } from './tile-taps';
 import { tileKind } from './tile-kind';
 
-/** The children of one menu entry as tiles, two to a row: an icon or a picture, each with its name. */
+const ALERT_KEYS = ['toastTranslations.warning', 'toastTranslations.changingRestaurantWarning', 'dontAgree', 'agree'] as const;
+
+/**
+ * The children of one menu entry as tiles, two to a row: an icon or a picture, each with its name.
+ * With `Type` 32 the guest first chooses an ordering department, then its order menus show.
+ */
 @Component({
   selector: 'app-doubled-menu',
   templateUrl: './doubled-menu.page.html',
@@ -26,20 +41,32 @@ export class DoubledMenuPage {
   private readonly route = inject(ActivatedRoute);
   private readonly routeLink = inject(RouteLinkParametersService);
   private readonly menu = inject(MobileMenuService);
+  private readonly orders = inject(MobileOrderService);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
   private readonly actions = inject(MenuEntryActionsService);
+  private readonly gate = inject(LoginGateService);
+  private readonly modals = inject(ModalControllerService);
+  private readonly alerts = inject(AlertController);
+  private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
 
   /** Gates the stars; follows every login and logout for the page's life. */
   readonly isLogin = injectLoggedInFlag();
   readonly menuDetails = signal<readonly MenuDetail[]>([]);
-  readonly tiles = computed(() => this.menuDetails().map((entry) => ({ entry, kind: tileKind(entry) })));
+  readonly departmentList = signal<readonly OrderDepartment[]>([]);
+  /** The department tiles show in place of the menu tiles until a department is chosen. */
+  readonly showDepartment = signal(false);
+  /** The department chosen on this page; kept for the page's life, also across visits. */
+  readonly selectedDepartment = signal<OrderDepartment | null>(null);
+  readonly tiles = computed(() => (this.showDepartment() ? [] : this.menuDetails().map((entry) => ({ entry, kind: tileKind(entry) }))));
+  readonly departments = computed(() => (this.showDepartment() ? this.departmentList() : []));
 
   LanguageId: unknown;
   ParentId = NaN;
   HotelId = NaN;
   Type = NaN;
+  private alertTexts: Record<string, string> = {};
 
   /** Counts entries and departures, so that an answer that comes after the page was left shows nothing. */
   private visit = 0;
@@ -51,14 +78,67 @@ export class DoubledMenuPage {
   ionViewDidLeave(): void {
     this.visit++;
     this.menuDetails.set([]);
+    this.departmentList.set([]);
+    this.showDepartment.set(false);
   }
 
+  /** A department tile chooses the department; a menu tile acts by its type. */
   navigate(entry: MenuDetail): void {
+    const department = this.selectedDepartment();
+    if (this.Type === MenuTypes.departmanDoubleMenu && department) {
+      this.storage.setItem(K.selectedDepartment, department);
+      const record = this.actions.buildRecord(entry);
+      record.DepartmentID = department.RecId as number;
+      // The product list reads DepartmentID; the copy goes along as the road has always carried it.
+      (record as unknown as Record<string, unknown>)['departmentID'] = department.RecId;
+      void this.actions.run(actionFor(TILE_TAPS, entry), entry, record);
+      return;
+    }
     void this.actions.run(actionFor(TILE_TAPS, entry), entry);
+  }
+
+  async chooseDepartment(department: OrderDepartment): Promise<void> {
+    const stored = await this.read<OrderDepartment>(K.selectedDepartment);
+    const basket = stored ? await this.read(K.basketItems) : null;
+    if (departmentChoice(stored, department, basket) === 'ask') {
+      await this.departmentControlAlert(department);
+      return;
+    }
+    this.choose(department);
+    this.storage.setItem(K.selectedDepartment, department);
+  }
+
+  /** Asks before the basket of the stored department is thrown away; a tap outside does not close it. */
+  async departmentControlAlert(department: OrderDepartment): Promise<void> {
+    const texts = this.alertTexts;
+    const alert = await this.alerts.create({
+      header: texts['toastTranslations.warning'],
+      message: texts['toastTranslations.changingRestaurantWarning'],
+      backdropDismiss: false,
+      buttons: [
+        { text: texts['dontAgree'], role: 'cancel' },
+        {
+          text: texts['agree'],
+          handler: () => {
+            this.storage.removeItem(K.basketItems);
+            this.storage.setBasketToCache([]);
+            // The stored department changes only with the next menu tile.
+            this.choose(department);
+          },
+        },
+      ],
+    });
+    await alert.present();
   }
 
   openRatingModal(entry: MenuDetail): void {
     this.actions.rate(entry);
+  }
+
+  /** Rated as a department; the dialog titles it by its department name. */
+  openDepartmentRating(department: OrderDepartment): void {
+    const data = { ...department, ratingType: ratingTypes.Department, Name: department.DepartmentName };
+    void this.modals.presentModal(ModalTpyes.rating, data).catch((err) => logDiagnostic('rating could not open', err));
   }
 
   backClicked(): void {
@@ -81,6 +161,20 @@ export class DoubledMenuPage {
     }
   }
 
+  private choose(department: OrderDepartment): void {
+    this.selectedDepartment.set(department);
+    this.showDepartment.set(false);
+  }
+
+  private async read<T>(key: typeof K.selectedDepartment | typeof K.basketItems): Promise<T | null> {
+    try {
+      return await this.storage.getItem<T>(key);
+    } catch (err) {
+      logDiagnostic(`tile menu: reading ${key} failed`, err);
+      return null;
+    }
+  }
+
   private async enter(visit: number): Promise<void> {
     try {
       await this.routeLink.checkNecessaryHotelData();
@@ -91,6 +185,7 @@ export class DoubledMenuPage {
     const params = this.route.snapshot.paramMap;
     this.HotelId = parseInt(params.get('HotelId') ?? '', 10);
     this.ParentId = parseInt(params.get('ParentId') ?? '', 10);
+    this.alertTexts = await firstValueFrom(this.translate.get([...ALERT_KEYS])).catch(() => ({}));
     await this.fillProfileInfos();
     await this.getMenuDetails(visit);
   }
@@ -98,17 +193,39 @@ export class DoubledMenuPage {
   private async getMenuDetails(visit: number): Promise<void> {
     this.Type = parseInt(this.route.snapshot.paramMap.get('Type') ?? '', 10);
     if (this.Type === MenuTypes.departmanDoubleMenu) {
-      // The department choice is not offered yet: its grid stays empty.
+      if (await this.gate.ensureGuestProfile()) {
+        await this.getMenuDetailsWithDepartments(visit);
+      }
       return;
     }
     void this.loading.show().catch((err) => logDiagnostic('loading overlay failed', err));
     try {
       const list = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
       if (visit === this.visit) {
-        this.menuDetails.set(Array.isArray(list) ? list.filter((entry) => entry !== null && typeof entry === 'object') : []);
+        this.menuDetails.set(entriesOf(list));
       }
     } finally {
       void this.loading.hide();
     }
   }
+
+  private async getMenuDetailsWithDepartments(visit: number): Promise<void> {
+    void this.loading.show().catch((err) => logDiagnostic('loading overlay failed', err));
+    try {
+      const answer = await this.orders.GetMenuDetailsWithDepartments(this.ParentId, this.LanguageId, this.HotelId);
+      if (visit === this.visit) {
+        this.departmentList.set(entriesOf(answer?.Departments));
+        this.menuDetails.set(entriesOf(answer?.Menus));
+        this.showDepartment.set(true);
+      }
+    } catch (err) {
+      logDiagnostic('tile menu: the department request failed', err);
+    } finally {
+      void this.loading.hide();
+    }
+  }
+}
+
+function entriesOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((entry): entry is T => entry !== null && typeof entry === 'object') : [];
 }

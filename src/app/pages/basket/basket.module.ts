@@ -1,0 +1,38 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, chevronBackOutline, removeCircleOutline } from 'ionicons/icons';
+
+import { BasketPageRoutingModule } from './basket-routing.module';
+import { BasketPage } from './basket.page';
+
+addIcons({ 'chevron-back-outline': chevronBackOutline, 'add-circle-outline': addCircleOutline, 'remove-circle-outline': removeCircleOutline });
+
+@NgModule({
+  declarations: [BasketPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    TranslatePipe,
+    BasketPageRoutingModule,
+  ],
+})
+export class BasketPageModule {}
