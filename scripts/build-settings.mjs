@@ -12,6 +12,8 @@ const VARIABLES = {
   APP_PUSH_PROJECT_NUMBER: ['googleProjectNumber', String],
   APP_WHATSAPP_ADDRESS: ['whatsAppAddress', String],
   APP_HOTEL_MAP_ADDRESS: ['hotelMapImageAddress', String],
+  APP_PAYMENT_RETURN_ADDRESS: ['paymentReturnAddress', String],
+  APP_LOCAL_CURRENCY: ['localCurrencyCode', String],
 };
 
 export function settingsFromEnvironment(env = process.env) {

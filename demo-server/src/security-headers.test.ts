@@ -21,7 +21,7 @@ describe('contentSecurityPolicy', () => {
       'img-src': ["'self'", 'data:', 'https:'],
       'font-src': ["'self'"],
       'connect-src': ["'self'"],
-      'frame-src': ["'self'", 'https:'],
+      'frame-src': ["'self'", 'https:', 'data:'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
     });

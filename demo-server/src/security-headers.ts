@@ -15,7 +15,8 @@ export const APP_POLICY: PolicyDirectives = {
   'img-src': ["'self'", 'data:', 'https:'],
   'font-src': ["'self'"],
   'connect-src': ["'self'"],
-  'frame-src': ["'self'", 'https:'],
+  // data: for the 3-D Secure frame, whose document has an opaque origin of its own.
+  'frame-src': ["'self'", 'https:', 'data:'],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
 };

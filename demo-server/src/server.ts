@@ -19,6 +19,7 @@ import { menuEndpoints } from './menu-endpoints';
 import { MenuCatalog } from './menus';
 import { orderEndpoints } from './order-endpoints';
 import { registerPrecheckinEndpoints } from './precheckin-endpoints';
+import { registerPaymentEndpoints } from './payment-endpoints';
 import { profileEndpoints } from './profile-endpoints';
 import { RequestLog } from './request-log';
 import { requestEndpoints } from './request-endpoints';
@@ -87,6 +88,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...accountEndpoints(data),
   ]);
   registerPrecheckinEndpoints(app, data);
+  registerPaymentEndpoints(app, data, options.testMode === true);
   registerDocuments(app, join(PUBLIC_DIR, 'demo-assets'), faults);
   await registerStaticFiles(app, options.staticDir);
   return app;

@@ -9,6 +9,10 @@ export interface BuildSettings {
   PaymentRequestApiAddress: string;
   /** Payment-token address up to the key value ("...GetTokenForPaymentApiAsync?apiKey="). */
   getTokenModelApiAddress: string;
+  /** Scheme, host and path of the mobile web build that the gateway sends the 3-D Secure frame back to, no trailing slash; empty means the app's own address. */
+  paymentReturnAddress: string;
+  /** Code of the local currency, in which card payments are charged. */
+  localCurrencyCode: string;
   /** A number from the build, or the text found in the page address. */
   hotelId: number | string;
   groupId: number | string;
@@ -27,6 +31,8 @@ export const demoSettings: BuildSettings = {
   surveyAddress: '/demo-survey',
   PaymentRequestApiAddress: '/gateway/',
   getTokenModelApiAddress: '/api/v1/OrvexMobileB2C/GetTokenForPaymentApiAsync?apiKey=',
+  paymentReturnAddress: '',
+  localCurrencyCode: 'TRY',
   hotelId: 75,
   groupId: 26,
   apiVersion: '2.4.10.87',

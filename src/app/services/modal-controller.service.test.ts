@@ -52,8 +52,8 @@ describe('ModalControllerService.presentModal', () => {
   it.each([
     [1, 'my-custom-class', undefined],
     [2, 'my-custom-class', undefined],
-    [3, 'my-custom-class', { screen: 'payment' }],
-    [4, 'my-custom-class', { screen: 'screen3-d' }],
+    [3, 'my-custom-class', undefined],
+    [4, 'my-custom-class', undefined],
     [6, 'my-custom-class', undefined],
     [7, 'my-custom-class', undefined],
     [8, 'my-custom-class', undefined],

@@ -38,8 +38,16 @@ const kvkk = () => import('../pages/kvkk/kvkk.module').then(() => import('../pag
 const SCREENS: Readonly<Record<number, ModalScreen>> = {
   [ModalTpyes.weather]: { ...weather, cssClass: 'my-custom-class', label: 'weather' },
   [ModalTpyes.basket]: { load: () => import('../pages/basket/basket.module').then(() => import('../pages/basket/basket.page')).then((m) => m.BasketPage), cssClass: 'my-custom-class', label: 'basket.yourBasket' },
-  [ModalTpyes.payment]: { ...standIn('payment'), cssClass: 'my-custom-class' },
-  [ModalTpyes.threeD_HTML]: { ...standIn('screen3-d'), cssClass: 'my-custom-class' },
+  [ModalTpyes.payment]: {
+    load: () => import('../pages/payment/payment.module').then(() => import('../pages/payment/payment.page')).then((m) => m.PaymentPage),
+    cssClass: 'my-custom-class',
+    label: 'paymentPage.payment',
+  },
+  [ModalTpyes.threeD_HTML]: {
+    load: () => import('../pages/screen3-d/screen3-d.module').then(() => import('../pages/screen3-d/screen3-d.page')).then((m) => m.Screen3DPage),
+    cssClass: 'my-custom-class',
+    label: 'threeD_SecurityPage',
+  },
   [ModalTpyes.login]: { load: () => import('../pages/login/login.module').then(() => import('../pages/login/login.page')).then((m) => m.LoginPage), cssClass: 'loginModalClass', labelOf: () => 'Login' },
   [ModalTpyes.orvexnetSurvey]: iframer,
   [ModalTpyes.internetLink]: iframer,

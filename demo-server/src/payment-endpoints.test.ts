@@ -1,0 +1,146 @@
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BALANCE_PATH, DECISION_PATH, LOOKUP_PATH, PAYMENT_LOG_PATH, PAYMENT_PATH, TOKEN_PATH, secureStepPage } from './payment-endpoints';
+import { loadDemoData } from './demo-data';
+import { post, testServer } from './testing';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await testServer();
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: 'DELETE', url: PAYMENT_LOG_PATH });
+});
+
+const HOTEL_75 = loadDemoData().hotels.get(75)!.MobileHotelDefinition;
+const KEY_75 = HOTEL_75.OrvexnetApiKey as string;
+// The platform's company number; the definition's other number is refused.
+const COMPANY = HOTEL_75.CompaniesId as number;
+const OTHER_COMPANY = HOTEL_75.CompanyId as number;
+
+async function issueToken(key = KEY_75): Promise<string> {
+  const answer = await app.inject({ method: 'GET', url: `${TOKEN_PATH}?apiKey=${encodeURIComponent(key)}` });
+  expect(answer.statusCode).toBe(200);
+  return answer.json().access_token as string;
+}
+
+const gateway = (url: string, body: unknown, token?: string) =>
+  app.inject({
+    method: 'POST',
+    url,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    payload: JSON.stringify(body),
+  });
+
+const paymentBody = (token: string, overrides: Record<string, unknown> = {}) => ({
+  VirtualPosId: 41,
+  CardNumber: '4111111111111111',
+  CardHolder: 'DENIZ AYDIN',
+  CVV: '123',
+  Amount: 1500,
+  Currency: 'TRY',
+  CreditCardType: 'VISA',
+  ExpireYear: '31',
+  ExpireMonth: '3',
+  Installment: '1',
+  PaymentOkUrl: 'http://app.example/success-payment',
+  PaymentFailUrl: 'http://app.example/fail-payment',
+  ECollectionPacketType: 1,
+  ECollectionType: 2,
+  AccessToken: token,
+  ...overrides,
+});
+
+describe('the balance request', () => {
+  it('answers the demo guest folio, and an unknown reservation an empty list', async () => {
+    const rows = (await post(app, BALANCE_PATH, { ReservationId: 75501, HotelId: '75' })).json().Response;
+    expect(rows.reduce((sum: number, row: { LocalAmount: number }) => sum + row.LocalAmount, 0)).toBe(2900);
+    expect(rows).toContainEqual(expect.objectContaining({ NetAmount: 12.5, CurrencyCode: 'EUR', LocalAmount: 400 }));
+    expect((await post(app, BALANCE_PATH, { ReservationId: 1, HotelId: '75' })).json()).toEqual({ ResponseType: 'Ok', Response: [] });
+  });
+
+  it.each([
+    ['HotelId as a number', { ReservationId: 75501, HotelId: 75 }],
+    ['a missing reservation', { HotelId: '75' }],
+    ['an extra field', { ReservationId: 75501, HotelId: '75', GuestId: 501 }],
+    ['the fields in another order', { HotelId: '75', ReservationId: 75501 }],
+  ])('refuses %s', async (_name, body) => {
+    expect((await post(app, BALANCE_PATH, body)).statusCode).toBe(400);
+  });
+});
+
+describe('the token request', () => {
+  it('issues a token for a hotel key only', async () => {
+    expect(await issueToken()).toMatch(/^\S{16,}$/);
+    expect((await app.inject({ method: 'GET', url: `${TOKEN_PATH}?apiKey=wrong` })).statusCode).toBe(401);
+    expect((await app.inject({ method: 'GET', url: TOKEN_PATH })).statusCode).toBe(401);
+  });
+});
+
+describe('the gateway', () => {
+  it('looks up the card with the bearer token and the company of its key', async () => {
+    const token = await issueToken();
+    const answer = await gateway(LOOKUP_PATH, { AccessToken: token, Bin: '411111', CompanyId: COMPANY }, token);
+    expect(answer.json()).toEqual({ ResponseType: 'Ok', Response: { VirtualPos: expect.objectContaining({ Id: 41 }), Bin: expect.objectContaining({ organization: 'VISA' }) } });
+  });
+
+  const lookup = (fields: Record<string, unknown> = {}) => ({ AccessToken: '', Bin: '411111', CompanyId: COMPANY, ...fields });
+  it.each<[string, (token: string) => [object, string | undefined], number]>([
+    ['no Authorization', (t) => [lookup({ AccessToken: t }), undefined], 401],
+    ['a token never issued', () => [lookup({ AccessToken: 'forged' }), 'forged'], 401],
+    ['a body token other than the bearer', (t) => [lookup({ AccessToken: 'other' }), t], 400],
+    ['a bin of seven digits', (t) => [lookup({ AccessToken: t, Bin: '4111111' }), t], 400],
+    ['the other company number', (t) => [lookup({ AccessToken: t, CompanyId: OTHER_COMPANY }), t], 400],
+  ])('refuses a lookup with %s', async (_name, make, status) => {
+    const token = await issueToken();
+    const [body, bearer] = make(token);
+    expect((await gateway(LOOKUP_PATH, body, bearer)).statusCode).toBe(status);
+  });
+
+  it.each([
+    ['a number with blanks', { CardNumber: '4111 1111 1111 1111' }],
+    ['a code with a placeholder', { CVV: '123_' }],
+    ['a four-digit year', { ExpireYear: '2031' }],
+    ['a month with a leading zero', { ExpireMonth: '03' }],
+    ['the amount as text', { Amount: '1500' }],
+    ['another point of sale', { VirtualPosId: 7 }],
+    ['a relative return address', { PaymentOkUrl: '/success-payment' }],
+  ])('refuses a payment with %s', async (_name, change) => {
+    const token = await issueToken();
+    expect((await gateway(PAYMENT_PATH, paymentBody(token, change), token)).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['approve', 'http://app.example/success-payment'],
+    ['decline', 'http://app.example/fail-payment'],
+  ])('answers a 3-D Secure page whose %s sends the frame to %s, once', async (decision, target) => {
+    const token = await issueToken();
+    const page = await gateway(PAYMENT_PATH, paymentBody(token), token);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).not.toMatch(/<script|\son\w+=/i);
+    const action = /action="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    expect(action.endsWith(DECISION_PATH)).toBe(true);
+    const attempt = /name="attempt" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    const form = { method: 'POST' as const, url: DECISION_PATH, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `attempt=${attempt}&decision=${decision}` };
+    const answer = await app.inject(form);
+    expect([answer.statusCode, answer.headers.location]).toEqual([303, target]);
+    expect((await app.inject(form)).statusCode).toBe(400);
+  });
+
+  it('logs the Authorization header and the card data by their shape only', async () => {
+    const token = await issueToken();
+    await gateway(PAYMENT_PATH, paymentBody(token), token);
+    const log = (await app.inject({ method: 'GET', url: PAYMENT_LOG_PATH })).json();
+    expect(log.map((entry: { method: string; authorization: string | null }) => [entry.method, entry.authorization])).toEqual([
+      ['GET', null],
+      ['POST', `Bearer ${token}`],
+    ]);
+    expect(log[1].body).toMatchObject({ CardNumber: '<16 digits>', CVV: '<3 digits>' });
+    expect(JSON.stringify(log)).not.toContain('4111111111111111');
+  });
+
+  it('escapes what it writes into its page', () => {
+    expect(secureStepPage('http://x/"><b>', 'a', 1, '<i>')).not.toMatch(/<b>|<i>/);
+  });
+});

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
+import { BalancePageRoutingModule } from './balance-routing.module';
+import { BalancePage } from './balance.page';
+
+addIcons({ 'chevron-back-outline': chevronBackOutline });
+
+@NgModule({
+  declarations: [BalancePage],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe, ToolbarCustomComponentModule, BalancePageRoutingModule],
+})
+export class BalancePageModule {}

@@ -1,0 +1,51 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { SharedService } from '../../services/shared.service';
+import { frameAddressOf } from './frame-address';
+import { CLOSE_CARD_FORM, sendCommand } from './payment-channels';
+
+/** The gateway's 3-D Secure page, in a frame of its own; home ends the payment, back returns to the card form. */
+@Component({
+  selector: 'app-screen3-d',
+  templateUrl: './screen3-d.page.html',
+  styleUrl: './screen3-d.page.scss',
+  standalone: false,
+})
+export class Screen3DPage {
+  private readonly shared = inject(SharedService);
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly nav = inject(NavController);
+
+  /** The page last received; the frame shows the one there was when the screen was set up. */
+  threeDHTML = '';
+  readonly frameAddress = signal<SafeResourceUrl | null>(null);
+
+  constructor() {
+    this.shared.threeD_HTMLObservable.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((html) => {
+      if (typeof html === 'string') this.threeDHTML = html;
+    });
+    // Set once: what the bank's pages do inside the frame afterwards changes nothing out here.
+    this.frameAddress.set(frameAddressOf(inject(DomSanitizer), this.threeDHTML));
+  }
+
+  backClicked(): void {
+    void this.close();
+  }
+
+  async goToDasboard(): Promise<void> {
+    await this.close();
+    sendCommand((value) => this.shared.updatePaymentRedirecTrigger(value), CLOSE_CARD_FORM);
+  }
+
+  private async close(): Promise<void> {
+    if (this.modal) {
+      await this.modal.dismiss({ dismissed: true });
+    } else {
+      this.nav.back();
+    }
+  }
+}
