@@ -67,13 +67,6 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'stand-in screen at its address',
-    async open(page) {
-      await page.goto('/loyalty;HotelId=75;GroupId=26;PageTitle=Loyalty');
-      await expect(visiblePage(page).locator('.parameters')).toHaveAttribute('data-hotel-checked', 'true');
-    },
-  },
-  {
     name: 'login dialog',
     async open(page) {
       await openHotelPage(page, 75, 26, 75002);

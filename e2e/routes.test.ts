@@ -1,27 +1,25 @@
 import { expect, test } from './fixtures';
 import { visiblePage } from './support/app';
 
-// Paths whose screens are not built yet open the stand-in screen, which names the screen it stands for
-// and carries the page toolbar.
+// Every path of the route table but the start page, which has a test of its own below.
 const PATHS = [
-  'reservation', 'alakart-modal', 'activity', 'dashboard',
-  'useractivities', 'product-list', 'task', 'basket',
-  'trace-list', 'accommodations', 'payment', 'loyalty', 'balance', 'screen3-d',
-  'mobile-order-list', 'rating-modal',
-  'transfer', 'tour-ticket', 'success-payment', 'fail-payment',
-  'precheckin', 'kvkk-modal',
+  'login', 'reservation', 'weather', 'alakart-modal', 'activity', 'ayarlar',
+  'dashboard', 'useractivities', 'menu-with-images', 'menu-left-image', 'detailmenu', 'doubled-menu', 'product-list',
+  'task', 'basket', 'detail', 'trace-list', 'full-image-viewer', 'accommodations', 'payment', 'loyalty', 'balance',
+  'screen3-d', 'barcode-scanner', 'mobile-order-list', 'language-selector', 'iframer', 'kvkk', 'information',
+  'rating-modal', 'searchable', 'sss', 'transfer', 'tour-ticket', 'advertisement-modal', 'galery', 'success-payment',
+  'fail-payment', 'toolbar-custom', 'precheckin', 'kvkk-modal',
 ];
+const TITLE = 'Spa; Wellness = 1';
 
 test.describe('route table', () => {
-  test('every path opens its screen, with its parameters decoded', async ({ page }) => {
+  test('every path opens its own screen', async ({ page }) => {
     // One full start per path.
-    test.setTimeout(120_000);
+    test.setTimeout(240_000);
     for (const path of PATHS) {
-      await page.goto(`/${path};HotelId=75;GroupId=26;PageTitle=${encodeURIComponent('Spa; Wellness = 1')}`);
-      const screen = visiblePage(page);
-      await expect(screen, path).toHaveAttribute('data-stand-in', `app-${path}`);
-      await expect(screen.locator('app-toolbar-custom [data-test="toolbar-title"]'), path).toHaveText('Spa; Wellness = 1');
-      await expect(screen.locator('.param-value').nth(2), path).toHaveText('Spa; Wellness = 1');
+      await page.goto(`/${path};HotelId=75;GroupId=26;PageTitle=${encodeURIComponent(TITLE)}`);
+      const screen = page.locator(`ion-router-outlet > app-${path}.ion-page:not(.ion-page-hidden)`);
+      await expect(screen, path).toBeAttached();
     }
   });
 

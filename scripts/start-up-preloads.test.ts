@@ -71,17 +71,17 @@ describe('start-up preloads', () => {
 
   it('reads which module each route loads, inline or through a constant', () => {
     const routing = `
-      const notBuiltYet = () => import('./pages/not-available/not-available.module').then((m) => m.NotAvailablePageModule);
+      const account = () => import('./pages/account/account.module').then((m) => m.AccountPageModule);
       export const routes: Routes = [
         { path: '', loadChildren: () =>
             import('./pages/group-hotel-selection-page/group-hotel-selection-page.module').then((m) => m.X) },
-        { path: 'login', loadChildren: notBuiltYet },
-        { path: 'basket', loadChildren: notBuiltYet, data: { preload: true } },
+        { path: 'login', loadChildren: account },
+        { path: 'basket', loadChildren: account, data: { preload: true } },
       ];`;
     expect(routeSources(routing)).toEqual({
       '': START_PAGE,
-      login: 'src/app/pages/not-available/not-available.module.ts',
-      basket: 'src/app/pages/not-available/not-available.module.ts',
+      login: 'src/app/pages/account/account.module.ts',
+      basket: 'src/app/pages/account/account.module.ts',
     });
     expect(() => routeSources("{ path: 'x', loadChildren: missing }")).toThrow(/missing/);
   });

@@ -6,11 +6,6 @@ export function visiblePage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
 
-/** The visible stand-in screen that stands for the given route path. */
-export function standInPage(page: Page, path: string) {
-  return visiblePage(page).and(page.locator(`[data-stand-in="app-${path}"]`));
-}
-
 /** A value of the app's key-value store in the web build, parsed; undefined when the key is missing. */
 export async function storedValue(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {

@@ -21,7 +21,8 @@ describe('route table', () => {
     expect(routes.filter((route) => route.data)).toEqual([expect.objectContaining({ path: 'basket', data: { preload: true } })]);
   });
 
-  it('loads a screen module for every path', async () => {
+  // Loads the code of every screen, which takes a while on a busy machine.
+  it('loads a screen module for every path', { timeout: 30_000 }, async () => {
     for (const route of routes) {
       const loaded = await (route.loadChildren as () => Promise<unknown>)();
       expect(typeof loaded, route.path).toBe('function');

@@ -3,9 +3,6 @@ import { RouterModule, type Routes } from '@angular/router';
 
 import { FirstPagePreloading } from './services/first-page-preloading';
 
-/** Screens that are not built yet open the stand-in screen, which shows the address's parameters. */
-const notBuiltYet = () => import('./pages/not-available/not-available.module').then((m) => m.NotAvailablePageModule);
-
 export const routes: Routes = [
   {
     path: '',

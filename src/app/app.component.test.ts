@@ -22,7 +22,9 @@ import type { MenuDetail } from './models/menu-detail';
 import type { MobileHotelDefinition } from './models/mobile-hotel-definition';
 import type { MobileHotelMainMenus } from './models/mobile-hotel-main-menus';
 import { GroupHotelSelectionPagePage } from './pages/group-hotel-selection-page/group-hotel-selection-page.page';
-import { NotAvailablePage } from './pages/not-available/not-available.page';
+import { FailPaymentPage } from './pages/fail-payment/fail-payment.page';
+import { MenuLeftImagePage } from './pages/menu-left-image/menu-left-image.page';
+import { SuccessPaymentPage } from './pages/success-payment/success-payment.page';
 import { DARK_SCHEME_QUERY } from './services/color-scheme';
 import { SYSTEM_BROWSER } from './services/external-browser.service';
 import { MobileMenuService } from './services/mobile-menu.service';
@@ -69,14 +71,11 @@ function store(values: Record<string, unknown>): void {
 }
 
 /** What the page outlet hands over: a page instance, of which only the selector counts. */
-const pageOf = (type: abstract new (...args: never[]) => unknown, standInSelector?: string): unknown =>
-  Object.assign(Object.create(type.prototype), standInSelector === undefined ? {} : { standInSelector });
-const MENU_PAGE = pageOf(NotAvailablePage, 'app-menu-left-image');
+const pageOf = (type: abstract new (...args: never[]) => unknown): unknown => Object.create(type.prototype);
+const MENU_PAGE = pageOf(MenuLeftImagePage);
 
-@Component({ selector: 'app-test-stand-in', template: '<p>stand-in</p>', standalone: true })
-class PaymentStandIn {
-  readonly standInSelector = 'app-success-payment';
-}
+@Component({ selector: 'app-success-payment', template: '<p>paid</p>', standalone: true })
+class PaymentResultPage {}
 
 @Component({ selector: 'app-test-page', template: '<p>page</p>', standalone: true })
 class PlainPage {}
@@ -350,10 +349,9 @@ describe('page activation', () => {
 
   it.each([
     ['the selection page, by its own selector', selection, 'hotel', false],
-    ['a stand-in for the success-payment page', pageOf(NotAvailablePage, 'app-success-payment'), 'hotel', false],
-    ['a stand-in for the fail-payment page', pageOf(NotAvailablePage, 'app-fail-payment'), 'hotel', false],
-    ['a stand-in for a menu page', MENU_PAGE, 'hotel', true],
-    ['the stand-in screen under its own selector', pageOf(NotAvailablePage), 'hotel', true],
+    ['the success-payment page', pageOf(SuccessPaymentPage), 'hotel', false],
+    ['the fail-payment page', pageOf(FailPaymentPage), 'hotel', false],
+    ['a menu page', MENU_PAGE, 'hotel', true],
     ['something that is no component', {}, 'hotel', true],
     ['a menu page of an agency', MENU_PAGE, 'agency', false],
     ['a menu page before the agency test has an answer', MENU_PAGE, 'unknown', true],
@@ -371,7 +369,7 @@ describe('page activation', () => {
     store({ anaMenu: hotel(), BottomNavigationBars: BARS });
     const { settle, element, fixture } = open({
       routes: [
-        { path: 'success-payment', component: PaymentStandIn },
+        { path: 'success-payment', component: PaymentResultPage },
         { path: 'detail', component: PlainPage },
       ],
     });
@@ -719,7 +717,7 @@ describe('advertisement check', () => {
 
   it('waits while a page without the bar is shown', async () => {
     store({ anaMenu: hotel(ADVERT) });
-    const { app, at, modals } = await start(pageOf(NotAvailablePage, 'app-success-payment'));
+    const { app, at, modals } = await start(pageOf(SuccessPaymentPage));
     await at(7000);
     expect(modals.presentModal).not.toHaveBeenCalled();
     app.test(MENU_PAGE);

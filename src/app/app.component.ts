@@ -29,12 +29,8 @@ const BARLESS_PAGES: readonly string[] = ['app-group-hotel-selection-page', 'app
 /** Half the gap between two advertisement checks. */
 export const ADVERTISEMENT_WAIT_MS = 3000;
 
-/** A stand-in screen names the screen it stands for; every other page goes by its own selector. */
+/** A page goes by its own selector. */
 function pageSelector(page: unknown): string | undefined {
-  const standIn = (page as { standInSelector?: unknown } | null)?.standInSelector;
-  if (typeof standIn === 'string') {
-    return standIn;
-  }
   const type = (page as object | null)?.constructor as Parameters<typeof reflectComponentType>[0] | undefined;
   return type ? reflectComponentType(type)?.selector : undefined;
 }

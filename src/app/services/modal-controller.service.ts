@@ -10,18 +10,11 @@ interface ModalScreen {
   cssClass: string;
   /** Inputs set on the screen before it is first shown; `data` is the caller's. */
   inputs?: (data: unknown) => Record<string, unknown>;
-  /** Dictionary key of the dialog's accessible name; a stand-in is named by the screen it stands for, as its title reads. */
+  /** Dictionary key of the dialog's accessible name. */
   label?: string;
   /** For screens titled by their data: the accessible name taken from it. */
   labelOf?: (data: unknown) => string;
 }
-
-// Screens of later features open the stand-in screen until they are built; `screen` names what it stands for.
-const standIn = (screen: string, inputs?: (data: unknown) => Record<string, unknown>): Pick<ModalScreen, 'load' | 'inputs'> => ({
-  load: () =>
-    import('../pages/not-available/not-available.module').then(() => import('../pages/not-available/not-available.page')).then((m) => m.NotAvailablePage),
-  inputs: (data) => ({ screen, ...inputs?.(data) }),
-});
 
 const iframer = {
   load: () => import('../pages/iframer/iframer.module').then(() => import('../pages/iframer/iframer.page')).then((m) => m.IframerPage),
