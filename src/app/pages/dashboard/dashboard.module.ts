@@ -4,12 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cart, cash, chevronBackOutline, fastFood, home, logoWhatsapp, notifications, people } from 'ionicons/icons';
+import { cart, cash, chevronBackOutline, fastFood, home, notifications, people } from 'ionicons/icons';
 
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
+// The chat icon comes with the root screen's bar.
 addIcons({
   'fast-food': fastFood,
   notifications,
@@ -17,7 +18,6 @@ addIcons({
   cash,
   people,
   home,
-  'logo-whatsapp': logoWhatsapp,
   'chevron-back-outline': chevronBackOutline,
 });
 

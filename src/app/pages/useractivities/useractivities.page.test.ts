@@ -86,7 +86,10 @@ describe('UseractivitiesPage', () => {
     const { enter, cards } = open();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await enter(Promise.resolve({ Response: [RESERVATION] }));
-    await enter(Promise.reject(new Error('offline')));
+    const offline = Promise.reject(new Error('offline'));
+    // Handed to the page only once its request is out: no unhandled rejection meanwhile.
+    offline.catch(() => undefined);
+    await enter(offline);
     expect(cards()).toHaveLength(1);
     await enter(Promise.resolve({ ResponseType: 'Ok' }));
     expect(cards()).toEqual([]);
