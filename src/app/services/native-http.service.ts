@@ -47,12 +47,20 @@ export class NativeHttpService {
   }
 
   async post(url: string, body: unknown, headers: Record<string, string> = {}): Promise<NativeHttpResponse> {
-    const requestHeaders = { ...this.headersByHost.get(EVERY_HOST), ...this.headersByHost.get(hostOf(url)), ...headers };
     // A JSON round trip drops absent fields and keeps nulls, as the JSON text would.
     const data = this.serializer === 'json' ? JSON.parse(JSON.stringify(body ?? null)) : String(body);
+    return this.send('POST', url, headers, data);
+  }
+
+  async get(url: string, headers: Record<string, string> = {}): Promise<NativeHttpResponse> {
+    return this.send('GET', url, headers);
+  }
+
+  private async send(method: 'GET' | 'POST', url: string, headers: Record<string, string>, data?: unknown): Promise<NativeHttpResponse> {
+    const requestHeaders = { ...this.headersByHost.get(EVERY_HOST), ...this.headersByHost.get(hostOf(url)), ...headers };
     let response;
     try {
-      response = await this.plugin.request({ method: 'POST', url, headers: requestHeaders, data, responseType: 'text' });
+      response = await this.plugin.request({ method, url, headers: requestHeaders, ...(method === 'POST' ? { data } : {}), responseType: 'text' });
     } catch (err) {
       throw { status: 0, error: err instanceof Error ? err.message : String(err), url } satisfies NativeHttpError;
     }

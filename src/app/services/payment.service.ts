@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import type { MobileHotelMainMenus } from '../models/mobile-hotel-main-menus';
 import type { CardBankAnswer, PaymentTokenAnswer, paymentInstallmentModel, paymentModel } from '../models/payment-models';
 import { NATIVE_REQUEST_HEADERS } from './http.service';
-import { CAPACITOR_HTTP, NativeHttpService } from './native-http.service';
+import { NativeHttpService } from './native-http.service';
 import { StorageService } from './storage.service';
 import { SystemAlert } from './system-alert';
 import { isWebMode } from './web-mode';
@@ -33,7 +33,6 @@ const PAYMENT_PATH = 'api/Bank/Payment';
 export class PaymentService {
   private readonly http = inject(HttpClient);
   private readonly nativeHttp = inject(NativeHttpService);
-  private readonly nativePlugin = inject(CAPACITOR_HTTP);
   private readonly storage = inject(StorageService);
   private readonly alert = inject(SystemAlert);
 
@@ -65,10 +64,8 @@ export class PaymentService {
       }
     }
     try {
-      const response = await this.nativePlugin.request({ method: 'GET', url: address, headers: { ...NATIVE_REQUEST_HEADERS }, responseType: 'text' });
-      if (response.status < 200 || response.status > 299) throw { status: response.status };
-      const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
-      return JSON.parse(text) as PaymentTokenAnswer;
+      const response = await this.nativeHttp.get(address, { ...NATIVE_REQUEST_HEADERS });
+      return JSON.parse(response.data) as PaymentTokenAnswer;
     } catch (error) {
       throw this.tokenFailed('payment ana menu get ios catch :', error);
     }
