@@ -9,7 +9,10 @@ import { openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from
 const DASHBOARD = 'v1/OrvexMobileB2C/CalculateDashboardFromPms';
 const RESERVATIONS = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
 const PROFILE_SEARCH = 'v1/OrvexMobileB2C/GetProfileSearchFromPms';
+const ORDER_LIST = 'v1/OrvexMobileB2C/GetMobileOrdersFromPms';
 const DASHBOARD_ADDRESS = '/dashboard;HotelId=75;GroupId=26;PageTitle=Dashboard;LangID=1';
+// Hotel 75 shows no past-stays tile, so that page opens by its address.
+const STAYS_ADDRESS = '/accommodations;HotelId=75;GroupId=26';
 const SHOTS = '/tmp/dash-shots';
 
 const tiles = (page: Page) => visiblePage(page).locator('.tile');
@@ -39,8 +42,12 @@ test.describe('dashboard', () => {
   test('shows the enabled tiles with the counters and asks with the definition numbers', async ({ page, demo }) => {
     await openDashboard(page);
     await expect(tiles(page)).toHaveCount(6);
-    await expect(tiles(page).locator('.tileValue')).toHaveText(['2', '3', '1,234.50 TL', '80 P', '4']);
-    await expect(tile(page, 'orderlist')).toHaveCount(0);
+    await expect(tiles(page).locator('.tileValue')).toHaveText(['2', '3', '4', '1,234.50 TL', '80 P']);
+    // Each counter on its own tile: a swapped field would move a number.
+    for (const [key, value] of [['reservation', '2'], ['tracelist', '3'], ['orderlist', '4'], ['balance', '1,234.50 TL'], ['loyalty', '80 P']]) {
+      await expect(tile(page, key).locator('.tileValue'), key).toHaveText(value);
+    }
+    await expect(tile(page, 'accommodation')).toHaveCount(0);
 
     const definition = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: { CompanyId: number; MobileApplicationDefinition: { HotelId: number } } };
     expect(await bodies(demo, DASHBOARD)).toEqual([
@@ -51,9 +58,11 @@ test.describe('dashboard', () => {
         HotelId: definition.MobileHotelDefinition.MobileApplicationDefinition.HotelId,
       },
     ]);
-    const bars = (await storedValue(page, 'BottomNavigationBars')) as Array<{ Whatsapp?: { PhoneNumber: string; Description: string } }>;
-    const contact = bars[3].Whatsapp!;
-    await expect(tile(page, 'whatsapp')).toHaveAttribute('href', `https://wa.me/${contact.PhoneNumber}?text=${encodeURIComponent(contact.Description)}`);
+    // The text "Merhaba & hoş geldiniz / Hello & welcome": blanks, "&", "/" and "ş" all encoded.
+    await expect(tile(page, 'whatsapp')).toHaveAttribute(
+      'href',
+      'https://wa.me/905550000075?text=Merhaba%20%26%20ho%C5%9F%20geldiniz%20%2F%20Hello%20%26%20welcome',
+    );
     await expect(tile(page, 'whatsapp')).toHaveText('Click to contact with hotel');
   });
 
@@ -106,8 +115,7 @@ test.describe('account lists', () => {
     await expect(visiblePage(page).locator('[data-test="loyalty-total"]')).toHaveText('Total Point: 80');
     expect(await bodies(demo, PROFILE_SEARCH)).toEqual([{ HotelId: '75', GuestId: 501 }]);
 
-    await page.goBack();
-    await tile(page, 'accommodation').click();
+    await page.goto(STAYS_ADDRESS);
     await expect(cards(page, 'stay-card')).toHaveCount(4);
     await expect(visiblePage(page).locator('[data-test="stay-dates"]')).toHaveText([
       '2033-8-2 - 2033-8-9',
@@ -118,12 +126,23 @@ test.describe('account lists', () => {
   });
 });
 
+test.describe('the order tile', () => {
+  test('opens the mobile-order list, which asks with the platform company number as text', async ({ page, demo }) => {
+    await openDashboard(page);
+    await tile(page, 'orderlist').click();
+    await expect(page).toHaveURL(/\/mobile-order-list;CompanyId=5;HotelId=75;GroupId=26$/);
+    await expect(cards(page, 'order-card')).toHaveCount(4);
+    const definition = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: { CompaniesId: number } };
+    expect(await bodies(demo, ORDER_LIST)).toEqual([{ ReservationId: 75501, CompanyId: JSON.stringify(definition.MobileHotelDefinition.CompaniesId) }]);
+  });
+});
+
 test.describe('accessibility and look of the account screens', () => {
-  const SCREENS: Array<{ name: string; tile: string | null; ready: (page: Page) => ReturnType<Page['locator']> }> = [
+  const SCREENS: Array<{ name: string; tile: string | null; address?: string; ready: (page: Page) => ReturnType<Page['locator']> }> = [
     { name: 'dashboard', tile: null, ready: (page) => tile(page, 'whatsapp') },
     { name: 'reservation list', tile: 'reservation', ready: (page) => cards(page, 'reservation-card').first() },
     { name: 'loyalty', tile: 'loyalty', ready: (page) => cards(page, 'loyalty-card').first() },
-    { name: 'past stays', tile: 'accommodation', ready: (page) => cards(page, 'stay-card').first() },
+    { name: 'past stays', tile: null, address: STAYS_ADDRESS, ready: (page) => cards(page, 'stay-card').first() },
   ];
   for (const scheme of ['light', 'dark'] as ColourScheme[]) {
     for (const screen of SCREENS) {
@@ -132,6 +151,7 @@ test.describe('accessibility and look of the account screens', () => {
         await openDashboard(page);
         await useColourScheme(page, scheme);
         if (screen.tile) await tile(page, screen.tile).click();
+        if (screen.address) await page.goto(screen.address);
         await expect(screen.ready(page)).toBeVisible();
         await expectNoSeriousFindings(page, `${screen.name} (${scheme})`);
         await settle(page);

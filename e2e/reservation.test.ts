@@ -26,6 +26,9 @@ const PROFILE = {
   Childs: 1,
 };
 
+// After the activity request the page asks with the first main-menu entry's HotelId, not the RecId 75.
+const MENU_HOTEL_ID = 2075;
+
 /** The address the activity list's rows open (page type 50). */
 const activityAddress = (activityId: number, activityType = 1, kioskId = 7512) =>
   `/reservation;PageType=50;PageTitle=Booking;ActivityId=${activityId};HotelId=75;GroupId=26;CompanyRecId=1075;ActivityType=${activityType};KioskId=${kioskId}`;
@@ -99,7 +102,7 @@ test.describe('reservation page', () => {
     await chooseSlot(page, '05.07.2024 FREE');
     expect(await bodiesOf(demo, PERSONS_AND_TABLES)).toEqual([
       {
-        HotelId: 75,
+        HotelId: MENU_HOTEL_ID,
         Person: { ResId: 91015, ActivityPaid: 0, DayCR: 1, DayChildAge: 12, ChildReservation: 0, UseChildPriceAge: 0, ChildPriceAge: 0, UseDayChildReservation: 0 },
         Table: {
           CheckoutDate: '2037-01-10T00:00:00',
@@ -247,7 +250,7 @@ test.describe('reservation page', () => {
     await tables(page).filter({ hasText: 'Terrace 3' }).click();
     await expect(reservationPage(page).locator('[data-test="confirm-direct"]')).toHaveCount(0);
     await reservationPage(page).locator('[data-test="continue"]').click();
-    expect(await bodiesOf(demo, ACTIVITY_MENUS)).toEqual([{ activityId: 9101, hotelId: 75, RPax: 2, RChild: 0 }]);
+    expect(await bodiesOf(demo, ACTIVITY_MENUS)).toEqual([{ activityId: 9101, hotelId: MENU_HOTEL_ID, RPax: 2, RChild: 0 }]);
 
     const slides = reservationPage(page).locator('swiper-slide');
     const food = (menu: number, name: string) => slides.nth(menu).locator('[data-test="food"]', { hasText: name });

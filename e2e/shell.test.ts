@@ -5,6 +5,8 @@ import { settle } from './support/accessibility';
 import { openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
 
 const SHORTCUT = 'v1/OrvexMobileB2C/GetMenuDetailsForShortcut';
+// Hotel 75's messaging shortcut: its number, then its text percent-encoded.
+const CHAT_ADDRESS = 'https://wa.me/905550000075?text=Merhaba%20%26%20ho%C5%9F%20geldiniz%20%2F%20Hello%20%26%20welcome';
 
 const sideMenu = (page: Page) => page.locator('ion-menu');
 const bar = (page: Page) => page.locator('nav.bottom-bar');
@@ -195,7 +197,8 @@ test.describe('bottom bar', () => {
     await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
     const popup = page.waitForEvent('popup');
     await bar(page).locator('button.bar-whatsapp').click();
-    expect((await popup).url()).toBe(`https://wa.me/905550000075?text=${encodeURIComponent('Merhaba, otel misafiriyim. / Hello, I am a guest of the hotel.')}`);
+    // The text "Merhaba & hoş geldiniz / Hello & welcome", encoded whole: a bare "&" would cut it.
+    expect((await popup).url()).toBe(CHAT_ADDRESS);
   });
 
   test.describe('on a phone with a home indicator', () => {
@@ -205,7 +208,7 @@ test.describe('bottom bar', () => {
       await openHotelPage(page, 75, 26, 75002);
       await expect(bar(page)).toHaveClass(/tabbar-tall/);
       expect(await bar(page).evaluate((nav) => nav.getBoundingClientRect().height)).toBe(70);
-      await expect(bar(page).locator('a.bar-whatsapp')).toHaveAttribute('href', /^https:\/\/wa\.me\/905550000075\?text=Merhaba%2C%20otel/);
+      await expect(bar(page).locator('a.bar-whatsapp')).toHaveAttribute('href', CHAT_ADDRESS);
     });
   });
 

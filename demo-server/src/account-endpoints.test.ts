@@ -9,7 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const DASHBOARD = { GuestId: 501, ReservationId: 75501, CompanyRecId: 1075, HotelId: 75 };
+// The dashboard names the hotel by its application's number, not the definition's RecId 75.
+const DASHBOARD = { GuestId: 501, ReservationId: 75501, CompanyRecId: 1075, HotelId: 3075 };
 const RESERVATIONS = { ReservationId: 75501, GuestId: 501, HotelId: 75, GroupId: 0, LangID: 184 };
 const SEARCH = { HotelId: '75', GuestId: 501 };
 
@@ -18,7 +19,7 @@ describe('account endpoints', () => {
     const answer = (await post(app, ACCOUNT_PATHS.dashboard, DASHBOARD)).json();
     expect(answer).toEqual({
       ResponseType: 'Ok',
-      Response: { ActivityCount: '2', TaskCount: '3', OrderCount: '1', BalanceCount: 1234.5, LoyaltyCard: '80', AccumudationCount: '4' },
+      Response: { ActivityCount: '2', TaskCount: '3', OrderCount: '4', BalanceCount: 1234.5, LoyaltyCard: '80', AccumudationCount: '1' },
     });
   });
 
@@ -36,7 +37,8 @@ describe('account endpoints', () => {
   it.each([
     ['the platform company number as CompanyRecId', ACCOUNT_PATHS.dashboard, { ...DASHBOARD, CompanyRecId: 5 }, 'CompanyRecId'],
     ['a hotel number no application carries', ACCOUNT_PATHS.dashboard, { ...DASHBOARD, HotelId: 76000 }, 'HotelId'],
-    ['the fields in another order', ACCOUNT_PATHS.dashboard, { ReservationId: 75501, GuestId: 501, CompanyRecId: 1075, HotelId: 75 }, 'GuestId, ReservationId, CompanyRecId, HotelId'],
+    ['the definition RecId as HotelId', ACCOUNT_PATHS.dashboard, { ...DASHBOARD, HotelId: 75 }, 'HotelId'],
+    ['the fields in another order', ACCOUNT_PATHS.dashboard, { ReservationId: 75501, GuestId: 501, CompanyRecId: 1075, HotelId: 3075 }, 'GuestId, ReservationId, CompanyRecId, HotelId'],
     ['an extra field', ACCOUNT_PATHS.dashboard, { ...DASHBOARD, GroupId: 26 }, 'GroupId'],
     ['the hotel as text', ACCOUNT_PATHS.reservations, { ...RESERVATIONS, HotelId: '75' }, 'HotelId'],
     ['the address group', ACCOUNT_PATHS.reservations, { ...RESERVATIONS, GroupId: 26 }, 'GroupId'],

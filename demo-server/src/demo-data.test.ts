@@ -38,7 +38,7 @@ describe('hotel definitions', () => {
   it.each(hotels.map((hotel) => [hotel.MobileHotelDefinition.RecId, hotel] as const))('hotel %i carries every field of the hotel record', (_id, hotel) => {
     const definition = hotel.MobileHotelDefinition;
     expect(Object.keys(definition).sort()).toEqual([...DEFINITION_FIELDS].sort());
-    expect(definition.MobileApplicationDefinition).toEqual({ LogoUrl: expect.any(String), SplashImageUrlList: expect.any(Array), HotelId: definition.RecId });
+    expect(definition.MobileApplicationDefinition).toEqual({ LogoUrl: expect.any(String), SplashImageUrlList: expect.any(Array), HotelId: expect.any(Number) });
     expect(definition.Dashboard).toEqual(
       ['reservation', 'tracelist', 'balance', 'loyalty', 'accommodation', 'orderlist'].map((Key) => ({ Key, IsShowing: expect.any(Number) })),
     );
@@ -56,6 +56,24 @@ describe('hotel definitions', () => {
     for (const bar of bars.slice(0, 3)) {
       if (bar.IsShowing) expect(catalog.entry(bar.MenuId as number, 184, id), `${bar.Key} shortcut`).not.toBeNull();
     }
+  });
+
+  it('tells the hotels apart by the application HotelId, which the dashboard request carries', () => {
+    const applicationIds = hotels.map((hotel) => (hotel.MobileHotelDefinition.MobileApplicationDefinition as JsonObject).HotelId);
+    expect(new Set(applicationIds).size).toBe(hotels.length);
+  });
+
+  it('gives hotel 75 a distinct number in each place, so a request with a swapped one is refused or fails a test', () => {
+    const definition = data.hotels.get(75)!.MobileHotelDefinition;
+    const numbers = {
+      RecId: definition.RecId,
+      CompanyId: definition.CompanyId,
+      CompaniesId: definition.CompaniesId,
+      application: (definition.MobileApplicationDefinition as JsonObject).HotelId,
+      menu: catalog.main(75)[0]!.HotelId,
+    };
+    expect(numbers).toMatchObject({ RecId: 75, CompaniesId: 5 });
+    expect(new Set(Object.values(numbers)).size).toBe(5);
   });
 
   it('gives every hotel its own accent colour', () => {

@@ -33,8 +33,13 @@ export interface HotelSource {
   AcceptedApiVersions: string[];
   LoginTypes: string[];
   MobileHotelDefinition: HotelDefinitionSource;
+  /** The HotelId its menu entries carry; the definition's RecId when absent. */
+  MenuHotelId?: number;
   MainMenus: MenuEntrySource[];
 }
+
+/** The HotelId a hotel's menu entries carry, and that the booking requests then send. */
+export const menuHotelId = (hotel: HotelSource): number => hotel.MenuHotelId ?? hotel.MobileHotelDefinition.RecId;
 
 export interface GroupSource {
   GroupId: number;

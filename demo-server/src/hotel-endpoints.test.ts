@@ -25,7 +25,7 @@ describe('hotel information', () => {
       GroupId: 26,
       Name: 'Lykia Bay Resort',
       DefaultLanguageId: 1,
-      MobileApplicationDefinition: expect.objectContaining({ LogoUrl: '/demo-assets/logos/hotel-75.svg', HotelId: 75 }),
+      MobileApplicationDefinition: expect.objectContaining({ LogoUrl: '/demo-assets/logos/hotel-75.svg', HotelId: 3075 }),
       DataVersion: { ResponseType: 'Ok', Response: null },
     });
   });
@@ -71,7 +71,8 @@ describe('hotel definition', () => {
     expect(Object.keys(answer)).toEqual(['MainMenus', 'MobileHotelDefinition', 'LoginTypes']);
     expect(answer.MobileHotelDefinition).toMatchObject({ RecId: 75, GroupId: 26, AccentPalette: '#1255a2', DefaultLanguageId: 1 });
     expect(answer.LoginTypes).toEqual(['FirstName', 'LastName', 'Room']);
-    expect(answer.MainMenus[0]).toMatchObject({ RecId: 75001, Type: 0, ParentId: 0, HotelId: 75 });
+    // The entries carry the hotel's menu number, while the request names its RecId.
+    expect(answer.MainMenus[0]).toMatchObject({ RecId: 75001, Type: 0, ParentId: 0, HotelId: 2075 });
   });
 
   it.each([

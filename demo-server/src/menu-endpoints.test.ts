@@ -22,7 +22,7 @@ describe('menu details', () => {
     expect(ids(entries)).toEqual([75201, 75203, 75205, 75207, 75208]);
     for (const entry of entries) {
       expect(Object.keys(entry)).toEqual(Object.keys(MENU_DETAIL_DEFAULTS));
-      expect(entry).toMatchObject({ ParentId: 75002, HotelId: 75 });
+      expect(entry).toMatchObject({ ParentId: 75002, HotelId: 2075 });
     }
     // Inactive entries are answered too; the app filters them.
     expect(entries[4]).toMatchObject({ Name: 'Beach bar', IsActive: 0 });

@@ -1,5 +1,5 @@
 // The menu trees of all demo hotels, answered as the server's MenuDetail records.
-import type { HotelSource, JsonObject, MenuEntrySource } from './demo-data';
+import { menuHotelId, type HotelSource, type JsonObject, type MenuEntrySource } from './demo-data';
 import { ENGLISH, answeredLanguage, isTextMap, localize } from './texts';
 
 /** Every MenuDetail field in the server's order, with the value of an entry that does not set it. */
@@ -47,6 +47,7 @@ const DATA_ONLY_KEYS = new Set(['Children', 'Omit']);
 
 interface MenuNode {
   entry: MenuEntrySource;
+  /** The hotel the entry belongs to: its definition's RecId, what the app asks with. */
   hotelId: number;
   parentId: number;
 }
@@ -59,10 +60,12 @@ export class MenuCatalog {
   private readonly nodes = new Map<number, MenuNode>();
   private readonly mainMenus = new Map<number, MenuEntrySource[]>();
   private readonly defaultLanguages = new Map<number, number>();
+  private readonly answeredHotelIds = new Map<number, number>();
 
   constructor(hotels: ReadonlyMap<number, HotelSource>) {
     for (const [hotelId, hotel] of hotels) {
       this.mainMenus.set(hotelId, hotel.MainMenus);
+      this.answeredHotelIds.set(hotelId, menuHotelId(hotel));
       this.defaultLanguages.set(hotelId, hotel.MobileHotelDefinition.DefaultLanguageId);
       this.addLevel(hotel.MainMenus, hotelId, 0);
     }
@@ -116,7 +119,8 @@ export class MenuCatalog {
     }
     for (const key of (entry.Omit as string[] | undefined) ?? []) delete result[key];
     result.ParentId = node.parentId;
-    result.HotelId = node.hotelId;
+    // A hotel's entries may carry a number other than its RecId; lookups stay by RecId.
+    result.HotelId = this.answeredHotelIds.get(node.hotelId) ?? node.hotelId;
     result.SubMenus = (entry.SubMenus ?? []).map((child) => this.detail(child.RecId, languageId));
     result.LangMenuRemarks = ((entry.LangMenuRemarks as JsonObject[] | undefined) ?? []).map((remark) => ({
       LanguageId: isTextMap(remark.Remark) ? answeredLanguage(remark.Remark, languageId) : languageId,

@@ -55,7 +55,8 @@ describe('room-status check', () => {
 
 describe('activity menus and foods', () => {
   it('sizes every menu for the persons asked about and carries the hotel company on each food', async () => {
-    const res = await post(app, ACTIVITY_MENUS, { activityId: 31, hotelId: 75, RPax: 3, RChild: 1 });
+    // Hotel 75's menu entries carry 2075, which the reservation page sends.
+    const res = await post(app, ACTIVITY_MENUS, { activityId: 31, hotelId: 2075, RPax: 3, RChild: 1 });
     const answer = res.json();
     expect(answer.ResponseType).toBe('Ok');
     expect(answer.Response.length).toBeGreaterThan(1);
@@ -67,7 +68,10 @@ describe('activity menus and foods', () => {
     }
   });
 
-  it('answers an empty list for an unknown hotel', async () => {
-    expect((await post(app, ACTIVITY_MENUS, { activityId: 31, hotelId: 9 })).json()).toEqual({ ResponseType: 'Ok', Response: [] });
+  it.each([
+    ['an unknown hotel', 9],
+    ['the RecId in place of the menu entries\' number', 75],
+  ])('answers an empty list for %s', async (_name, hotelId) => {
+    expect((await post(app, ACTIVITY_MENUS, { activityId: 31, hotelId })).json()).toEqual({ ResponseType: 'Ok', Response: [] });
   });
 });

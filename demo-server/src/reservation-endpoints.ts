@@ -1,6 +1,6 @@
 // The room-status check and the menus and foods of an activity.
 import { B2C, bare, ok, type ApiEndpoint } from './api-endpoint';
-import type { DemoData } from './demo-data';
+import { menuHotelId, type DemoData } from './demo-data';
 import type { DemoState } from './demo-state';
 import { idOf } from './request-body';
 
@@ -25,7 +25,8 @@ export function reservationEndpoints(data: DemoData, state: DemoState): ApiEndpo
         { name: 'RChild', kind: 'id', optional: true },
       ],
       answer(body) {
-        const hotel = data.hotels.get(idOf(body.hotelId));
+        // The reservation page sends the HotelId of the first menu entry, not the RecId.
+        const hotel = [...data.hotels.values()].find((candidate) => menuHotelId(candidate) === idOf(body.hotelId));
         if (!hotel) return ok([]);
         // Every activity of the demo offers the same menus, sized for the party asked about.
         const adults = Object.hasOwn(body, 'RPax') ? idOf(body.RPax) : 2;
