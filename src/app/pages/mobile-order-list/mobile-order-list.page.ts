@@ -1,16 +1,13 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { statusValues } from '../../directives/status-filter/status-dot';
-import { logDiagnostic } from '../../services/diagnostics';
+import { injectStatusFilterChoice } from '../../directives/status-filter/status-filter-choice';
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { ShortcutWalk } from '../../services/shortcut-walk';
 import { SystemService } from '../../services/system.service';
-import { ToasterService } from '../../services/toaster.service';
 import type { MobileOrder, OrderCard } from './mobile-order';
 import { CLEAR_FILTER, ORDER_FILTER_DOTS, orderStatus } from './order-statuses';
 
@@ -29,15 +26,13 @@ export class MobileOrderListPage implements OnInit {
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly system = inject(SystemService);
-  private readonly toaster = inject(ToasterService);
-  private readonly translate = inject(TranslateService);
   private readonly shortcuts = inject(ShortcutWalk);
 
   readonly dots = ORDER_FILTER_DOTS;
   readonly statuses = statusValues(ORDER_FILTER_DOTS, CLEAR_FILTER);
   /** Null until the answer has arrived: no cards. */
   readonly list = signal<OrderCard[] | null>(null);
-  readonly filterValue = signal<number | undefined>(undefined);
+  readonly filter = injectStatusFilterChoice(CLEAR_FILTER, 'order list');
 
   /** Loaded once per page instance: coming back from the ordering menu keeps the list and the filter. */
   ngOnInit(): void {
@@ -53,13 +48,6 @@ export class MobileOrderListPage implements OnInit {
           this.list.set(cards);
         }
       });
-  }
-
-  filterArray(value: number): void {
-    this.filterValue.set(value);
-    if (value === CLEAR_FILTER) {
-      void this.toastFilterCleaned();
-    }
   }
 
   /** Every main-menu entry behind the "mobileorder" shortcut, read at the tap. */
@@ -79,14 +67,5 @@ export class MobileOrderListPage implements OnInit {
       statu: status?.labelKey ?? '',
       statusColour: status?.colour ?? null,
     };
-  }
-
-  private async toastFilterCleaned(): Promise<void> {
-    try {
-      const text = await firstValueFrom(this.translate.get('toastTranslations.filterCleaned'));
-      await this.toaster.toast(text, 'success', 1000);
-    } catch (err) {
-      logDiagnostic('order list: toast failed', err);
-    }
   }
 }

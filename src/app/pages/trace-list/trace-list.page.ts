@@ -1,16 +1,13 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { statusValues } from '../../directives/status-filter/status-dot';
-import { logDiagnostic } from '../../services/diagnostics';
+import { injectStatusFilterChoice } from '../../directives/status-filter/status-filter-choice';
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { ShortcutWalk } from '../../services/shortcut-walk';
 import { SystemService } from '../../services/system.service';
 import { TaskService } from '../../services/task.service';
-import { ToasterService } from '../../services/toaster.service';
 import type { TaskCard, TaskListEntry } from './task-list-entry';
 import { CLEAR_FILTER, TASK_FILTER_DOTS, taskStatus } from './task-statuses';
 
@@ -27,15 +24,13 @@ export class TraceListPage implements OnInit {
   private readonly loader = inject(GuestPageLoader);
   private readonly tasks = inject(TaskService);
   private readonly system = inject(SystemService);
-  private readonly toaster = inject(ToasterService);
-  private readonly translate = inject(TranslateService);
   private readonly shortcuts = inject(ShortcutWalk);
 
   readonly dots = TASK_FILTER_DOTS;
   readonly statuses = statusValues(TASK_FILTER_DOTS, CLEAR_FILTER);
   /** Null until the answer has arrived: no cards. */
   readonly list = signal<TaskCard[] | null>(null);
-  readonly filterValue = signal<number | undefined>(undefined);
+  readonly filter = injectStatusFilterChoice(CLEAR_FILTER, 'request list');
   /** The "service" shortcut's menu id as stored at entry; the server is asked for it when the main menu lacks it. */
   private serviceMenuId: number | undefined;
   private serviceNoted = false;
@@ -53,13 +48,6 @@ export class TraceListPage implements OnInit {
           this.list.set(cards);
         }
       });
-  }
-
-  filterArray(value: number): void {
-    this.filterValue.set(value);
-    if (value === CLEAR_FILTER) {
-      void this.toastFilterCleaned();
-    }
   }
 
   goTraceOpen(): void {
@@ -84,14 +72,5 @@ export class TraceListPage implements OnInit {
       statusRemark: status?.labelKey,
       statusColour: status?.colour,
     };
-  }
-
-  private async toastFilterCleaned(): Promise<void> {
-    try {
-      const text = String(await firstValueFrom(this.translate.get('toastTranslations.filterCleaned')));
-      await this.toaster.toast(text, 'success', 1000);
-    } catch (err) {
-      logDiagnostic('request list: filter toast failed', err);
-    }
   }
 }
