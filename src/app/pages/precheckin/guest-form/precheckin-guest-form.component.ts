@@ -8,7 +8,7 @@ import type { SaveCheckInRequestDto } from '../../../models/onlinecheckin/save-c
 import { AppModalController } from '../../../services/overlay-controllers';
 import { PrecheckinService } from '../../../services/precheckin.service';
 import { ToasterService } from '../../../services/toaster.service';
-import { DATE_FORMAT, DATE_LOCALE, EARLIEST_DATE } from '../precheckin-dates';
+import { DATE_FORMAT, DATE_LOCALE, pickerMin } from '../precheckin-dates';
 import { checkRequiredParameter } from '../precheckin-parameters';
 import { childrenWithinContract } from './child-check';
 import { identityNumbersToValidate, isAkbsCodeTur } from './identity-numbers';
@@ -61,7 +61,7 @@ export class PrecheckinGuestFormComponent implements OnChanges {
   readonly showAddRow = computed(() => this.insertProfile() && (this.addedPaxCount() > 0 || this.addedChildCount() > 0));
 
   readonly titles = GUEST_TITLES;
-  readonly earliestDate = EARLIEST_DATE;
+  readonly pickerMin = pickerMin;
   readonly dateLocale = DATE_LOCALE;
   readonly dateFormat = DATE_FORMAT;
 
