@@ -22,6 +22,11 @@ import { provideE2eProbe } from './e2e-probe';
 import { provideIonic } from './ionic.providers';
 import { MatrixValueUrlSerializer } from './services/matrix-url-serializer';
 import { RouteChunkPreloads } from './services/route-chunk-preloads';
+// Kept in main: the start page opens every address that names no page, and every page past it
+// carries the toolbar. They come with main's one request instead of a dozen small ones that a slow
+// network queues, some of them only once the first menu page is known.
+import './pages/group-hotel-selection-page/group-hotel-selection-page.module';
+import './directives/toolbar-custom/toolbar-custom-component.module';
 
 @NgModule({
   declarations: [AppComponent],
