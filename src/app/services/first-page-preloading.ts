@@ -20,8 +20,8 @@ export const PAGE_CHROME = new InjectionToken<() => Promise<unknown>>('page chro
 /**
  * Preloads every page, but only once the first page past the start page has been reached, so the
  * preloads never compete on a slow network with the code and answers of the page the guest waits for.
- * The page toolbar alone is fetched at once when the app first heads for a page past the start page,
- * beside that page's own code, which needs it: a group's start page does not wait for it.
+ * The page toolbar alone is asked for at once when the app first heads for a page past the start page,
+ * beside that page's own code, which needs it (a build that keeps the toolbar in main has it already).
  */
 @Injectable({ providedIn: 'root' })
 export class FirstPagePreloading implements PreloadingStrategy {
