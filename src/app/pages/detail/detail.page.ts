@@ -1,10 +1,9 @@
-import { HttpClient, type HttpEvent, HttpEventType } from '@angular/common/http';
-import { Component, DestroyRef, type ElementRef, SecurityContext, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, type ElementRef, SecurityContext, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { injectPdfDownload } from '../../directives/pdf-viewer/pdf-download';
 import type { MenuDetail } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
@@ -15,7 +14,6 @@ import { registerSwiperElement } from '../../services/swiper-element';
 import { routeLanguage, wholeNumber } from '../../services/route-values';
 import { detailContent } from './detail-content';
 import { documentForLanguage, helperImageList } from './document-choice';
-import { downloadPercentage } from './download-percentage';
 
 /** The slider element once its custom element is defined. */
 type SliderElement = HTMLElement & { swiper?: unknown; initialize?: () => void };
@@ -35,8 +33,6 @@ export class DetailPage {
   private readonly loading = inject(LoadingService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly nav = inject(NavController);
-  private readonly http = inject(HttpClient);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly ParentId = signal<number | null>(null);
   readonly LanguageId = signal<number | string | null>(null);
@@ -52,11 +48,11 @@ export class DetailPage {
 
   readonly pdfLink = signal<string | null>(null);
   readonly showPdfButton = signal(false);
-  readonly downloadProgress = signal(0);
   readonly showPdf = signal(false);
-  readonly fileUrl = signal<string | null>(null);
-  /** The bytes behind `fileUrl`, which the viewer opens. */
-  readonly fileBytes = signal<ArrayBuffer | null>(null);
+  private readonly pdf = injectPdfDownload('detail');
+  readonly downloadProgress = this.pdf.progress;
+  readonly fileUrl = this.pdf.fileUrl;
+  readonly fileBytes = this.pdf.fileBytes;
 
   private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
 
@@ -69,7 +65,6 @@ export class DetailPage {
         element.initialize();
       }
     });
-    this.destroyRef.onDestroy(() => this.releaseFile());
     void this.enter();
   }
 
@@ -111,27 +106,7 @@ export class DetailPage {
     if (!link) {
       return;
     }
-    // Progress of an error answer's body is no progress of the document.
-    let accepted = true;
-    this.http
-      .get(link, { responseType: 'arraybuffer', reportProgress: true, observe: 'events' })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (event: HttpEvent<ArrayBuffer>) => {
-          if (event.type === HttpEventType.ResponseHeader) {
-            accepted = event.ok;
-          } else if (event.type === HttpEventType.DownloadProgress && accepted) {
-            const percentage = downloadPercentage(event.loaded, event.total);
-            if (percentage !== null) {
-              this.downloadProgress.set(percentage);
-            }
-          } else if (event.type === HttpEventType.Response) {
-            this.openDocument(event.body);
-          }
-        },
-        // A failed download leaves the page as it is; another tap starts over.
-        error: (err) => logDiagnostic('detail: downloading the document failed', err),
-      });
+    this.pdf.start(link, () => this.showPdf.set(true));
   }
 
   closePDF(): void {
@@ -185,26 +160,6 @@ export class DetailPage {
     if (url !== null) {
       this.pdfLink.set(url);
       this.showPdfButton.set(true);
-    }
-  }
-
-  private openDocument(body: ArrayBuffer | null): void {
-    this.downloadProgress.set(0);
-    if (!(body instanceof ArrayBuffer)) {
-      return;
-    }
-    // Whatever type the server named, the bytes are a PDF document.
-    const url = URL.createObjectURL(new Blob([body], { type: 'application/pdf' }));
-    this.releaseFile();
-    this.fileUrl.set(url);
-    this.fileBytes.set(body);
-    this.showPdf.set(true);
-  }
-
-  private releaseFile(): void {
-    const url = this.fileUrl();
-    if (url) {
-      URL.revokeObjectURL(url);
     }
   }
 }

@@ -1,7 +1,6 @@
 import type { BookingSlot, BookingTable } from './booking-records';
 import { bookingComplete, offeredTables } from './offered-tables';
 import { dayFirstDate } from './day-first-date';
-import { downloadShare } from './download-share';
 import { personsAndTablesBody } from './persons-and-tables-body';
 
 const slot = (Capacity: number, Sold: number): BookingSlot => ({ Available: 0, Open_Price_Control: 0, Capacity, Sold });
@@ -51,19 +50,6 @@ describe('dayFirstDate', () => {
     [undefined, ''],
   ])('%j → %j', (text, shown) => {
     expect(dayFirstDate(text)).toBe(shown);
-  });
-});
-
-describe('downloadShare', () => {
-  it.each([
-    [0, 200, 0],
-    [1, 3, 33],
-    [2, 3, 67],
-    [200, 200, 100],
-    [50, undefined, null],
-    [50, 0, null],
-  ])('%i of %j bytes → %j', (loaded, total, share) => {
-    expect(downloadShare(loaded, total)).toBe(share);
   });
 });
 

@@ -1,6 +1,4 @@
-import { HttpClient, type HttpEvent, HttpEventType } from '@angular/common/http';
 import { Component, DestroyRef, ElementRef, Injector, SecurityContext, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
+import { injectPdfDownload } from '../../directives/pdf-viewer/pdf-download';
 import { MenuTypes } from '../../models/enums/menu-types';
 import { GetActivityMenusAndFoodsDto } from '../../models/get-activity-menus-and-foods-dto';
 import type { GuestProfile } from '../../models/guest-profile';
@@ -32,7 +31,6 @@ import { AlakartModalPage } from '../alakart-modal/alakart-modal.page';
 import type { ActivityDetail, ActivityFood, ActivityMenu, AlakartModalData, BookingPerson, BookingSlot, BookingTable } from './booking-records';
 import { BookingPaths } from './booking-paths';
 import { dayFirstDate } from './day-first-date';
-import { downloadShare } from './download-share';
 import {
   buildPictures,
   changeAmount,
@@ -71,7 +69,6 @@ export class ReservationPage {
   private readonly route = inject(ActivatedRoute);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
-  private readonly httpClient = inject(HttpClient);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
   private readonly toaster = inject(ToasterService);
@@ -107,9 +104,10 @@ export class ReservationPage {
   readonly buttonsOn = signal(false);
 
   readonly showpdfbutton = signal(false);
-  readonly downloadProgress = signal(0);
-  readonly fileUrl = signal<string | null>(null);
-  readonly fileBytes = signal<ArrayBuffer | null>(null);
+  private readonly pdf = injectPdfDownload('reservation');
+  readonly downloadProgress = this.pdf.progress;
+  readonly fileUrl = this.pdf.fileUrl;
+  readonly fileBytes = this.pdf.fileBytes;
 
   readonly showActivityMenu = signal(false);
   readonly menus = signal<ActivityMenu[]>([]);
@@ -142,10 +140,7 @@ export class ReservationPage {
   constructor() {
     // The countdown is the app's; the badge only reads it.
     const tick = setInterval(() => this.countdown.set(this.system.returnTimer()), 250);
-    this.destroyRef.onDestroy(() => {
-      clearInterval(tick);
-      this.releaseFile();
-    });
+    this.destroyRef.onDestroy(() => clearInterval(tick));
   }
 
   ionViewWillEnter(): void {
@@ -236,20 +231,7 @@ export class ReservationPage {
       this.links.redirectViaPageType(redirect, { Remark: 'PDF', Link: address });
       return;
     }
-    this.httpClient
-      .get(address, { responseType: 'arraybuffer', reportProgress: true, observe: 'events' })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (event: HttpEvent<ArrayBuffer>) => {
-          if (event.type === HttpEventType.DownloadProgress) {
-            const share = downloadShare(event.loaded, event.total);
-            if (share !== null) this.downloadProgress.set(share);
-          } else if (event.type === HttpEventType.Response) {
-            this.showDocument(event.body);
-          }
-        },
-        error: (err) => logDiagnostic('reservation: the menus PDF could not be downloaded', err),
-      });
+    this.pdf.start(address, () => this.showpdfbutton.set(false));
   }
 
   // The menu step.
@@ -463,20 +445,5 @@ export class ReservationPage {
     } catch (err) {
       logDiagnostic('reservation: the toast failed', err);
     }
-  }
-
-  private showDocument(body: ArrayBuffer | null): void {
-    this.downloadProgress.set(0);
-    if (!(body instanceof ArrayBuffer)) return;
-    this.releaseFile();
-    // Whatever type the server named, the bytes are the PDF.
-    this.fileUrl.set(URL.createObjectURL(new Blob([body], { type: 'application/pdf' })));
-    this.fileBytes.set(body);
-    this.showpdfbutton.set(false);
-  }
-
-  private releaseFile(): void {
-    const url = this.fileUrl();
-    if (url) URL.revokeObjectURL(url);
   }
 }
