@@ -28,6 +28,17 @@ export default defineConfig(
     rules: {
       // Screens are NgModule screens by design: each page is declared in its own page module.
       '@angular-eslint/prefer-standalone': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/ion-icon',
+              message: 'Use IonIcon of directives/ion-icon: this one brings a second component runtime into the start-up.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
