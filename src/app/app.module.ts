@@ -5,7 +5,6 @@ import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from './directives/ion-icon/ion-icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,11 +16,13 @@ import { TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-tr
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { IonIcon } from './directives/ion-icon/ion-icon.component';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { provideE2eProbe } from './e2e-probe';
 import { provideIonic } from './ionic.providers';
 import { MatrixValueUrlSerializer } from './services/matrix-url-serializer';
 import { RouteChunkPreloads } from './services/route-chunk-preloads';
+
 // Kept in main: the start page opens every address that names no page, and every page past it
 // carries the toolbar. They come with main's one request instead of a dozen small ones that a slow
 // network queues, some of them only once the first menu page is known.

@@ -14,12 +14,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '../ion-icon/ion-icon.component';
 import { addIcons } from 'ionicons';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import { logDiagnostic } from '../../services/diagnostics';
+import { IonIcon } from '../ion-icon/ion-icon.component';
 import { pdfViewerAssetsBase } from './pdf-viewer-defaults';
 import { ENGLISH_TEXTS, type PdfViewerTexts, mergeTexts, pageLabel, viewerLocale } from './pdf-viewer-texts';
 import { PDFJS_LOADER } from './pdfjs-loader';

@@ -1,18 +1,18 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, closeOutline, documentTextOutline } from 'ionicons/icons';
+import { closeOutline, documentTextOutline } from 'ionicons/icons';
 
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { PdfViewerComponent } from '../../directives/pdf-viewer/pdf-viewer.component';
 import { setPdfViewerAssetsFolder } from '../../directives/pdf-viewer/pdf-viewer-defaults';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { DetailPage } from './detail.page';
 
-addIcons({ 'chevron-back-outline': chevronBackOutline, 'close-outline': closeOutline, 'document-text-outline': documentTextOutline });
+addIcons({ 'close-outline': closeOutline, 'document-text-outline': documentTextOutline });
 
 // The viewer's worker, character maps, fonts and texts ship in assets/bleeding-edge.
 setPdfViewerAssetsFolder('bleeding-edge');

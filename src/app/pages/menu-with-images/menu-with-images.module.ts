@@ -1,17 +1,16 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowForwardCircleOutline, chevronBackOutline, star } from 'ionicons/icons';
 
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
+import { addIconFiles } from '../../icon-files';
 import { registerSwiperElement } from '../../services/swiper-element';
 import { MenuWithImagesPageRoutingModule } from './menu-with-images-routing.module';
 import { MenuWithImagesPage } from './menu-with-images.page';
 
-addIcons({ 'arrow-forward-circle-outline': arrowForwardCircleOutline, 'chevron-back-outline': chevronBackOutline, star });
+addIconFiles(['arrow-forward-circle-outline', 'star']);
 registerSwiperElement();
 
 @NgModule({

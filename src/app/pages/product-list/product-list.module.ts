@@ -2,21 +2,16 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, chevronBackOutline, closeCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { addCircleOutline, closeCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { ProductListPageRoutingModule } from './product-list-routing.module';
 import { ProductListPage } from './product-list.page';
 
-addIcons({
-  'chevron-back-outline': chevronBackOutline,
-  'add-circle-outline': addCircleOutline,
-  'remove-circle-outline': removeCircleOutline,
-  'close-circle-outline': closeCircleOutline,
-});
+addIcons({ 'add-circle-outline': addCircleOutline, 'remove-circle-outline': removeCircleOutline, 'close-circle-outline': closeCircleOutline });
 
 @NgModule({
   declarations: [ProductListPage],

@@ -6,7 +6,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -21,14 +20,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmarkOutline, chevronBackOutline } from 'ionicons/icons';
+import { checkmarkOutline } from 'ionicons/icons';
 
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { PdfViewerComponent } from '../../directives/pdf-viewer/pdf-viewer.component';
 import { AlakartModalPageModule } from '../alakart-modal/alakart-modal.module';
 import { ReservationPageRoutingModule } from './reservation-routing.module';
 import { ReservationPage } from './reservation.page';
 
-addIcons({ 'chevron-back-outline': chevronBackOutline, 'checkmark-outline': checkmarkOutline });
+addIcons({ 'checkmark-outline': checkmarkOutline });
 
 @NgModule({
   declarations: [ReservationPage],

@@ -2,18 +2,18 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, chevronForwardOutline, searchOutline } from 'ionicons/icons';
+import { chevronForwardOutline, searchOutline } from 'ionicons/icons';
 
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { HighlightPipe } from './highlight.pipe';
 import { SearchablePageRoutingModule } from './searchable-routing.module';
 import { SearchablePage } from './searchable.page';
 
-addIcons({ 'chevron-back-outline': chevronBackOutline, 'chevron-forward-outline': chevronForwardOutline, 'search-outline': searchOutline });
+addIcons({ 'chevron-forward-outline': chevronForwardOutline, 'search-outline': searchOutline });
 
 @NgModule({
   declarations: [SearchablePage, HighlightPipe],

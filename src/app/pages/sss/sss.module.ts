@@ -3,18 +3,14 @@ import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { SssPageRoutingModule } from './sss-routing.module';
 import { SssPage } from './sss.page';
-
-addIcons({ 'chevron-back-outline': chevronBackOutline });
 
 @NgModule({
   declarations: [SssPage],

@@ -2,17 +2,17 @@ import { NgModule } from '@angular/core';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, documentTextOutline } from 'ionicons/icons';
+import { documentTextOutline } from 'ionicons/icons';
 
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { GuestPanelComponent } from '../transfer/guest-panel.component';
 import { TourTicketPageRoutingModule } from './tour-ticket-routing.module';
 import { TourTicketPage } from './tour-ticket.page';
 
-addIcons({ 'chevron-back-outline': chevronBackOutline, 'document-text-outline': documentTextOutline });
+addIcons({ 'document-text-outline': documentTextOutline });
 
 @NgModule({
   declarations: [TourTicketPage],

@@ -2,22 +2,17 @@ import { NgModule } from '@angular/core';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { airplaneOutline, attachOutline, chevronBackOutline, personOutline } from 'ionicons/icons';
+import { airplaneOutline, attachOutline, personOutline } from 'ionicons/icons';
 
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { GuestPanelComponent } from './guest-panel.component';
 import { TransferPageRoutingModule } from './transfer-routing.module';
 import { TransferPage } from './transfer.page';
 
-addIcons({
-  'chevron-back-outline': chevronBackOutline,
-  'person-outline': personOutline,
-  'airplane-outline': airplaneOutline,
-  'attach-outline': attachOutline,
-});
+addIcons({ 'person-outline': personOutline, 'airplane-outline': airplaneOutline, 'attach-outline': attachOutline });
 
 @NgModule({
   declarations: [TransferPage],

@@ -1,16 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { UseractivitiesPageRoutingModule } from './useractivities-routing.module';
 import { UseractivitiesPage } from './useractivities.page';
-
-addIcons({ 'chevron-back-outline': chevronBackOutline });
 
 @NgModule({
   declarations: [UseractivitiesPage],

@@ -1,39 +1,15 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  chevronBackOutline,
-  cloudyOutline,
-  flagOutline,
-  optionsOutline,
-  partlySunnyOutline,
-  rainyOutline,
-  snowOutline,
-  sunnyOutline,
-  thunderstormOutline,
-  timeOutline,
-  waterOutline,
-} from 'ionicons/icons';
+import { cloudyOutline, flagOutline, optionsOutline, partlySunnyOutline, rainyOutline, snowOutline, sunnyOutline, thunderstormOutline, timeOutline, waterOutline } from 'ionicons/icons';
 
+import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { WeatherPageRoutingModule } from './weather-routing.module';
 import { WeatherPage } from './weather.page';
 
-addIcons({
-  'chevron-back-outline': chevronBackOutline,
-  'water-outline': waterOutline,
-  'flag-outline': flagOutline,
-  'time-outline': timeOutline,
-  'sunny-outline': sunnyOutline,
-  'partly-sunny-outline': partlySunnyOutline,
-  'cloudy-outline': cloudyOutline,
-  'rainy-outline': rainyOutline,
-  'thunderstorm-outline': thunderstormOutline,
-  'snow-outline': snowOutline,
-  'options-outline': optionsOutline,
-});
+addIcons({ 'water-outline': waterOutline, 'flag-outline': flagOutline, 'time-outline': timeOutline, 'sunny-outline': sunnyOutline, 'partly-sunny-outline': partlySunnyOutline, 'cloudy-outline': cloudyOutline, 'rainy-outline': rainyOutline, 'thunderstorm-outline': thunderstormOutline, 'snow-outline': snowOutline, 'options-outline': optionsOutline });
 
 @NgModule({
   declarations: [WeatherPage],
