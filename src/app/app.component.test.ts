@@ -1,18 +1,8 @@
 import { Component } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, type Routes, provideRouter } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from './directives/ion-icon/ion-icon.component';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateLoader, TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -95,12 +85,17 @@ interface Options {
   bare?: boolean;
   /** The lazily loaded context service cannot be had, as when its chunk fails to load. */
   routeLinkUnavailable?: boolean;
+  /** The status bar plugin refuses every call. */
+  statusBarRefuses?: boolean;
 }
 
-function open(options: Options = {}) {
+async function open(options: Options = {}) {
   const { platforms = ['desktop'], size = [1280, 800], dark = false, browserLang = 'en', routes = [] } = options;
   usePlatforms(...platforms);
-  const statusBar = { hide: vi.fn(async () => undefined), styleDefault: vi.fn(async () => undefined) };
+  const refusal = async () => {
+    if (options.statusBarRefuses) throw new Error('not implemented');
+  };
+  const statusBar = { hide: vi.fn(refusal), styleDefault: vi.fn(refusal) };
   const schemeListeners: Array<(change: { matches: boolean }) => void> = [];
   const scheme = {
     matches: dark,
@@ -118,8 +113,7 @@ function open(options: Options = {}) {
   const modals = { presentModal: vi.fn<(type: number, data?: unknown) => Promise<undefined>>(async () => undefined) };
   const browser = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
-    declarations: [AppComponent],
-    imports: [IonApp, IonSplitPane, IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonRouterOutlet, TranslatePipe],
+    imports: [AppComponent],
     providers: [
       provideRouter(routes),
       provideIonic({ animated: false }),
@@ -142,6 +136,8 @@ function open(options: Options = {}) {
   if (options.bare) {
     TestBed.overrideTemplate(AppComponent, '');
   }
+  // The side menu's rows are deferred code: their component resolves before anything is injected.
+  await TestBed.compileComponents();
   const platform = TestBed.inject(Platform);
   vi.spyOn(platform, 'ready').mockReturnValue((options.ready ?? Promise.resolve('dom')) as Promise<string>);
   vi.spyOn(platform, 'width').mockReturnValue(size[0]);
@@ -211,7 +207,7 @@ describe('start-up', () => {
   it('waits for the platform, then sets the status bar, the bar variant, the device language and the colour scheme, in this order', async () => {
     let ready!: (source: string) => void;
     store({ LangID: 1, anaMenu: hotel() });
-    const opened = open({ ready: new Promise((resolve) => (ready = resolve)), size: [375, 812], browserLang: 'de', dark: true, bare: true });
+    const opened = await open({ ready: new Promise((resolve) => (ready = resolve)), size: [375, 812], browserLang: 'de', dark: true, bare: true });
     const { app, settle, statusBar, scheme, switchLanguage, storage, platform, menu } = opened;
     const order: string[] = [];
     statusBar.styleDefault.mockImplementation(async () => void order.push('status bar'));
@@ -243,16 +239,16 @@ describe('start-up', () => {
     ['Android gives it the default style', ['android', 'mobileweb'], 'styleDefault'],
     ['a desktop browser gives it the default style', ['desktop'], 'styleDefault'],
   ] as const)('%s', async (_case, platforms, call) => {
-    const { settle, statusBar } = open({ platforms: [...platforms], bare: true });
+    const { settle, statusBar } = await open({ platforms: [...platforms], bare: true });
     await settle();
     expect(statusBar.hide).toHaveBeenCalledTimes(call === 'hide' ? 1 : 0);
     expect(statusBar.styleDefault).toHaveBeenCalledTimes(call === 'styleDefault' ? 1 : 0);
   });
 
   it('goes on when the status bar refuses', async () => {
-    const { settle, statusBar, log } = open({ platforms: ['ios', 'mobileweb'], bare: true, browserLang: 'ru' });
-    statusBar.hide.mockRejectedValue(new Error('not implemented'));
+    const { settle, statusBar, log } = await open({ platforms: ['ios', 'mobileweb'], bare: true, browserLang: 'ru', statusBarRefuses: true });
     await settle();
+    expect(statusBar.hide).toHaveBeenCalled();
     expect(localStorage.getItem('LangID')).toBe('185');
     expect(log).toHaveBeenCalledWith('status bar not set', expect.anything());
   });
@@ -264,7 +260,7 @@ describe('start-up', () => {
     [812, 375, ['ios', 'mobileweb'], false],
     [1280, 800, ['desktop'], false],
   ])('a %i x %i screen gets the tall bar: %s', async (width, height, platforms, tall) => {
-    const { app, settle } = open({ size: [width, height], platforms, bare: true });
+    const { app, settle } = await open({ size: [width, height], platforms, bare: true });
     await settle();
     expect(app.bottomNavigationBarShowForIos()).toBe(tall);
   });
@@ -275,7 +271,7 @@ describe('start-up', () => {
     ['pt', 184],
     ['', 184],
   ])('the browser language %j becomes LangID %i', async (browserLang, language) => {
-    const { app, settle, switchLanguage } = open({ browserLang, bare: true });
+    const { app, settle, switchLanguage } = await open({ browserLang, bare: true });
     await settle();
     expect(app.deviceLanguage).toBe(language);
     expect(localStorage.getItem('LangID')).toBe(String(language));
@@ -283,7 +279,7 @@ describe('start-up', () => {
   });
 
   it('follows the system colour scheme for the whole run', async () => {
-    const { settle, changeScheme } = open({ dark: false, bare: true });
+    const { settle, changeScheme } = await open({ dark: false, bare: true });
     await settle();
     const dark = () => document.body.classList.contains('dark-theme');
     expect(dark()).toBe(false);
@@ -301,7 +297,7 @@ describe('agency test', () => {
     ['a cached hotel without the field', {}, [undefined, true]],
   ])('%s sets the flags without asking the server', async (_case, fields, [showTabBar, isHotelItem]) => {
     store({ anaMenu: hotel(fields) });
-    const { app, settle, menu } = open({ bare: true });
+    const { app, settle, menu } = await open({ bare: true });
     await settle();
     expect([app.showTabBar(), app.isHotelItem()]).toEqual([showTabBar, isHotelItem]);
     expect(menu.getMobileMenu).not.toHaveBeenCalled();
@@ -310,7 +306,7 @@ describe('agency test', () => {
   it('asks the server for the build\'s hotel as it stands, in Turkish, and caches nothing', async () => {
     // The start page leaves the address's numbers as text.
     Object.assign(environment, { hotelId: '80', groupId: '30' });
-    const { app, settle, menu } = open({ agencyAnswer: async () => hotel({ isAgency: 1 }), bare: true });
+    const { app, settle, menu } = await open({ agencyAnswer: async () => hotel({ isAgency: 1 }), bare: true });
     await settle();
     expect(menu.getMobileMenu.mock.calls).toEqual([[80, 30, 1]]);
     expect([app.showTabBar(), app.isHotelItem()]).toEqual([false, false]);
@@ -319,7 +315,7 @@ describe('agency test', () => {
 
   it('leaves both flags unset when the request fails: the bar shows, without its dashboard entry', async () => {
     store({ BottomNavigationBars: BARS });
-    const { app, settle, element, log } = open({ agencyAnswer: async () => Promise.reject(new Error('offline')) });
+    const { app, settle, element, log } = await open({ agencyAnswer: async () => Promise.reject(new Error('offline')) });
     await settle();
     expect(app.isHotelItem()).toBeUndefined();
     expect(log).toHaveBeenCalledWith('agency test ended', expect.anything());
@@ -332,7 +328,7 @@ describe('agency test', () => {
 
   it('runs once: a hotel cached later does not change the answer', async () => {
     store({ anaMenu: hotel({ isAgency: 1 }) });
-    const { app, settle, shared, menu } = open({ bare: true });
+    const { app, settle, shared, menu } = await open({ bare: true });
     await settle();
     store({ anaMenu: hotel({ isAgency: 0, Name: 'Another' }) });
     shared.updateData('callForAppComponent');
@@ -358,7 +354,7 @@ describe('page activation', () => {
     ['the selection page before the agency test has an answer', selection, 'unknown', false],
   ] as const)('%s: bar shown %s', async (_case, page, kind, shown) => {
     if (kind !== 'unknown') store({ anaMenu: hotel({ isAgency: kind === 'agency' ? 1 : 0 }) });
-    const { app, settle } = open({ bare: true, agencyAnswer: () => new Promise(() => undefined) });
+    const { app, settle } = await open({ bare: true, agencyAnswer: () => new Promise(() => undefined) });
     await settle();
     app.test(page);
     await settle();
@@ -367,7 +363,7 @@ describe('page activation', () => {
 
   it('hides the bar on a payment result page reached through the outlet, and shows it on the next page', async () => {
     store({ anaMenu: hotel(), BottomNavigationBars: BARS });
-    const { settle, element, fixture } = open({
+    const { settle, element, fixture } = await open({
       routes: [
         { path: 'success-payment', component: PaymentResultPage },
         { path: 'detail', component: PlainPage },
@@ -387,7 +383,7 @@ describe('page activation', () => {
   });
 
   it('switches to the stored language, number or text', async () => {
-    const { app, settle, translate } = open({ bare: true });
+    const { app, settle, translate } = await open({ bare: true });
     await settle();
     store({ LangID: '185' });
     app.test(MENU_PAGE);
@@ -400,7 +396,7 @@ describe('page activation', () => {
   });
 
   it('takes the device language again when LangID is unreadable', async () => {
-    const { app, settle, translate } = open({ bare: true, browserLang: 'de' });
+    const { app, settle, translate } = await open({ bare: true, browserLang: 'de' });
     await settle();
     localStorage.setItem('LangID', '{broken');
     app.test(MENU_PAGE);
@@ -411,7 +407,7 @@ describe('page activation', () => {
 
   it('re-reads the header and the bar entries, but leaves the change-hotel switch', async () => {
     store({ anaMenu: hotel({ isGroup: false }) });
-    const { app, settle, texts, element } = open();
+    const { app, settle, texts, element } = await open();
     await settle();
     expect(element.querySelector('.menu-change-hotel')).toBeNull();
     // Cached without a push on the content channel.
@@ -435,7 +431,7 @@ describe('page activation', () => {
     ['an unreadable bar list', () => localStorage.setItem('BottomNavigationBars', '{broken')],
   ])('keeps what it shows for %s', async (_case, spoil) => {
     store({ anaMenu: hotel(), BottomNavigationBars: BARS });
-    const { app, settle } = open({ bare: true });
+    const { app, settle } = await open({ bare: true });
     await settle();
     spoil();
     app.test(MENU_PAGE);
@@ -447,7 +443,7 @@ describe('page activation', () => {
 describe('channel reload', () => {
   it('fills the side menu from the cached hotel right after start-up', async () => {
     store({ anaMenu: hotel(), BottomNavigationBars: BARS, themeColor: '#1565c0' });
-    const { settle, element, texts } = open();
+    const { settle, element, texts } = await open();
     await settle();
     expect(texts('.menu-hotel-name')).toEqual(['Lykia Bay Resort']);
     expect(element.querySelector('.menu-logo')?.getAttribute('src')).toBe('/logos/hotel-75.svg');
@@ -472,14 +468,14 @@ describe('channel reload', () => {
     [2, false],
   ])('offers the weather entry for ShowWeather %j: %s', async (showWeather, shown) => {
     store({ anaMenu: hotel({ ShowWeather: showWeather as number }), BottomNavigationBars: BARS });
-    const { settle, element } = open();
+    const { settle, element } = await open();
     await settle();
     expect(element.querySelector('.menu-weather') !== null).toBe(shown);
   });
 
   it('skips main-menu entries that are no records instead of breaking the menu', async () => {
     store({ anaMenu: hotel({}, [null, 'text', ...MAIN_MENUS] as unknown as MenuDetail[]), BottomNavigationBars: BARS });
-    const { settle, texts } = open();
+    const { settle, texts } = await open();
     await settle();
     expect(texts('.menu-entry')).toEqual(['exploreDiscover', 'room_serviceGuest services', 'infoAbout us']);
     expect(texts('.menu-hotel-name')).toEqual(['Lykia Bay Resort']);
@@ -487,7 +483,7 @@ describe('channel reload', () => {
 
   it('reloads on every push, and a list without a key keeps that entry', async () => {
     store({ anaMenu: hotel(), BottomNavigationBars: BARS });
-    const { app, settle, shared } = open({ bare: true });
+    const { app, settle, shared } = await open({ bare: true });
     await settle();
     store({ anaMenu: hotel({ Name: 'Kaş Stone House', isGroup: false }), BottomNavigationBars: [{ Key: 'service', IsShowing: 0, MenuId: 81004 }] });
     shared.updateData('callForAppComponent');
@@ -508,7 +504,7 @@ describe('channel reload', () => {
     ['an empty text is cached', () => store({ anaMenu: '' })],
   ])('does nothing when %s', async (_case, prepare) => {
     prepare();
-    const { app, settle, routeLink } = open({ bare: true });
+    const { app, settle, routeLink } = await open({ bare: true });
     await settle();
     expect(routeLink.checkNecessaryHotelData).not.toHaveBeenCalled();
     expect([app.otelName(), app.appPages(), app.showChangeHotelButton()]).toEqual([undefined, [], undefined]);
@@ -521,7 +517,7 @@ describe('channel reload', () => {
   ])('repairs %s through the hotel-context check, then reloads without the change-hotel switch', async (_case, spoil) => {
     spoil();
     const check = async () => store({ anaMenu: hotel({ isGroup: true }), BottomNavigationBars: BARS });
-    const { app, settle, routeLink } = open({ bare: true, check });
+    const { app, settle, routeLink } = await open({ bare: true, check });
     await settle();
     expect(routeLink.checkNecessaryHotelData).toHaveBeenCalledTimes(1);
     expect([app.otelName(), app.appPages().length, app.bar().serviceMenuId]).toEqual(['Lykia Bay Resort', 4, 75004]);
@@ -530,7 +526,7 @@ describe('channel reload', () => {
 
   it('logs a hotel-context check that cannot be loaded', async () => {
     store({ anaMenu: hotelDefinition() });
-    const { app, settle, log } = open({ bare: true, routeLinkUnavailable: true });
+    const { app, settle, log } = await open({ bare: true, routeLinkUnavailable: true });
     await settle();
     expect(log).toHaveBeenCalledWith('hotel definition could not be reloaded', expect.anything());
     expect(app.otelName()).toBeUndefined();
@@ -538,14 +534,14 @@ describe('channel reload', () => {
 
   it('stops quietly when the hotel-context check fails', async () => {
     store({ anaMenu: hotelDefinition() });
-    const { app, settle, routeLink } = open({ bare: true, check: async () => Promise.reject(new Error('The page address names no HotelId or GroupId')) });
+    const { app, settle, routeLink } = await open({ bare: true, check: async () => Promise.reject(new Error('The page address names no HotelId or GroupId')) });
     await settle();
     expect(routeLink.checkNecessaryHotelData).toHaveBeenCalledTimes(1);
     expect(app.otelName()).toBeUndefined();
   });
 
   it('appCompFunc alone never calls the check and ends at an incomplete definition', async () => {
-    const { app, settle, routeLink } = open({ bare: true });
+    const { app, settle, routeLink } = await open({ bare: true });
     await settle();
     store({ anaMenu: hotelDefinition() });
     await app.appCompFunc();
@@ -560,7 +556,7 @@ describe('channel reload', () => {
 describe('bottom bar', () => {
   async function openBar(options: Options = {}) {
     store({ anaMenu: hotel(), BottomNavigationBars: BARS, LangID: 184 });
-    const opened = open({ ...options, browserLang: 'en' });
+    const opened = await open({ ...options, browserLang: 'en' });
     await opened.settle();
     opened.app.test(MENU_PAGE);
     await opened.settle();
@@ -634,7 +630,7 @@ describe('side-menu taps', () => {
     ['settings', '.menu-settings', 'settings'],
   ])('%s', async (_case, selector, expected) => {
     store({ anaMenu: hotel() });
-    const { settle, click, routeLink, modals } = open();
+    const { settle, click, routeLink, modals } = await open();
     await settle();
     await click(selector);
     const calls = {
@@ -650,7 +646,7 @@ describe('side-menu taps', () => {
 
   it('logs a login screen that cannot open, as every other tap does', async () => {
     store({ anaMenu: hotel() });
-    const { settle, click, modals, log } = open();
+    const { settle, click, modals, log } = await open();
     modals.presentModal.mockRejectedValue(new Error('chunk failed'));
     await settle();
     await click('.menu-profile');
@@ -659,7 +655,7 @@ describe('side-menu taps', () => {
 
   it('change hotel logs out and shows the stored group\'s hotels', async () => {
     store({ anaMenu: hotel(), hotelId: 76, groupId: 26, profile: { guestId: 501 }, FavoritePages: [] });
-    const { settle, click } = open();
+    const { settle, click } = await open();
     const router = TestBed.inject(Router);
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
     await settle();
@@ -677,7 +673,7 @@ describe('advertisement check', () => {
   async function start(page: unknown = MENU_PAGE) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     vi.setSystemTime(NOW);
-    const opened = open({ bare: true });
+    const opened = await open({ bare: true });
     await vi.advanceTimersByTimeAsync(0);
     opened.app.test(page);
     await vi.advanceTimersByTimeAsync(0);

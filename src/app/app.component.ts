@@ -1,8 +1,13 @@
 import { Component, DestroyRef, computed, inject, reflectComponentType, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
+import { IonIcon } from './directives/ion-icon/ion-icon.component';
 import { addIconFiles } from './icon-files';
 import { ModalTpyes } from './models/enums/modal-types';
 import type { MenuDetail } from './models/menu-detail';
@@ -22,6 +27,7 @@ import { StorageService } from './services/storage.service';
 import { ThemeService } from './services/theme.service';
 import { TranslatingService } from './services/translating.service';
 import { isWebAddress } from './services/web-address';
+import { SideMenuComponent } from './side-menu/side-menu.component';
 
 /** Pages shown without the bottom bar: the start page and the payment results. */
 const BARLESS_PAGES: readonly string[] = ['app-group-hotel-selection-page', 'app-fail-payment', 'app-success-payment'];
@@ -50,7 +56,8 @@ function completeDefinition(definition: unknown): MobileHotelMainMenus | null {
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  standalone: false,
+  // Standalone so that the side menu's rows, deferred in its template, come as code of their own.
+  imports: [IonApp, IonSplitPane, IonMenu, IonIcon, IonRouterOutlet, TranslatePipe, SideMenuComponent],
 })
 export class AppComponent {
   private readonly platform = inject(Platform);

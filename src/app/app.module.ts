@@ -3,20 +3,10 @@ import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSplitPane } from '@ionic/angular/ion-split-pane';
-import { TranslateLoader, TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { IonIcon } from './directives/ion-icon/ion-icon.component';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { provideE2eProbe } from './e2e-probe';
 import { provideIonic } from './ionic.providers';
@@ -30,22 +20,7 @@ import './pages/group-hotel-selection-page/group-hotel-selection-page.module';
 import './directives/toolbar-custom/toolbar-custom-component.module';
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonMenuToggle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonRouterOutlet,
-    TranslatePipe,
-    AppRoutingModule,
-  ],
+  imports: [BrowserModule, AppComponent, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
     provideIonic(),
