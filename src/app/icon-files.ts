@@ -1,7 +1,9 @@
 import { addIcons } from 'ionicons';
 
-// The start-up screens take their icons as files beside the app. Importing them from the icon
-// package would put that whole module, with every icon any lazy page registers, in the start-up script.
+// The start-up screens, and the menu pages a hotel may open first, take their icons as files beside the
+// app. Importing them from the icon package would bring the shared chunk of every icon any lazy page
+// registers: into the start-up script, or onto the first page's path. An icon name is registered one
+// way only: the icon package warns when a name is mapped twice.
 const ICON_FOLDER = './assets/icons/';
 
 /** Registers the named icons of the icon set as files the icon element fetches when first shown. */
