@@ -36,10 +36,27 @@ export default defineConfig(
               name: '@ionic/angular/ion-icon',
               message: 'Use IonIcon of directives/ion-icon: this one brings a second component runtime into the start-up.',
             },
+            {
+              name: '@ionic/angular/common',
+              message: 'Import from ionic-common-parts: the shared module brings @angular/forms into the start-up.',
+            },
+            {
+              name: '@ionic/angular/ion-router-outlet',
+              message: 'Use IonRouterOutlet of directives/ion-router-outlet: this one imports the shared module.',
+            },
+            {
+              name: '@ionic/angular/loading-controller',
+              message: "Use LoadingService: the kit's Angular controller imports the shared module.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The development build takes the parts from the shared module itself.
+    files: ['src/app/ionic-common-parts.development.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/**/*.html'],

@@ -1,13 +1,13 @@
 import { Component, DestroyRef, computed, inject, reflectComponentType, signal } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { IonIcon } from './directives/ion-icon/ion-icon.component';
+import { IonRouterOutlet } from './directives/ion-router-outlet/ion-router-outlet.component';
 import { addIconFiles } from './icon-files';
 import { ModalTpyes } from './models/enums/modal-types';
 import type { MenuDetail } from './models/menu-detail';

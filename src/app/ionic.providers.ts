@@ -1,7 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { type IonicConfig, initialize } from '@ionic/core/components';
+
+import { AngularDelegate, provideComponentInputBinding } from './ionic-common-parts';
 
 /**
  * The widget kit's start-up providers without its modal and popover controllers: those bring the

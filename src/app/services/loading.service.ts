@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable } from '@angular/core';
+import { loadingController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
 export const LOADING_MESSAGE = 'Please wait...';
 
@@ -10,7 +11,8 @@ export const LOADING_MESSAGE = 'Please wait...';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingController = inject(LoadingController);
+  // The widget kit's own controller: its Angular wrapper imports the kit's shared module (see ionic-common-parts.ts).
+  private readonly loadingController = loadingController;
   /** Number of the latest show. */
   private shows = 0;
   /** Every show up to this number has been followed by a hide. */
@@ -18,6 +20,10 @@ export class LoadingService {
   /** Number of the show whose overlay `loading` holds. */
   private heldShow = 0;
   loading: HTMLIonLoadingElement | null = null;
+
+  constructor() {
+    defineCustomElement();
+  }
 
   async show(): Promise<void> {
     const ticket = ++this.shows;
