@@ -103,7 +103,11 @@ test.describe('pre-check-in guest form', () => {
       const box = form(page).locator('ion-checkbox.kvkk-box');
       await expect(box).not.toHaveClass(/checkbox-checked/);
 
+      // A tap or a key counts once the dialog has been presented; `show-modal` comes as it starts to enter.
+      const presented = () => page.evaluate(() => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })));
+      let shown = presented();
       await form(page).getByRole('button', { name: 'Kvkk Şartlarını okudum' }).click();
+      await shown;
       await expect(dialog(page)).toHaveClass(/show-modal/);
       const text = dialog(page).locator('.kvkk-modal-text');
       await expect(text.locator('h3')).toHaveText('Personal data');
@@ -118,7 +122,9 @@ test.describe('pre-check-in guest form', () => {
       await expect(box).not.toHaveClass(/checkbox-checked/);
 
       // A second opening shows the same text; Escape closes it as well.
+      shown = presented();
       await form(page).getByRole('button', { name: 'Kvkk Şartlarını okudum' }).click();
+      await shown;
       await expect(dialog(page).locator('.kvkk-modal-text h3')).toHaveText('Personal data');
       await settle(page);
       await page.keyboard.press('Escape');
