@@ -7,7 +7,7 @@ import { DemoServer } from './support/demo-server';
  * that run in parallel; each test starts from a reset server and an empty store.
  */
 export const test = base.extend<
-  { demo: DemoServer; advertisement: boolean; hideAdvertisement: void; allowedPolicyViolations: readonly RegExp[]; noPolicyViolations: void },
+  { demo: DemoServer; advertisement: boolean; hideAdvertisement: void; allowedPolicyViolations: readonly RegExp[]; noPolicyViolations: void; noMissingIconFiles: void },
   { workerDemo: DemoServer }
 >({
   workerDemo: [
@@ -70,6 +70,21 @@ export const test = base.extend<
       });
       await use();
       expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // An icon registered as a file that the build does not copy shows as an empty space and only a 404
+  // in the network log: every test fails on one.
+  noMissingIconFiles: [
+    async ({ context }, use) => {
+      const missing: string[] = [];
+      context.on('response', (response) => {
+        if (response.status() === 404 && new URL(response.url()).pathname.startsWith('/assets/icons/')) {
+          missing.push(new URL(response.url()).pathname);
+        }
+      });
+      await use();
+      expect(missing, 'icon files the build does not copy').toEqual([]);
     },
     { auto: true },
   ],
