@@ -83,6 +83,8 @@ test.describe('request page', () => {
     await openTraceList(page);
     await visiblePage(page).locator('[data-test="new-task"]').click();
     await expect(visiblePage(page).locator('[data-test="task-quantity"]')).toBeVisible();
+    // The loading overlay keeps the focus while it fades out: typed keys would go to it.
+    await settle(page);
     await quantity(page).pressSequentially('7');
     await expect(quantity(page)).toHaveValue('7_');
     await note(page).fill('Two large ones');
