@@ -7,7 +7,7 @@ import { DemoServer } from './support/demo-server';
  * that run in parallel; each test starts from a reset server and an empty store.
  */
 export const test = base.extend<
-  { demo: DemoServer; advertisement: boolean; hideAdvertisement: void; allowedPolicyViolations: readonly RegExp[]; noPolicyViolations: void; noMissingIconFiles: void },
+  { demo: DemoServer; advertisement: boolean; hideAdvertisement: void; allowedPolicyViolations: readonly RegExp[]; noPolicyViolations: void; noMissingIconFiles: void; noKitErrors: void },
   { workerDemo: DemoServer }
 >({
   workerDemo: [
@@ -85,6 +85,18 @@ export const test = base.extend<
       });
       await use();
       expect(missing, 'icon files the build does not copy').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // The widget kit reports a misuse (a reserved property, a wrong overlay input) on the console only.
+  noKitErrors: [
+    async ({ context }, use) => {
+      const errors: string[] = [];
+      context.on('console', (message) => {
+        if (message.text().startsWith('[Ionic Error]')) errors.push(message.text());
+      });
+      await use();
+      expect(errors, 'errors the widget kit reported').toEqual([]);
     },
     { auto: true },
   ],

@@ -73,6 +73,8 @@ async function openCardForm(page: Page, reservationId: number = FOLIO.local): Pr
 }
 
 async function fillCard(page: Page, { holder = CARD.holder, number = CARD.number, code = CARD.code } = {}): Promise<void> {
+  // The form takes the focus once it has come in: keys typed during its entrance are lost.
+  await settle(page);
   await field(page, 'holder').pressSequentially(holder);
   await field(page, 'number').pressSequentially(number);
   await choose(page, 'month', '3');

@@ -19,7 +19,8 @@ export type KvkkScreenType = 'kvkk' | 'terms' | 'videoLink';
 export class KvkkPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
+  private readonly dialog = inject(IonModalToken, { optional: true });
 
   /** Set by the modal dispatch before the screen starts. */
   @Input() type?: KvkkScreenType | string;
@@ -39,14 +40,14 @@ export class KvkkPage implements OnInit {
 
   ngOnInit(): void {
     // At its own address the router could bind `type` from the address; only an opener sets it.
-    if (!this.modal) return;
+    if (!this.dialog) return;
     if (this.type === 'kvkk') void this.showConsent();
     else if (this.type === 'terms') void this.showTerms();
     else if (this.type === 'videoLink') this.showVideo(this.videoLink);
   }
 
   dismiss(): void {
-    void this.modal?.dismiss({ dismissed: true });
+    void this.dialog?.dismiss({ dismissed: true });
   }
 
   private async showConsent(): Promise<void> {

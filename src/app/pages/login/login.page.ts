@@ -54,7 +54,8 @@ export class LoginPage {
   private readonly deviceRegistration = inject(DeviceRegistrationService);
   private readonly profileUpdate = inject(GuestProfileUpdateService);
   private readonly systemAlert = inject(SystemAlert);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
+  private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -351,8 +352,8 @@ export class LoginPage {
    * At its own address there is no modal to close: one step back, or the start page.
    */
   async dismiss(): Promise<void> {
-    if (this.modal) {
-      await this.modal.dismiss();
+    if (this.dialog) {
+      await this.dialog.dismiss();
       if (await readProfile(this.storage)) {
         return;
       }

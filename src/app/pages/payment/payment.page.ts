@@ -32,7 +32,8 @@ export class PaymentPage {
   private readonly shared = inject(SharedService);
   private readonly modals = inject(ModalControllerService);
   private readonly alert = inject(SystemAlert);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
+  private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly nav = inject(NavController);
 
   readonly monthsArray = EXPIRY_MONTHS;
@@ -155,8 +156,8 @@ export class PaymentPage {
   }
 
   private async close(): Promise<void> {
-    if (this.modal) {
-      await this.modal.dismiss({ dismissed: true });
+    if (this.dialog) {
+      await this.dialog.dismiss({ dismissed: true });
     } else {
       this.nav.back();
     }

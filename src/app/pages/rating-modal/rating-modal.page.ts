@@ -25,7 +25,8 @@ interface LastRating {
 export class RatingModalPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
+  private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly nav = inject(NavController);
 
   /** The rated record, set by the modal dispatch; the screen's own address has none. */
@@ -73,8 +74,8 @@ export class RatingModalPage implements OnInit {
   }
 
   close(): void {
-    if (this.modal) {
-      void this.modal.dismiss({ dismissed: true });
+    if (this.dialog) {
+      void this.dialog.dismiss({ dismissed: true });
     } else {
       this.nav.back();
     }

@@ -17,7 +17,8 @@ import { CLOSE_CARD_FORM, sendCommand } from './payment-channels';
 })
 export class Screen3DPage {
   private readonly shared = inject(SharedService);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
+  private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly nav = inject(NavController);
 
   /** The page last received; the frame shows the one there was when the screen was set up. */
@@ -42,8 +43,8 @@ export class Screen3DPage {
   }
 
   private async close(): Promise<void> {
-    if (this.modal) {
-      await this.modal.dismiss({ dismissed: true });
+    if (this.dialog) {
+      await this.dialog.dismiss({ dismissed: true });
     } else {
       this.nav.back();
     }

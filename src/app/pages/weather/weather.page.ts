@@ -23,7 +23,8 @@ export class WeatherPage {
   private readonly loading = inject(LoadingService);
   private readonly systemAlert = inject(SystemAlert);
   // Opened at its route address there is no modal to close, and the button does nothing.
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
+  private readonly dialog = inject(IonModalToken, { optional: true });
   /** Counts showings, so that a load of an earlier showing never fills a later one. */
   private showing = 0;
 
@@ -69,7 +70,7 @@ export class WeatherPage {
   }
 
   dismiss(): void {
-    void this.modal?.dismiss({ dismissed: true });
+    void this.dialog?.dismiss({ dismissed: true });
   }
 
   async getweatherData(): Promise<void> {
