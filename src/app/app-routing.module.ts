@@ -1,18 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
+import { GroupHotelSelectionPagePageModule } from './pages/group-hotel-selection-page/group-hotel-selection-page.module';
 import { FirstPagePreloading } from './services/first-page-preloading';
 
+// The start page opens every address that names no page, so it comes with main's one request instead
+// of a dozen small ones that a slow network queues; a dynamic import of it would only fetch an empty
+// re-export of main, one round trip before the first screen.
 export const routes: Routes = [
   {
     path: '',
-    loadChildren: () =>
-      import('./pages/group-hotel-selection-page/group-hotel-selection-page.module').then((m) => m.GroupHotelSelectionPagePageModule),
+    loadChildren: () => GroupHotelSelectionPagePageModule,
   },
   {
     path: 'group-hotel-selection-page',
-    loadChildren: () =>
-      import('./pages/group-hotel-selection-page/group-hotel-selection-page.module').then((m) => m.GroupHotelSelectionPagePageModule),
+    loadChildren: () => GroupHotelSelectionPagePageModule,
   },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'reservation', loadChildren: () => import('./pages/reservation/reservation.module').then((m) => m.ReservationPageModule) },

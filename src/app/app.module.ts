@@ -13,11 +13,8 @@ import { provideIonic } from './ionic.providers';
 import { MatrixValueUrlSerializer } from './services/matrix-url-serializer';
 import { RouteChunkPreloads } from './services/route-chunk-preloads';
 
-// Kept in main: the start page opens every address that names no page, so it comes with main's one
-// request instead of a dozen small ones that a slow network queues. The toolbar module registers the
-// icon files of the toolbar and the back button at start; the toolbar itself comes with the first
-// page's scripts, which are fetched together.
-import './pages/group-hotel-selection-page/group-hotel-selection-page.module';
+// The toolbar module registers the icon files of the toolbar and the back button at start; the
+// toolbar itself comes with the first page's scripts, which are fetched together.
 import './directives/toolbar-custom/toolbar-custom-component.module';
 
 @NgModule({

@@ -2,16 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject, of } from 'rxjs';
 
-import { FIRST_PAGE_SETTLE_MS, FirstPagePreloading, PAGE_CHROME, START_PAGE_PRELOAD_DELAY_MS } from './first-page-preloading';
+import { FIRST_PAGE_SETTLE_MS, FirstPagePreloading, START_PAGE_PRELOAD_DELAY_MS } from './first-page-preloading';
 
 function setUp() {
   const events = new Subject<unknown>();
   const serializer = new DefaultUrlSerializer();
   TestBed.configureTestingModule({
-    providers: [
-      { provide: Router, useValue: { events, parseUrl: (url: string) => serializer.parse(url) } },
-      { provide: PAGE_CHROME, useValue: () => (loaded.push('toolbar'), Promise.resolve()) },
-    ],
+    providers: [{ provide: Router, useValue: { events, parseUrl: (url: string) => serializer.parse(url) } }],
   });
   const loaded: string[] = [];
   const strategy = TestBed.inject(FirstPagePreloading);
@@ -31,22 +28,20 @@ describe('FirstPagePreloading', () => {
     const { loaded, preload, navigate } = setUp();
     preload('login');
     expect(loaded).toEqual([]);
-    // The toolbar comes as soon as the app heads for a page past the start page.
     navigate('/');
     navigate('/group-hotel-selection-page;HotelId=80;GroupId=30');
     expect(loaded).toEqual([]);
     vi.advanceTimersByTime(START_PAGE_PRELOAD_DELAY_MS - 1);
     navigate('/menu-left-image;ParentId=80001;HotelId=80');
-    expect(loaded).toEqual(['toolbar']);
     preload('basket');
     vi.advanceTimersByTime(FIRST_PAGE_SETTLE_MS - 1);
-    expect(loaded).toEqual(['toolbar']);
+    expect(loaded).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(loaded).toEqual(['toolbar', 'login', 'basket']);
+    expect(loaded).toEqual(['login', 'basket']);
     // Later routes preload at once, and a second page changes nothing.
     navigate('/detail');
     preload('task');
-    expect(loaded).toEqual(['toolbar', 'login', 'basket', 'task']);
+    expect(loaded).toEqual(['login', 'basket', 'task']);
   });
 
   it('preloads after a while on the start page of a group, where the guest picks a hotel', () => {
@@ -57,8 +52,5 @@ describe('FirstPagePreloading', () => {
     expect(loaded).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(loaded).toEqual(['login']);
-    // The first hotel the guest picks brings the toolbar along.
-    navigate('/menu-with-images;ParentId=75001;HotelId=75');
-    expect(loaded).toEqual(['login', 'toolbar']);
   });
 });

@@ -1,6 +1,6 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { NavigationEnd, NavigationStart, type PreloadingStrategy, type Route, Router } from '@angular/router';
-import { type Observable, filter, first, merge, mergeMap, shareReplay, take, timer } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, type PreloadingStrategy, type Route, Router } from '@angular/router';
+import { type Observable, filter, merge, mergeMap, shareReplay, take, timer } from 'rxjs';
 
 /** Paths of the start page, which hands a single hotel on to its first menu page. */
 const START_PAGE_PATHS: readonly string[] = ['', 'group-hotel-selection-page'];
@@ -11,17 +11,11 @@ export const START_PAGE_PRELOAD_DELAY_MS = 8000;
 /** The first page still renders and asks for its entries when its route is reached: let it finish. */
 export const FIRST_PAGE_SETTLE_MS = 3000;
 
-/** Loads the toolbar that every content page carries, with its widgets. */
-export const PAGE_CHROME = new InjectionToken<() => Promise<unknown>>('page chrome', {
-  providedIn: 'root',
-  factory: () => () => import('../directives/toolbar-custom/toolbar-custom-component.module'),
-});
-
 /**
  * Preloads every page, but only once the first page past the start page has been reached, so the
  * preloads never compete on a slow network with the code and answers of the page the guest waits for.
- * The page toolbar alone is asked for at once when the app first heads for a page past the start page,
- * beside that page's own code, which needs it (a build that keeps the toolbar in main has it already).
+ * The scripts that page itself imports are asked for together when its route starts loading
+ * (`RouteChunkPreloads`).
  */
 @Injectable({ providedIn: 'root' })
 export class FirstPagePreloading implements PreloadingStrategy {
@@ -36,13 +30,6 @@ export class FirstPagePreloading implements PreloadingStrategy {
     mergeMap(() => timer(FIRST_PAGE_SETTLE_MS)),
     shareReplay(1),
   );
-
-  constructor() {
-    const loadChrome = inject(PAGE_CHROME);
-    this.router.events
-      .pipe(first((event) => event instanceof NavigationStart && !this.isStartPage(event.url)))
-      .subscribe(() => void loadChrome().catch(() => undefined));
-  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return this.firstPageReached.pipe(mergeMap(() => load()));
