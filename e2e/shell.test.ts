@@ -255,6 +255,28 @@ test.describe('advertisement', () => {
   });
 });
 
+test.describe('widget kit helpers', () => {
+  test('tap feedback shows on a press once the guest has first typed', async ({ page }) => {
+    await openHotelPage(page, 80, 30, 80001);
+    const menuButton = visiblePage(page).locator('ion-menu-button');
+    await page.keyboard.press('Shift');
+    // The helper's script loads on that first key; a press then shows the activated state.
+    await expect(async () => {
+      const box = await menuButton.boundingBox();
+      if (!box) {
+        throw new Error('menu button not laid out');
+      }
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      try {
+        await expect(menuButton).toHaveClass(/ion-activated/, { timeout: 500 });
+      } finally {
+        await page.mouse.up();
+      }
+    }).toPass();
+  });
+});
+
 test.describe('colour scheme', () => {
   test('the body class follows the system scheme while the app runs', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });

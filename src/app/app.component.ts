@@ -1,11 +1,11 @@
 import { Component, DestroyRef, computed, inject, reflectComponentType, signal } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
+import { IonApp } from './directives/ion-app/ion-app.component';
 import { IonIcon } from './directives/ion-icon/ion-icon.component';
 import { IonRouterOutlet } from './directives/ion-router-outlet/ion-router-outlet.component';
 import { addIconFiles } from './icon-files';

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject, of } from 'rxjs';
 
-import { FIRST_PAGE_SETTLE_MS, FirstPagePreloading, START_PAGE_PRELOAD_DELAY_MS } from './first-page-preloading';
+import { FirstPagePreloading } from './first-page-preloading';
+import { FIRST_PAGE_SETTLE_MS, START_PAGE_DELAY_MS } from './first-page-settled';
 
 function setUp() {
   const events = new Subject<unknown>();
@@ -31,7 +32,7 @@ describe('FirstPagePreloading', () => {
     navigate('/');
     navigate('/group-hotel-selection-page;HotelId=80;GroupId=30');
     expect(loaded).toEqual([]);
-    vi.advanceTimersByTime(START_PAGE_PRELOAD_DELAY_MS - 1);
+    vi.advanceTimersByTime(START_PAGE_DELAY_MS - 1);
     navigate('/menu-left-image;ParentId=80001;HotelId=80');
     preload('basket');
     vi.advanceTimersByTime(FIRST_PAGE_SETTLE_MS - 1);
@@ -48,7 +49,7 @@ describe('FirstPagePreloading', () => {
     const { loaded, preload, navigate } = setUp();
     navigate('/');
     preload('login');
-    vi.advanceTimersByTime(START_PAGE_PRELOAD_DELAY_MS + FIRST_PAGE_SETTLE_MS - 1);
+    vi.advanceTimersByTime(START_PAGE_DELAY_MS + FIRST_PAGE_SETTLE_MS - 1);
     expect(loaded).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(loaded).toEqual(['login']);
