@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
@@ -10,11 +8,12 @@ import { addIconFiles } from '../../icon-files';
 import { LeftImageRowComponent } from './left-image-row.component';
 import { MenuLeftImagePageRoutingModule } from './menu-left-image-routing.module';
 import { MenuLeftImagePage } from './menu-left-image.page';
+import { ProgrammeScrollerComponent } from './programme-scroller.component';
 
 addIconFiles(['star-outline']);
 
 @NgModule({
   declarations: [MenuLeftImagePage, LeftImageRowComponent],
-  imports: [IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, ToolbarCustomComponentModule, MenuLeftImagePageRoutingModule],
+  imports: [IonContent, IonIcon, ProgrammeScrollerComponent, TranslatePipe, ToolbarCustomComponentModule, MenuLeftImagePageRoutingModule],
 })
 export class MenuLeftImagePageModule {}

@@ -14,6 +14,7 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 import type { SystemService } from '../../services/system.service';
 import { leftImageTap } from './left-image-taps';
 import { buildProgramme } from './periodic-programme';
+import type { ScrollerLoad } from './programme-scroller.component';
 
 /** The programme from today, each day headed by its date and weekday. */
 function programmeDays(entries: readonly MenuDetail[], system: SystemService): PeriodicDay[] {
@@ -23,11 +24,6 @@ function programmeDays(entries: readonly MenuDetail[], system: SystemService): P
     day.title = system.dateConverterFromDaysToYear(day.date);
   }
   return days;
-}
-
-/** The scroller's load event: the page completes it once the next day is on screen. */
-export interface ScrollerLoad {
-  target: { complete(): unknown };
 }
 
 /** The pause before a scroller load adds its day. */
