@@ -258,19 +258,21 @@ test.describe('advertisement', () => {
 test.describe('widget kit helpers', () => {
   test('tap feedback shows on a press once the guest has first typed', async ({ page }) => {
     await openHotelPage(page, 80, 30, 80001);
-    const menuButton = visiblePage(page).locator('ion-menu-button');
     await page.keyboard.press('Shift');
+    await openSideMenu(page);
+    const entry = sideMenu(page).locator('ion-item.menu-entry').first();
     // The helper's script loads on that first key; a press then shows the activated state.
     await expect(async () => {
-      const box = await menuButton.boundingBox();
+      const box = await entry.boundingBox();
       if (!box) {
-        throw new Error('menu button not laid out');
+        throw new Error('side-menu entry not laid out');
       }
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       try {
-        await expect(menuButton).toHaveClass(/ion-activated/, { timeout: 500 });
+        await expect(entry).toHaveClass(/ion-activated/, { timeout: 500 });
       } finally {
+        await page.mouse.move(1, 1);
         await page.mouse.up();
       }
     }).toPass();

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -14,7 +13,7 @@ addIconFiles(['cart-outline', 'chevron-back-outline', 'heart', 'heart-outline', 
 /** The page toolbar; every content page imports this module. */
 @NgModule({
   declarations: [ToolbarCustomComponent],
-  imports: [IonHeader, IonToolbar, IonMenuButton, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonIcon, TranslatePipe],
   exports: [ToolbarCustomComponent],
 })
 export class ToolbarCustomComponentModule {}

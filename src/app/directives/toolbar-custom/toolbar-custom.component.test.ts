@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { menuController } from '@ionic/core/components';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { type Observable, Subject, map, of, take } from 'rxjs';
 
@@ -125,10 +126,13 @@ describe('ToolbarCustomComponent title', () => {
     expect(toolbar.view().title).toBe('Ayarlar');
   });
 
-  it('keeps the side-menu button of the main menu shown', async () => {
+  it('opens the main side menu from its side-menu button', async () => {
+    const open = vi.spyOn(menuController, 'open').mockResolvedValue(true);
     const { create } = setUp();
-    const button = (await create()).element.querySelector('ion-menu-button') as HTMLElement & { menu?: string; autoHide?: boolean };
-    expect({ menu: button.menu, autoHide: button.autoHide }).toEqual({ menu: 'main-menu', autoHide: false });
+    const button = (await create()).element.querySelector<HTMLButtonElement>('[data-test="side-menu-open"]');
+    button?.click();
+    expect(open).toHaveBeenCalledExactlyOnceWith('main-menu');
+    open.mockRestore();
   });
 });
 

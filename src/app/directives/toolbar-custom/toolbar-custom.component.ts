@@ -1,6 +1,7 @@
 import { Component, DestroyRef, type OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { menuController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { type Observable, catchError, from, map, of, switchMap, take } from 'rxjs';
 
@@ -118,6 +119,10 @@ export class ToolbarCustomComponent implements OnInit {
       (pages) => this.favoritePages.set(favoriteList(pages)),
       () => this.favoritePages.set([]),
     );
+  }
+
+  openSideMenu(): void {
+    menuController.open('main-menu').catch((err) => logDiagnostic('toolbar: opening the side menu failed', err));
   }
 
   toggleFavorites(): void {
