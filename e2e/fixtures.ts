@@ -1,6 +1,21 @@
-import { test as base, expect } from '@playwright/test';
+import { type BrowserContext, test as base, expect } from '@playwright/test';
 
 import { DemoServer } from './support/demo-server';
+
+type AutoCheck = [(fixtures: { context: BrowserContext }, use: () => Promise<void>) => Promise<void>, { auto: true }];
+
+/** An automatic check: `listen` records what went wrong during a test, which then fails naming it. */
+function failsOnAny(label: string, listen: (context: BrowserContext, record: (what: string) => void) => void): AutoCheck {
+  return [
+    async ({ context }: { context: BrowserContext }, use: () => Promise<void>) => {
+      const found: string[] = [];
+      listen(context, (what) => found.push(what));
+      await use();
+      expect(found, label).toEqual([]);
+    },
+    { auto: true },
+  ];
+}
 
 /**
  * Each worker gets a demo server of its own, so request logs and faults never cross tests
@@ -75,31 +90,18 @@ export const test = base.extend<
   ],
   // An icon registered as a file that the build does not copy shows as an empty space and only a 404
   // in the network log: every test fails on one.
-  noMissingIconFiles: [
-    async ({ context }, use) => {
-      const missing: string[] = [];
-      context.on('response', (response) => {
-        if (response.status() === 404 && new URL(response.url()).pathname.startsWith('/assets/icons/')) {
-          missing.push(new URL(response.url()).pathname);
-        }
-      });
-      await use();
-      expect(missing, 'icon files the build does not copy').toEqual([]);
-    },
-    { auto: true },
-  ],
+  noMissingIconFiles: failsOnAny('icon files the build does not copy', (context, record) =>
+    context.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (response.status() === 404 && path.startsWith('/assets/icons/')) record(path);
+    }),
+  ),
   // The widget kit reports a misuse (a reserved property, a wrong overlay input) on the console only.
-  noKitErrors: [
-    async ({ context }, use) => {
-      const errors: string[] = [];
-      context.on('console', (message) => {
-        if (message.text().startsWith('[Ionic Error]')) errors.push(message.text());
-      });
-      await use();
-      expect(errors, 'errors the widget kit reported').toEqual([]);
-    },
-    { auto: true },
-  ],
+  noKitErrors: failsOnAny('errors the widget kit reported', (context, record) =>
+    context.on('console', (message) => {
+      if (message.text().startsWith('[Ionic Error]')) record(message.text());
+    }),
+  ),
   baseURL: async ({ workerDemo }, use) => {
     await use(workerDemo.baseURL);
   },
