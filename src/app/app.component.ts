@@ -3,12 +3,16 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import analyticsOutline from 'ionicon-svg/analytics-outline.svg' with { loader: 'dataurl' };
+import cartOutline from 'ionicon-svg/cart-outline.svg' with { loader: 'dataurl' };
+import flashOutline from 'ionicon-svg/flash-outline.svg' with { loader: 'dataurl' };
+import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'dataurl' };
+import restaurantOutline from 'ionicon-svg/restaurant-outline.svg' with { loader: 'dataurl' };
 
 import { environment } from '../environments/environment';
 import { IonApp } from './directives/ion-app/ion-app.component';
-import { IonIcon } from './directives/ion-icon/ion-icon.component';
 import { IonRouterOutlet } from './directives/ion-router-outlet/ion-router-outlet.component';
-import { addIconFiles } from './icon-files';
+import { MaskIconDirective } from './directives/mask-icon/mask-icon.directive';
 import { ModalTpyes } from './models/enums/modal-types';
 import type { MenuDetail } from './models/menu-detail';
 import type { MenuNavigationService } from './services/menu-navigation.service';
@@ -57,7 +61,7 @@ function completeDefinition(definition: unknown): MobileHotelMainMenus | null {
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   // Standalone so that the side menu's rows, deferred in its template, come as code of their own.
-  imports: [IonApp, IonSplitPane, IonMenu, IonIcon, IonRouterOutlet, TranslatePipe, SideMenuComponent],
+  imports: [IonApp, IonSplitPane, IonMenu, MaskIconDirective, IonRouterOutlet, TranslatePipe, SideMenuComponent],
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
@@ -94,9 +98,9 @@ export class AppComponent {
   readonly shortcuts = computed(() => {
     const entries = this.bar();
     return [
-      { key: 'services', icon: 'flash-outline', label: 'appComponent.services', shown: entries.serviceIsShowing, menuId: entries.serviceMenuId },
-      { key: 'reservations', icon: 'restaurant-outline', label: 'reservations', shown: entries.reservationBottomMenuIsShowing, menuId: entries.reservationMenuId },
-      { key: 'mobile-order', icon: 'cart-outline', label: 'appComponent.mobileOrder', shown: entries.mobileOrderIsShowing, menuId: entries.mobileOrderMenuId },
+      { key: 'services', icon: flashOutline, label: 'appComponent.services', shown: entries.serviceIsShowing, menuId: entries.serviceMenuId },
+      { key: 'reservations', icon: restaurantOutline, label: 'reservations', shown: entries.reservationBottomMenuIsShowing, menuId: entries.reservationMenuId },
+      { key: 'mobile-order', icon: cartOutline, label: 'appComponent.mobileOrder', shown: entries.mobileOrderIsShowing, menuId: entries.mobileOrderMenuId },
     ].filter((shortcut) => isShown(shortcut.shown));
   });
   /** The tall bar's plain hyperlink: a web address or no link at all. */
@@ -106,11 +110,11 @@ export class AppComponent {
   });
 
   readonly isShown = isShown;
+  protected readonly icons = { analyticsOutline, logoWhatsapp };
   readonly ModalTpyes = ModalTpyes;
   private advertisementTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    addIconFiles(['analytics-outline', 'flash-outline', 'restaurant-outline', 'cart-outline', 'logo-whatsapp']);
     this.destroyRef.onDestroy(() => clearTimeout(this.advertisementTimer));
     void this.initializeApp()
       .then(() => this.subscribeToChannels())

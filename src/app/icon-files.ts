@@ -1,10 +1,11 @@
 import { addIcons } from 'ionicons';
 
-// The start-up screens, and the menu pages a hotel may open first, take their icons as files beside the
-// app. Importing them from the icon package would bring the shared chunk of every icon any lazy page
-// registers: into the start-up script, or onto the first page's path. An icon name is registered one
-// way only: the icon package warns when a name is mapped twice. Each name must also be in the
-// build's asset list of icon files (angular.json), or the icon stays empty.
+// The menu pages a hotel may open first take the kit icon element's icons as files beside the app;
+// the bars of the first screens draw theirs as masks (directives/mask-icon). Importing them from the
+// icon package would bring the shared chunk of every icon any lazy page registers: into the start-up
+// script, or onto the first page's path. An icon name is registered one way only: the icon package
+// warns when a name is mapped twice. Each name must also be in the build's asset list of icon files
+// (angular.json), or the icon stays empty.
 const ICON_FOLDER = './assets/icons/';
 
 /** Registers the named icons of the icon set as files the icon element fetches when first shown. */

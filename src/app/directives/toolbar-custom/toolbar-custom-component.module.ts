@@ -4,16 +4,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { addIconFiles } from '../../icon-files';
-import { IonIcon } from '../ion-icon/ion-icon.component';
+import { MaskIconDirective } from '../mask-icon/mask-icon.directive';
 import { ToolbarCustomComponent } from './toolbar-custom.component';
 
-// The back button of every page past the start page comes as a file too.
-addIconFiles(['cart-outline', 'chevron-back-outline', 'heart', 'heart-outline', 'trash-outline']);
+// The kit's icon element on the back button of every page past the start page takes it as a file too.
+addIconFiles(['chevron-back-outline']);
 
 /** The page toolbar; every content page imports this module. */
 @NgModule({
   declarations: [ToolbarCustomComponent],
-  imports: [IonHeader, IonToolbar, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, MaskIconDirective, TranslatePipe],
   exports: [ToolbarCustomComponent],
 })
 export class ToolbarCustomComponentModule {}

@@ -3,6 +3,10 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
+import cartOutline from 'ionicon-svg/cart-outline.svg' with { loader: 'dataurl' };
+import heartOutline from 'ionicon-svg/heart-outline.svg' with { loader: 'dataurl' };
+import heart from 'ionicon-svg/heart.svg' with { loader: 'dataurl' };
+import trashOutline from 'ionicon-svg/trash-outline.svg' with { loader: 'dataurl' };
 import { type Observable, catchError, from, map, of, switchMap, take } from 'rxjs';
 
 import { ModalTpyes } from '../../models/enums/modal-types';
@@ -27,6 +31,7 @@ import { TranslatingService } from '../../services/translating.service';
   standalone: false,
 })
 export class ToolbarCustomComponent implements OnInit {
+  protected readonly icons = { cartOutline, heart, heartOutline, trashOutline };
   private readonly storage = inject(StorageService);
   private readonly modalController = inject(ModalControllerService);
   private readonly shared = inject(SharedService);

@@ -3,15 +3,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cart, cash, fastFood, home, notifications, people } from 'ionicons/icons';
+import { cart, cash, fastFood, home, logoWhatsapp, notifications, people } from 'ionicons/icons';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
 import { DashboardPage } from './dashboard.page';
 
-// The chat icon comes with the root screen's bar.
-addIcons({ 'fast-food': fastFood, notifications, cart, cash, people, home });
+addIcons({ 'fast-food': fastFood, notifications, cart, cash, people, home, 'logo-whatsapp': logoWhatsapp });
 
 @NgModule({
   declarations: [DashboardPage],

@@ -1,4 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
+import starOutline from 'ionicon-svg/star-outline.svg' with { loader: 'dataurl' };
 
 import type { MenuDetail } from '../../models/menu-detail';
 import { listPicture, programmePicture } from './entry-picture';
@@ -18,6 +19,8 @@ export class LeftImageRowComponent {
   readonly starShown = input(false);
   readonly opened = output<void>();
   readonly rated = output<void>();
+
+  protected readonly icons = { starOutline };
 
   readonly picture = computed(() => (this.programme() ? programmePicture : listPicture)(this.entry().imgurl));
 }

@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import chevronBackOutline from 'ionicon-svg/chevron-back-outline.svg' with { loader: 'dataurl' };
 
 import { MenuTypes } from '../../models/enums/menu-types';
 import type { MenuDetail } from '../../models/menu-detail';
@@ -40,6 +41,7 @@ export const LOAD_DELAY_MS = 500;
   standalone: false,
 })
 export class MenuLeftImagePage {
+  protected readonly icons = { chevronBackOutline };
   private readonly route = inject(ActivatedRoute);
   private readonly menu = inject(MobileMenuService);
   private readonly routeLinks = inject(RouteLinkParametersService);
