@@ -5,7 +5,7 @@ import { ModalTpyes } from '../models/enums/modal-types';
 import type { MenuDetail } from '../models/menu-detail';
 import { redirectModel } from '../models/redirect-model';
 import { logDiagnostic } from './diagnostics';
-import { MenuNavigationService } from './menu-navigation.service';
+import { lazyService } from './lazy-service';
 import { ModalControllerService } from './modal-controller.service';
 import { RouteLinkParametersService } from './route-link-parameters.service';
 import { SharedService } from './shared.service';
@@ -33,8 +33,9 @@ const NO_ITEM = 'undefined';
 export class MenuEntryActionsService {
   private readonly routeLink = inject(RouteLinkParametersService);
   private readonly modals = inject(ModalControllerService);
-  // The side menu builds the survey and pre-check-in links by the same rules.
-  private readonly links = inject(MenuNavigationService);
+  // The side menu builds the survey and pre-check-in links by the same rules. Loaded on the first
+  // such tap, so that its code (and the guest-profile gate it brings) is not on the first page's path.
+  private readonly links = lazyService(() => import('./menu-navigation.service').then((m) => m.MenuNavigationService));
 
   buildRecord(entry: Pick<MenuDetail, 'RecId' | 'Type' | 'Name'>): redirectModel {
     const record = new redirectModel();
@@ -60,11 +61,11 @@ export class MenuEntryActionsService {
         case 'videoLink':
           return await this.modals.presentVideoLinkModal(entry);
         case 'preCheckinLink': {
-          const link = await this.links.buildPreCheckinLink(entry);
+          const link = await (await this.links()).buildPreCheckinLink(entry);
           return link ? this.routeLink.redirectViaPageType(record, link) : undefined;
         }
         case 'surveyLink': {
-          const link = await this.links.buildSurveyLink(entry);
+          const link = await (await this.links()).buildSurveyLink(entry);
           return link ? this.routeLink.redirectViaPageType(record, link) : undefined;
         }
         case 'none':
