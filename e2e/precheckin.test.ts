@@ -51,8 +51,16 @@ async function pickDay(page: Page, button: Locator, { day, month, year }: Day): 
   // A tap while the calendar still scrolls to its month can land on another day.
   await expect(picker).toHaveClass(/datetime-ready/);
   const cell = picker.locator(`.calendar-day[data-day="${day}"][data-month="${month}"][data-year="${year}"]`);
-  // On a busy machine the calendar can still be settling: tap again until the day is taken.
+  const heading = picker.getByRole('button', { name: 'Show year picker' });
+  // On a busy machine the calendar can still be settling: tap again until the day is taken. A tap that
+  // lands while it scrolls can also carry it a month away, so first come back to the day's month.
   await expect(async () => {
+    const shown = new Date(await heading.innerText());
+    const months = (year - shown.getFullYear()) * 12 + (month - 1 - shown.getMonth());
+    if (months !== 0) {
+      await picker.getByRole('button', { name: months > 0 ? 'Next month' : 'Previous month' }).click();
+      throw new Error(`the calendar shows ${shown.getMonth() + 1}/${shown.getFullYear()}`);
+    }
     await cell.click();
     await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 1000 });
   }).toPass();
