@@ -4,7 +4,7 @@ import { Directive, computed, input } from '@angular/core';
 const SVG_DATA = /^data:image\/svg\+xml[;,]/;
 
 /**
- * An icon file of the icon set painted as a mask in the text colour, for the bars of the first screens.
+ * An icon file of the icon set painted as a mask in the text colour, for the first screens' bars and buttons.
  * The kit's icon element starts a component and fetches its file from script, inside the first page's
  * longest task; a mask from a data: address is painted by the browser alone. Decorative only.
  */
