@@ -3,8 +3,8 @@ export interface BasketLine {
   Name: string;
   // pieces ordered, at least 1
   quantity: number;
-  // unit price; 0 is free of charge
-  Par4: number;
+  // unit price; 0 is free of charge; missing for a product without a price
+  Par4?: number;
   // currency text shown after prices
   par3: string;
   // the product's menu entry: the line's identity

@@ -1,6 +1,9 @@
 import { personCountModel } from '../../models/person-count-model';
-import type { ActivityMenu, BookingSlot } from '../reservation/booking-records';
+import { MONEY_CASES } from '../../../testing/money-cases';
+import type { ActivityMenu, AlakartModalData, BookingSlot } from '../reservation/booking-records';
+import { setDefaultAmounts } from '../reservation/menu-amounts';
 import { mealLines, savedPrice, shownPrice } from './alakart-price';
+import { type BookingGuest, reservationBody } from './reservation-bodies';
 
 const counts = (PaxCount: number, ChildPaidCount: number) => Object.assign(new personCountModel(), { PaxCount, ChildPaidCount });
 const slot = (fields: Partial<BookingSlot>): BookingSlot => ({ Available: 0, Open_Price_Control: 1, PriceType: 0, Price: 50, ChildPrice: 20, UnitPrice: 80, ...fields });
@@ -83,5 +86,32 @@ describe('mealLines', () => {
     const result = mealLines(menus, slot({ UseFoodPrice: useFoodPrice as number }));
     expect(result.foodPrice).toBe(foodPrice);
     expect(result.lines).toHaveLength(3);
+  });
+});
+
+describe('the saved reservation price in cents', () => {
+  const guest: BookingGuest = { hotelId: 75, companiesId: 1, companyId: 2, profile: { reservationId: 75501 } };
+  const booking = (chosen: BookingSlot, activityMenus: ActivityMenu[]) =>
+    ({ dateModel: chosen, activityMenus, menuSelect: 1, name: [], date: '2026-12-27', TableObjectToSend: { ActivityId: 1, TableId: 2, Remark: '' } }) as unknown as AlakartModalData;
+
+  it.each(MONEY_CASES)('%s per person and as a food line', (_name, quantity, price, cents) => {
+    const food = { RecId: 1, MenuId: 1, Food: 'Dish', Amount: quantity, Price: price as number, Priced: 1, FixFood: 1, FixPax: 2, CompanyRecId: 1 };
+    const menus: ActivityMenu[] = [{ RecId: 1, Menu: 'Menu', ResponseTotalPax: quantity, RPax: quantity, RChild: 0, UseFoodPrice: 1, ActivityFoods: [food] }];
+    setDefaultAmounts(menus);
+    const chosen = slot({ UseFoodPrice: 1, Price: price, ChildPrice: 0 });
+    const perPerson = savedPrice(chosen, counts(quantity, 0));
+    const { lines, foodPrice } = mealLines(menus, chosen);
+    expect(perPerson).toBe(cents / 100);
+    expect(lines.map((line) => line.Price)).toEqual([cents / 100]);
+    expect(foodPrice).toBe(cents > 0 ? cents / 100 : 0);
+
+    const sent = reservationBody(booking(chosen, menus), guest, { counts: counts(quantity, 0), price: perPerson, foodPrice, meals: lines, checkInDate: '2026-12-27' });
+    const total = (cents + Math.max(cents, 0)) / 100;
+    expect(sent.KioskPost.KioskReservation).toMatchObject({ Price: total, Amount: total, NetAmount: total });
+  });
+
+  it('adds the slot price and the food price without float noise', () => {
+    const sent = reservationBody(booking(slot({}), []), guest, { counts: counts(1, 0), price: 0.1, foodPrice: 0.2, meals: [], checkInDate: '2026-12-27' });
+    expect(sent.KioskPost.KioskReservation.Price).toBe(0.3);
   });
 });

@@ -1,6 +1,7 @@
 import type { GuestProfile } from '../../models/guest-profile';
 import type { MealDTO } from '../../models/meal-dto';
 import type { personCountModel } from '../../models/person-count-model';
+import { sumAmounts } from '../../services/money';
 import type { AlakartModalData } from '../reservation/booking-records';
 
 /** What the dialog copied from the stored hotel definition and profile. */
@@ -56,7 +57,7 @@ export interface SaveFigures {
 export function reservationBody(data: AlakartModalData, guest: BookingGuest, figures: SaveFigures) {
   const slot = data.dateModel;
   const { profile } = guest;
-  const total = figures.price + figures.foodPrice;
+  const total = sumAmounts([figures.price, figures.foodPrice]);
   return {
     HotelId: guest.hotelId,
     CompanyRecId: guest.companyId,

@@ -1,18 +1,19 @@
 import type { BalanceRow } from '../../models/balance-row';
-import { balanceSums, offersPayment, roundToCents, shownRows } from './balance-sums';
+import { balanceSums, offersPayment, shownRows } from './balance-sums';
 
 const row = (NetAmount: number, LocalAmount: number, CurrencyCode = 'TRY'): BalanceRow => ({ NetAmount, LocalAmount, CurrencyCode });
 
 describe('the balance sums', () => {
   it.each([
     [0.125, 0.13],
-    [-0.125, -0.12],
+    [-0.125, -0.13],
     [1234.5, 1234.5],
-    [1.005, 1],
+    [1.005, 1.01],
+    [1.255, 1.26],
     [2899.999, 2900],
     [0, 0],
-  ])('rounds %d to %d', (value, rounded) => {
-    expect(roundToCents(value)).toBe(rounded);
+  ])('rounds a local total of %d to %d, halves away from zero', (value, rounded) => {
+    expect(balanceSums([row(1, value)]).totalLocalPrice).toBe(rounded);
   });
 
   it.each<[string, BalanceRow[], number, number]>([

@@ -1,9 +1,5 @@
 import type { BalanceRow } from '../../models/balance-row';
-
-/** Two decimals, halves going up (toward plus infinity): 0.125 gives 0.13, -0.125 gives -0.12. */
-export function roundToCents(value: number): number {
-  return Math.round(value * 100) / 100;
-}
+import { roundAmount } from '../../services/money';
 
 export interface BalanceSums {
   /** `NetAmount` added over every row, whatever its currency. */
@@ -19,7 +15,7 @@ export function balanceSums(rows: readonly BalanceRow[]): BalanceSums {
     totalPrice += Number(row.NetAmount) || 0;
     totalLocalPrice += Number(row.LocalAmount) || 0;
   }
-  return { totalPrice, totalLocalPrice: roundToCents(totalLocalPrice) };
+  return { totalPrice, totalLocalPrice: roundAmount(totalLocalPrice) };
 }
 
 /** Rows with an amount of their own; settled postings are counted but not drawn. */

@@ -8,13 +8,14 @@ import type { ApiResponse } from '../../models/api-response';
 import type { BalanceRow } from '../../models/balance-row';
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
-import { formatLocalAmount } from '../../services/local-amount';
+import { formatLocalAmount } from '../../services/money';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
 import { REDIRECT_TO_DASHBOARD } from '../screen3-d/payment-channels';
+import { balanceRowAmount } from './balance-row-text';
 import { balanceSums, offersPayment, shownRows } from './balance-sums';
 
 export const BALANCE_PATH = 'v1/OrvexMobileB2C/GetBalanceOfGuestFromPms';
@@ -77,7 +78,7 @@ export class BalancePage {
         shownRows(rows).map((row) => ({
           DepartName: row.DepartName ?? '',
           PostDate: this.system.dateConverterFromDaysToYear(row.PostDate),
-          amount: `${row.NetAmount} ${row.CurrencyCode ?? ''} / ${formatLocalAmount(Number(row.LocalAmount) || 0)}`,
+          amount: balanceRowAmount(row),
         })),
       );
       this.totalLocalText.set(formatLocalAmount(totalLocalPrice));

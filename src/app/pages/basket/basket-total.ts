@@ -1,7 +1,16 @@
 import type { BasketLine } from '../../models/basket-line';
+import { lineAmount, plainAmount, sumAmounts } from '../../services/money';
+import { productPrice } from '../product-list/price-text';
 
-/** Quantity times unit price over all lines, to two decimals with no trailing zeros (0.1 + 0.2 gives 0.3). */
+/** Quantity times unit price over all lines, in cents; a line without a price counts as nothing. */
 export function basketTotal(lines: readonly BasketLine[]): number {
-  const sum = lines.reduce((total, line) => total + line.quantity * (Number(line.Par4) || 0), 0);
-  return Math.round(sum * 100) / 100;
+  return sumAmounts(lines.map((line) => lineAmount(line.quantity, productPrice(line.Par4))));
+}
+
+/** A line's price text, "3 * 0.1 TRY = 0.3 TRY"; a line without a price shows its quantity only. */
+export function basketLineText(line: BasketLine): string {
+  const price = productPrice(line.Par4);
+  if (price === null) return String(line.quantity);
+  const currency = line.par3 ?? '';
+  return `${line.quantity} * ${plainAmount(price)} ${currency} = ${plainAmount(lineAmount(line.quantity, price))} ${currency}`;
 }

@@ -103,6 +103,13 @@ describe('BasketPage', () => {
     expect(text('.basket-total')).toEqual([total]);
   });
 
+  it('shows 3 x 0.1 as 0.3 on the line and in the total, and a line without a price without its price or NaN', async () => {
+    const { render, text } = open({ lines: [line(1, 3, 0.1), { ...line(2, 2, 0), Par4: undefined }] });
+    await render();
+    expect(text('.line-price')).toEqual(['3 * 0.1 TRY = 0.3 TRY', '2']);
+    expect(text('.basket-total')).toEqual(['Total Price 0.3 TRY']);
+  });
+
   it('shows the header only for an empty basket', async () => {
     const { render, element } = open({ lines: [] });
     await render();

@@ -17,7 +17,7 @@ import { StorageService } from '../../services/storage.service';
 import { ToasterService } from '../../services/toaster.service';
 import { TranslatingService } from '../../services/translating.service';
 import { addPiece, basketOf, takePiece } from '../product-list/basket-rules';
-import { basketTotal } from './basket-total';
+import { basketLineText, basketTotal } from './basket-total';
 import { buildOrderRequest } from './order-request';
 
 const POST_ORDER = 'v1/OrvexMobileB2C/PostOrderFromPms';
@@ -80,9 +80,7 @@ export class BasketPage implements OnDestroy {
     return table.DepartmentName;
   }
 
-  lineTotal(line: BasketLine): number {
-    return line.quantity * line.Par4;
-  }
+  readonly lineText = basketLineText;
 
   addToBasket(line: BasketLine): void {
     this.store(addPiece(this.lines(), line));

@@ -9,7 +9,8 @@ export interface OrderProduct {
   OrderDate: string;
   Deleted: 0;
   Transfered: 0;
-  Price: number;
+  // the stored unit price; absent for a product without one
+  Price?: number;
   CurrencyCode: string;
   OrderId: null;
   CompanyRecId: number;

@@ -21,6 +21,9 @@ describe('dashboard tile values', () => {
     ],
     ['a negative balance', { BalanceCount: -20 }, { balance: '-20.00 TL' }],
     ['a balance sent as text', { BalanceCount: '1234.5' }, { balance: '1,234.50 TL' }],
+    ['a balance with float noise', { BalanceCount: 0.1 + 0.2 }, { balance: '0.30 TL' }],
+    ['half a cent, away from zero', { BalanceCount: 1.005 }, { balance: '1.01 TL' }],
+    ['half a cent below zero', { BalanceCount: -0.125 }, { balance: '-0.13 TL' }],
   ])('%s', (_, counters, expected) => {
     expect(values(counters)).toMatchObject(expected);
   });

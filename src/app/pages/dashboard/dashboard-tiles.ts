@@ -1,5 +1,5 @@
 import { DashboardTypes } from '../../models/enums/dashboard-types';
-import { formatLocalAmount } from '../../services/local-amount';
+import { amountOf, formatLocalAmount } from '../../services/money';
 import type { DashboardTile } from './dashboard-flags';
 
 /** The six counters of the dashboard answer, spelled as the server sends them. */
@@ -24,8 +24,7 @@ const plain = (value: unknown): string => (value === null || value === undefined
 
 /** The balance as a local amount; a missing one shows only the currency. */
 export function balanceText(value: unknown): string {
-  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(amount) ? formatLocalAmount(amount) : ' TL';
+  return amountOf(value) === null ? ' TL' : formatLocalAmount(value);
 }
 
 /** The counter tiles in page order. */

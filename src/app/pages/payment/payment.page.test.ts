@@ -21,11 +21,12 @@ const LOOKUP: CardBankAnswer = { Response: { VirtualPos: { Id: 9 }, Bin: { organ
 interface Options {
   token?: () => Promise<{ access_token?: string }>;
   lookup?: CardBankAnswer;
+  total?: string;
 }
 
-function open({ token = async () => ({ access_token: 'tok' }), lookup = LOOKUP }: Options = {}) {
+function open({ token = async () => ({ access_token: 'tok' }), lookup = LOOKUP, total = '1500' }: Options = {}) {
   usePlatforms('desktop');
-  localStorage.setItem('totalBakiye', '1500');
+  localStorage.setItem('totalBakiye', total);
   localStorage.setItem('CurrencyCode', '"EUR"');
   const steps: string[] = [];
   const payments = {
@@ -125,6 +126,18 @@ describe('PaymentPage', () => {
     });
     // The form stays as typed for a second try.
     expect(page.cardNumber()).toBe('3782 822463 10005');
+  });
+
+  it.each([
+    ['0.30000000000000004', '0.30 TL', 0.3],
+    ['1.005', '1.01 TL', 1.01],
+    ['1234.5', '1,234.50 TL', 1234.5],
+  ])('a stored total of %s shows %s and charges %d', async (stored, shown, charged) => {
+    const { page, fill, payments } = open({ total: stored });
+    await vi.waitFor(() => expect(page.amountText()).toBe(shown));
+    fill({ cardNumber: '3782 822463 10005', cvv: '1234' });
+    await page.pay();
+    expect(payments.pay.mock.calls[0][0].Amount).toBe(charged);
   });
 
   it('starts one attempt for a double tap and takes taps again once the attempt has ended', async () => {

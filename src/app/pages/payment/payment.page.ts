@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { ModalTpyes } from '../../models/enums/modal-types';
 import type { paymentModel } from '../../models/payment-models';
-import { formatLocalAmount } from '../../services/local-amount';
+import { formatLocalAmount, roundAmount } from '../../services/money';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { PaymentService, statusOf } from '../../services/payment.service';
 import { SharedService } from '../../services/shared.service';
@@ -125,7 +125,7 @@ export class PaymentPage {
         CardHolder: form.cardOwner,
         CVV: codeForRequest(form.cvv),
         // The local total, so it is charged in the local currency and not in the first row's.
-        Amount: total,
+        Amount: roundAmount(total),
         Currency: this.currency,
         CreditCardType: String(bin.organization ?? ''),
         ExpireYear: expiryYearOf(form.year ?? ''),

@@ -128,7 +128,7 @@ describe('ProductListPage', () => {
     const { loaded, click, mini, stored } = open();
     await loaded();
     for (const index of [0, 1, 2, 3, 4]) await click('.product-add', index);
-    await vi.waitFor(() => expect(mini()).toEqual(['Cookie | 1x | 0.1 TRY | 0.1 TRY', '<b>Mystery</b> | 1x | Free', 'Tea | 1x | 3 TRY | 3 TRY']));
+    await vi.waitFor(() => expect(mini()).toEqual(['Cookie | 1x | 0.1 TRY | 0.1 TRY', '<b>Mystery</b> | 1x', 'Tea | 1x | 3 TRY | 3 TRY']));
     expect(stored('basketItems').map((line: { RecId: number }) => line.RecId)).toEqual([1, 2, 3, 4, 5]);
 
     // Plus on the Tea line of the mini basket, twice, and once more from the list for Espresso.

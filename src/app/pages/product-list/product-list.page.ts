@@ -17,7 +17,7 @@ import { routeLanguage, wholeNumber } from '../../services/route-values';
 import { SharedService } from '../../services/shared.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
-import { priceText } from './price-text';
+import { miniLinePrices, priceText } from './price-text';
 import { addPiece, basketOf, latestLines, removeLine, takePiece } from './basket-rules';
 
 /** The products of one order menu for the chosen department, with the latest basket lines at the foot. */
@@ -84,6 +84,7 @@ export class ProductListPage {
   }
 
   readonly price = priceText;
+  readonly miniPrices = miniLinePrices;
 
   backClicked(): void {
     void this.nav.back();

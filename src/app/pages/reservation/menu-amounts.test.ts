@@ -1,3 +1,4 @@
+import { MONEY_CASES } from '../../../testing/money-cases';
 import type { ActivityFood, ActivityMenu, BookingPerson } from './booking-records';
 import {
   buildPictures,
@@ -5,11 +6,13 @@ import {
   defaultAmount,
   featureLetters,
   foodName,
+  lineTotalText,
   menuAmountsPass,
   menuName,
   menuPartySize,
   plusLimit,
   setDefaultAmounts,
+  unitPriceText,
 } from './menu-amounts';
 
 const food = (fields: Partial<ActivityFood>): ActivityFood => ({ RecId: 1, MenuId: 10, Price: 0, Priced: 0, FixFood: 0, Amount: 0, ...fields });
@@ -52,6 +55,31 @@ describe('default amounts', () => {
     const priced25 = food({ FixFood: 1, FixPax: 2, Amount: 2, Price: 12.5, Priced: priced });
     setDefaultAmounts([menu({ UseFoodPrice: useFoodPrice }, [priced25])]);
     expect(priced25.NetAmount).toBe(net);
+  });
+});
+
+describe('menu line totals in cents', () => {
+  it.each(MONEY_CASES)('%s: the line total set, handed on and shown', (_name, quantity, price, cents) => {
+    const priced = food({ FixFood: 1, FixPax: 2, Amount: quantity, Price: price as number, Priced: 1 });
+    setDefaultAmounts([menu({}, [priced])]);
+    expect(priced.NetAmount).toBe(cents / 100);
+    expect(lineTotalText(priced)).toBe(String(cents / 100));
+  });
+
+  it('follows plus and minus without float noise', () => {
+    const priced = food({ FixFood: 1, FixPax: 2, Amount: 2, Price: 4.35, Priced: 1 });
+    const shown = menu({ RPax: 3, RChild: 0 }, [priced]);
+    changeAmount(priced, shown, 'plus', 0);
+    expect(priced.NetAmount).toBe(13.05);
+  });
+
+  it.each([
+    [4.35, '4.35'],
+    [1.005, '1.01'],
+    [0, '0'],
+    [undefined, ''],
+  ])('a unit price of %s reads %j', (Price, shown) => {
+    expect(unitPriceText(food({ Price: Price as number }))).toBe(shown);
   });
 });
 

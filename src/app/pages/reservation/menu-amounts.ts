@@ -1,3 +1,4 @@
+import { amountOf, lineAmount, plainAmount } from '../../services/money';
 import type { ActivityFood, ActivityMenu, BookingPerson } from './booking-records';
 
 const isSet = (flag: unknown): boolean => !!flag;
@@ -29,7 +30,17 @@ export function defaultAmount(food: ActivityFood, totalPax: number): number {
 }
 
 export function lineTotal(food: ActivityFood, menu: ActivityMenu): number {
-  return isSet(menu.UseFoodPrice) && food.Priced === 1 ? food.Amount * food.Price : 0;
+  return isSet(menu.UseFoodPrice) && food.Priced === 1 ? lineAmount(food.Amount, food.Price) : 0;
+}
+
+/** The unit price on a food's card; nothing when the food has none. */
+export function unitPriceText(food: ActivityFood): string {
+  return amountOf(food.Price) === null ? '' : plainAmount(food.Price);
+}
+
+/** Amount times unit price on a priced food's card, in cents. */
+export function lineTotalText(food: ActivityFood): string {
+  return plainAmount(lineAmount(food.Amount, food.Price));
 }
 
 /** Sets every food's starting amount and line total, in place. */

@@ -36,10 +36,12 @@ import {
   changeAmount,
   featureLetters,
   foodName,
+  lineTotalText,
   menuAmountsPass,
   menuName,
   menuPartySize,
   setDefaultAmounts,
+  unitPriceText,
 } from './menu-amounts';
 import { bookingComplete, offeredTables } from './offered-tables';
 import { personsAndTablesBody } from './persons-and-tables-body';
@@ -130,6 +132,8 @@ export class ReservationPage {
 
   readonly dayFirstDate = dayFirstDate;
   readonly featureLetters = featureLetters;
+  readonly unitPriceText = unitPriceText;
+  readonly lineTotalText = lineTotalText;
 
   private hotelId: number | null = null;
   private activityId: number | null = null;
