@@ -1,7 +1,7 @@
 /** One of the guest's requests as the request list answer carries it. */
 export interface TaskListEntry {
   TaskSubType?: string;
-  TaskDate?: string;
+  TaskDate?: string | null;
   TaskTime?: string;
   TaskNote?: string;
   Status?: number;

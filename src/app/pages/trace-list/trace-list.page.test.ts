@@ -125,6 +125,13 @@ describe('TraceListPage', () => {
     expect(page.cards()[0].date).toBe('2026-03-07T00:00:00');
   });
 
+  it.each([true, false])('shows no date for a request without one (iOS %s)', async (ios) => {
+    const undated = [{ ...TASKS[0], TaskDate: null }, { ...TASKS[1], TaskDate: undefined }];
+    const page = open({ ios, answer: { ResponseType: 'Ok', Response: undated } });
+    await page.render();
+    expect(page.cards().map((card) => card.date)).toEqual(['', '']);
+  });
+
   it.each([
     ['a status dot', [1], ['Minibar']],
     ['another status', [1, 2], ['Pillow']],

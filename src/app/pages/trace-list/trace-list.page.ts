@@ -66,9 +66,11 @@ export class TraceListPage implements OnInit {
 
   private toCard(entry: TaskListEntry): TaskCard {
     const status = taskStatus(entry?.Status);
+    const date = entry?.TaskDate;
     return {
       ...entry,
-      TaskDate: entry?.TaskDate === undefined ? undefined : String(this.system.dateConverterTraceList(entry.TaskDate)),
+      // A null date would read "null" on iOS, where the date is shown as sent.
+      TaskDate: date === undefined || date === null ? undefined : String(this.system.dateConverterTraceList(date)),
       statusRemark: status?.labelKey,
       statusColour: status?.colour,
     };
