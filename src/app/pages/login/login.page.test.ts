@@ -409,6 +409,18 @@ describe('LoginPage profile view', () => {
     expect(page.qrText()).not.toBeNull();
   });
 
+  it.each([
+    ['without dates', {}, '{"name":"Deniz","surname":"Aydın","reservationId":75501,"guestId":501}'],
+    ['with null dates', { checkinDate: null, checkoutDate: null }, '{"name":"Deniz","surname":"Aydın","reservationId":75501,"guestId":501,"checkInDate":null,"checkOutDate":null}'],
+  ])('writes the QR text of a profile %s from the screen\'s copy', async (_case, dates, text) => {
+    const undated: Record<string, unknown> = { ...GUEST_PROFILE };
+    delete undated['checkinDate'];
+    delete undated['checkoutDate'];
+    const { page } = await open({ profile: { ...undated, ...dates } });
+    await page.showQrCode();
+    expect(page.qrText()).toBe(text);
+  });
+
   it('shows an edited e-mail on the card at once, and stops an update with Email checked and no address', async () => {
     const { element, page, post, toasts, render } = await open({ profile: GUEST_PROFILE });
     page.tab.set(page.tabs.update);

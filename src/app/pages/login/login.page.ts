@@ -135,13 +135,18 @@ export class LoginPage {
     this.profile.set(this.withShownDates(profile));
   }
 
-  /** The profile card's day-month-year dates, on the screen's copy only. */
+  /**
+   * The profile card's day-month-year dates, on the screen's copy only. A date the profile lacks, or
+   * holds as null, stays so: the QR text leaves a missing field out.
+   */
   private withShownDates(profile: GuestProfile): GuestProfile {
-    return {
-      ...profile,
-      checkinDate: this.system.dateConverterFromDaysToYear(profile.checkinDate),
-      checkoutDate: this.system.dateConverterFromDaysToYear(profile.checkoutDate),
-    };
+    const copy = { ...profile };
+    for (const field of ['checkinDate', 'checkoutDate'] as const) {
+      if (copy[field] !== undefined && copy[field] !== null) {
+        copy[field] = this.system.dateConverterFromDaysToYear(copy[field]);
+      }
+    }
+    return copy;
   }
 
   private buildFields(loginTypes: readonly unknown[] | null): void {
