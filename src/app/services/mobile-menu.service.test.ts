@@ -56,6 +56,19 @@ describe('MobileMenuService', () => {
   });
 
   it.each([
+    [184, '{"ParentId":1001,"LanguageId":184,"HotelId":75}'],
+    ['186', '{"ParentId":1001,"LanguageId":"186","HotelId":75}'],
+    [null, '{"ParentId":1001,"HotelId":75}'],
+    [undefined, '{"ParentId":1001,"HotelId":75}'],
+    [Number.NaN, '{"ParentId":1001,"HotelId":75}'],
+  ])('getMenuDetails with language %j sends %s', async (language, body) => {
+    const { menu, storage, sent } = setUp();
+    storage.setItem('hotelId', 75);
+    await menu.getMenuDetails(1001, language);
+    expect(sent.map((s) => s.body)).toEqual([body]);
+  });
+
+  it.each([
     ['getMenuDetails', 'v1/OrvexMobileB2C/GetMenuDetails'],
     ['getMenuDetailsForShortCut', 'v1/OrvexMobileB2C/GetMenuDetailsForShortcut'],
   ] as const)('%s resolves with nothing when the server is unreachable', async (operation, path) => {

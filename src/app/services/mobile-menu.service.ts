@@ -9,6 +9,8 @@ import { StorageService } from './storage.service';
 
 const B2C = 'v1/OrvexMobileB2C/';
 
+const isMissing = (value: unknown): value is null | undefined => value === null || value === undefined;
+
 /** Fetches what the hotel defined on the server; caching the definition is the store's job. */
 @Injectable({ providedIn: 'root' })
 export class MobileMenuService {
@@ -31,11 +33,10 @@ export class MobileMenuService {
     }
     try {
       const hotelId = await this.storage.getItem('hotelId');
-      const body =
-        guestId === null || guestId === undefined
-          ? { ParentId: parentId, LanguageId: langID, HotelId: hotelId }
-          : { ParentId: parentId, LanguageId: langID, GuestId: guestId, HotelId: hotelId };
-      return await this.http.post<MenuDetail[] | null>(`${B2C}GetMenuDetails`, body);
+      // Without a language number the key is left out; the server refuses a null one.
+      const language = isMissing(langID) || Number.isNaN(langID) ? {} : { LanguageId: langID };
+      const guest = isMissing(guestId) ? {} : { GuestId: guestId };
+      return await this.http.post<MenuDetail[] | null>(`${B2C}GetMenuDetails`, { ParentId: parentId, ...language, ...guest, HotelId: hotelId });
     } catch {
       return null;
     }

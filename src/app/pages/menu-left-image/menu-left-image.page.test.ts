@@ -300,12 +300,24 @@ describe('MenuLeftImagePage, programme', () => {
   });
 
   it('reads the line of an empty day', async () => {
-    const { enter, element } = await open({ params: PROGRAMME_PARAMS, answers: [[]] });
+    const ended = entry(13, { Name: 'Ended', BeginDate: '2036-01-01T00:00:00', EndDate: '2036-12-31T00:00:00', ...EVERY_DAY });
+    const { enter, element } = await open({ params: PROGRAMME_PARAMS, answers: [[ended]] });
     await enter();
     expect(days(element)).toEqual([
       ['5-1-2037 - Monday', 'There is no event that you can attend'],
       ['6-1-2037 - Tuesday', 'There is no event that you can attend'],
     ]);
+  });
+
+  it.each([
+    ['a failed request', null],
+    ['an empty list', []],
+    ['inactive entries only', [entry(12, { ...EVERY_DAY, IsActive: 0, BeginDate: '2037-01-01', EndDate: '2037-12-31' })]],
+  ])('makes no days and no line after %s', async (_case, answer) => {
+    const { enter, element, page } = await open({ params: PROGRAMME_PARAMS, answers: [answer as MenuDetail[] | null] });
+    await enter();
+    expect(page.myPeriodicMenu()).toEqual([]);
+    expect(element.querySelectorAll('.programme-day, .programme-empty')).toHaveLength(0);
   });
 
   it('lets the placeholder of an entry without a picture take no tap, the text still does', async () => {

@@ -138,7 +138,8 @@ export class MenuLeftImagePage {
     this.menuDetails.set(entries);
     const active = entries.filter((entry) => entry?.IsActive === 1);
     this.myActualArray.set(active);
-    this.myPeriodicMenu.set(programme ? programmeDays(active, programme) : []);
+    // A failed or empty answer makes no days, so no day reads "no event" for entries never loaded.
+    this.myPeriodicMenu.set(programme && active.length > 0 ? programmeDays(active, programme) : []);
     this.bufferSize = 1;
     this.BufferArray.set([]);
     this.scrollerDisabled.set(false);
