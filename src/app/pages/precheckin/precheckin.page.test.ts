@@ -100,6 +100,9 @@ describe('PrecheckinPage', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['an empty guest list opens the temporary reservation', async () => ({ Guests: [], Nationalities: [], Reservation: null, CrmTypes: [] }), 'reservationForm'],
+    ['guests without a reservation record open the temporary reservation', async () => ({ ...found(), Reservation: null }), 'reservationForm'],
+    ['guests with no Reservation field open the temporary reservation', async () => ({ Guests: [{ ...guest }], Nationalities: [], CrmTypes: [] }), 'reservationForm'],
+    ['guests with a Reservation that is no record open the temporary reservation', async () => ({ ...found(), Reservation: 'R1' }), 'reservationForm'],
     ['an answer without a guest list keeps the search form', async () => ({ Reservation: null }), 'loginForm'],
     ['a null answer keeps the search form', async () => null, 'loginForm'],
     ['a failed search keeps the search form', async () => Promise.reject(new Error('offline')), 'loginForm'],

@@ -192,13 +192,14 @@ export class PrecheckinPage {
     // An answer without a guest list at all is no result: the search form stays.
     if (!answer || !Array.isArray(guests)) return;
     this.onlineCheckInResponse.set(answer);
-    if (guests.length === 0) {
+    const reservation = answer.Reservation as unknown;
+    // Guests without a reservation record cannot be drawn or saved: handled as no reservation found.
+    if (guests.length === 0 || reservation === null || typeof reservation !== 'object') {
       this.formName.set('reservationForm');
       return;
     }
-    const reservation = answer.Reservation;
-    if (reservation) reservation.IsKvkkEnabled = guests[0]?.KvkkType === 3;
-    this.isAvailable.set(checkIsCheckInDayAvailable(reservation, this.precheckInDateValue(), new Date()));
+    answer.Reservation.IsKvkkEnabled = guests[0]?.KvkkType === 3;
+    this.isAvailable.set(checkIsCheckInDayAvailable(answer.Reservation, this.precheckInDateValue(), new Date()));
     this.formName.set(this.isAvailable() ? 'guestForm' : 'notAvailableForm');
   }
 
