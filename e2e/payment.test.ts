@@ -16,7 +16,7 @@ const SHOTS = '/tmp/payment-shots';
 
 const CARD = { holder: 'deniz aydın', number: '4111111111111111', code: '123' };
 /** Folios of payments.json by reservation. */
-const FOLIO = { mixed: 75501, cancelling: 75601, settled: 75602, local: 75603 } as const;
+const FOLIO = { mixed: 75501, cancelling: 75601, settled: 75602, local: 75603, credit: 75604 } as const;
 
 interface PaymentRequest {
   method: string;
@@ -124,6 +124,7 @@ test.describe('balance page', () => {
   for (const [name, reservationId, offered] of [
     ['+50 EUR and -50 USD with a local total of 120 TL', FOLIO.cancelling, true],
     ['a local total of 0', FOLIO.settled, false],
+    ['a credit: a local total of -500 TL', FOLIO.credit, false],
   ] as const) {
     test(`follows the local total for a folio of ${name}`, async ({ page }) => {
       await openBalance(page, reservationId);
