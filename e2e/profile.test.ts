@@ -19,12 +19,8 @@ async function openProfileScreen(page: Page): Promise<void> {
   await expect(screen(page).locator('ion-title')).toHaveText('Login');
 }
 
-/** Logs Deniz Aydın in through the form, then opens the screen again, now on the profile. */
-async function loginAndReopen(page: Page): Promise<void> {
-  await page.goto(SAMPLES);
-  await expect(leftImageRows(page)).toHaveCount(5);
-  await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
-  await openProfileScreen(page);
+/** Fills the open login form for Deniz Aydın, consent untouched, and logs in. */
+async function logInOnForm(page: Page): Promise<void> {
   const input = (control: string) => screen(page).locator(`ion-input[data-control="${control}"] input:not(.cloned-input)`);
   await input('RoomControl').fill('101');
   await input('TcNoControl').fill('10000000146');
@@ -34,6 +30,15 @@ async function loginAndReopen(page: Page): Promise<void> {
   await channel(page, 'Mobile Notification').click();
   await screen(page).locator('ion-button.login-button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** Logs Deniz Aydın in through the form, then opens the screen again, now on the profile. */
+async function loginAndReopen(page: Page): Promise<void> {
+  await page.goto(SAMPLES);
+  await expect(leftImageRows(page)).toHaveCount(5);
+  await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
+  await openProfileScreen(page);
+  await logInOnForm(page);
   await expect.poll(() => storedValue(page, 'isLogin')).toBe(true);
   await openProfileScreen(page);
   await expect(screen(page).locator('.login-profile-card')).toBeVisible();
@@ -126,15 +131,7 @@ test.describe('profile view', () => {
     await expect(page.locator('ion-modal.loginModalClass')).toHaveCount(1);
 
     // The next guest logs in without touching the consent box.
-    const input = (control: string) => screen(page).locator(`ion-input[data-control="${control}"] input:not(.cloned-input)`);
-    await input('RoomControl').fill('101');
-    await input('TcNoControl').fill('10000000146');
-    await input('DateOfBirthDayControl').fill('7');
-    await input('DateOfBirthMonthControl').fill('3');
-    await input('DateOfBirthYearControl').fill('1985');
-    await channel(page, 'Mobile Notification').click();
-    await screen(page).locator('ion-button.login-button').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await logInOnForm(page);
     const logins = await demo.requestsTo('v1/OrvexMobileB2C/GetProfileFromPms');
     expect(logins.map((request) => JSON.parse(request.body).KvkkType)).toEqual([false, false]);
   });
