@@ -153,8 +153,28 @@ test.describe('image-card menu page', () => {
     await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'site' }));
     const popup = page.waitForEvent('popup');
     await entry(page, 'Our website').locator('.entry-card').click();
-    expect((await popup).url()).toBe('https://example.com/highlights');
+    const site = await popup;
+    expect(site.url()).toBe('https://example.com/highlights');
+    // The opened page can neither reach nor redirect the app's tab.
+    expect(await site.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
     await expect(page.locator('ion-modal app-iframer')).toHaveCount(0);
+  });
+
+  test("a framed page of the embedded web page cannot navigate the app's tab", async ({ page }) => {
+    await openHome(page);
+    await page.route('**/demo-assets/pages/precheckin.html*', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!DOCTYPE html><html lang="en"><head><title>Check-in</title></head><body><h1>Online pre-check-in</h1>
+          <button onclick="try { top.location.href = '/phishing'; } catch (e) {} document.title = 'tapped'">Start</button></body></html>`,
+      }),
+    );
+    await entry(page, 'Online pre-check-in').locator('.entry-card').click();
+    const framed = page.frameLocator('ion-modal iframe.iframer-frame');
+    await framed.getByRole('button', { name: 'Start' }).click();
+    await expect.poll(() => page.frames().find((frame) => frame.url().includes('precheckin.html'))?.title()).toBe('tapped');
+    await expect(page).toHaveURL(new RegExp(`${HOME.replace(/[;=]/g, '.')}$`));
+    await expect(page.locator('ion-modal app-iframer')).toBeVisible();
   });
 
   test('the survey asks a visitor to log in, and opens for a guest titled with its remark', async ({ page }) => {

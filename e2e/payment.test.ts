@@ -16,7 +16,7 @@ const SHOTS = '/tmp/payment-shots';
 
 const CARD = { holder: 'deniz aydın', number: '4111111111111111', code: '123' };
 /** Folios of payments.json by reservation. */
-const FOLIO = { mixed: 75501, cancelling: 75601, settled: 75602, local: 75603 } as const;
+const FOLIO = { mixed: 75501, cancelling: 75601, settled: 75602, local: 75603, credit: 75604 } as const;
 
 interface PaymentRequest {
   method: string;
@@ -124,6 +124,7 @@ test.describe('balance page', () => {
   for (const [name, reservationId, offered] of [
     ['+50 EUR and -50 USD with a local total of 120 TL', FOLIO.cancelling, true],
     ['a local total of 0', FOLIO.settled, false],
+    ['a credit: a local total of -500 TL', FOLIO.credit, false],
   ] as const) {
     test(`follows the local total for a folio of ${name}`, async ({ page }) => {
       await openBalance(page, reservationId);
@@ -175,13 +176,15 @@ test.describe('card form', () => {
     await cardForm(page).locator('.payment-pay').dblclick();
     await expect(bankFrame(page).getByRole('button', { name: 'Approve' })).toBeVisible();
     await expect(secureScreen(page).locator('iframe')).toHaveAttribute('title', '3D Security Page');
-    await expect(secureScreen(page).locator('iframe')).toHaveAttribute('src', /^data:text\/html,/);
+    await expect(secureScreen(page).locator('iframe')).toHaveAttribute('src', 'assets/secure-frame.html');
 
     const log = await paymentLog(baseURL!);
     expect(log.map((request) => `${request.method} ${request.url.split('?')[0]}`)).toEqual([
       `GET /api/${TOKEN_PATH}`,
       'POST /gateway/api/Bank/GetCardBankAndInstallmentInfo',
       'POST /gateway/api/Bank/Payment',
+      // The gateway page's own script posted its hidden form on to the bank, without a tap.
+      'POST /gateway/3d/bank',
     ]);
     expect((await demo.requestsTo(TOKEN_PATH)).length).toBe(1);
     const definition = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: { OrvexnetApiKey: string; CompaniesId: number } };
@@ -217,6 +220,8 @@ test.describe('card form', () => {
     ['Decline', '/fail-payment', 'Your Payment Is Failed'],
   ] as const) {
     test(`"${button}" in the bank's page shows "${title}" in the frame, without toolbar or tab bar`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
       await openCardForm(page);
       await fillCard(page);
       await payAndOpenBank(page);
@@ -226,8 +231,32 @@ test.describe('card form', () => {
       await expect(frame.locator('.result-picture')).toBeVisible();
       await expect(frame.locator('app-toolbar-custom')).toHaveCount(0);
       await expect(frame.locator('nav.bottom-bar')).toBeHidden();
+      // The result page started in the frame's opaque origin, where the store refuses every use.
+      expect(await frame.evaluate(() => window.origin)).toBe('null');
+      expect(errors).toEqual([]);
+      await expect(page).toHaveURL(/\/balance;/);
     });
   }
+
+  test("the gateway page's scripts reach neither the app's store nor its window", async ({ page, baseURL }) => {
+    await openCardForm(page);
+    const hostile = `<!DOCTYPE html><html lang="en"><head><title>Gateway</title></head><body><p id="seen">running</p><script>
+      var seen = [];
+      try { seen.push('store ' + localStorage.getItem('anaMenu')); } catch (e) { seen.push('store refused'); }
+      try { seen.push('app ' + parent.document.title); } catch (e) { seen.push('app refused'); }
+      try { top.location.href = '${baseURL}/phishing'; } catch (e) { seen.push('navigation refused'); }
+      document.getElementById('seen').textContent = seen.join(', ');
+    </script><button onclick="top.location.href = '${baseURL}/phishing'">Continue</button></body></html>`;
+    await page.route('**/gateway/api/Bank/Payment', (route) => route.fulfill({ contentType: 'text/html', body: hostile }));
+    await fillCard(page);
+    await cardForm(page).locator('.payment-pay').click();
+    await expect(bankFrame(page).locator('#seen')).toHaveText(/^store refused, app refused/);
+    await bankFrame(page).getByRole('button', { name: 'Continue' }).click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/balance;/);
+    await expect(secureScreen(page).locator('iframe')).toBeVisible();
+    expect(page.frames().some((frame) => frame.url().includes('/phishing'))).toBe(false);
+  });
 
   test('home closes the bank screen, then the card form, then leads to the dashboard once', async ({ page }) => {
     await openCardForm(page);

@@ -19,12 +19,8 @@ async function openProfileScreen(page: Page): Promise<void> {
   await expect(screen(page).locator('ion-title')).toHaveText('Login');
 }
 
-/** Logs Deniz Aydın in through the form, then opens the screen again, now on the profile. */
-async function loginAndReopen(page: Page): Promise<void> {
-  await page.goto(SAMPLES);
-  await expect(leftImageRows(page)).toHaveCount(5);
-  await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
-  await openProfileScreen(page);
+/** Fills the open login form for Deniz Aydın, consent untouched, and logs in. */
+async function logInOnForm(page: Page): Promise<void> {
   const input = (control: string) => screen(page).locator(`ion-input[data-control="${control}"] input:not(.cloned-input)`);
   await input('RoomControl').fill('101');
   await input('TcNoControl').fill('10000000146');
@@ -34,6 +30,15 @@ async function loginAndReopen(page: Page): Promise<void> {
   await channel(page, 'Mobile Notification').click();
   await screen(page).locator('ion-button.login-button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** Logs Deniz Aydın in through the form, then opens the screen again, now on the profile. */
+async function loginAndReopen(page: Page): Promise<void> {
+  await page.goto(SAMPLES);
+  await expect(leftImageRows(page)).toHaveCount(5);
+  await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
+  await openProfileScreen(page);
+  await logInOnForm(page);
   await expect.poll(() => storedValue(page, 'isLogin')).toBe(true);
   await openProfileScreen(page);
   await expect(screen(page).locator('.login-profile-card')).toBeVisible();
@@ -106,8 +111,12 @@ test.describe('profile view', () => {
     await expect(screen(page).locator('.login-update-button')).toBeVisible();
   });
 
-  test('logout clears the login keys and shows the form on the screen, which stays open', async ({ page }) => {
+  test("logout clears the guest's keys and consent and shows the form on the screen, which stays open", async ({ page, demo }) => {
     await loginAndReopen(page);
+    // What the balance page left for the card form: the next guest must not see it.
+    await storeText(page, 'totalBakiye', '1500');
+    await storeText(page, 'CurrencyCode', '"TRY"');
+    await expect(screen(page).locator('.login-profile ion-checkbox').first()).toHaveJSProperty('checked', true);
     await screen(page).locator('.login-qr-badge').click();
     await expect(screen(page).locator('img.login-qr-image')).toBeVisible();
     await screen(page).locator('ion-button.login-logout').click();
@@ -115,9 +124,16 @@ test.describe('profile view', () => {
     await expect(screen(page).locator('.login-form')).toBeVisible();
     await expect(screen(page).locator('.login-profile')).toHaveCount(0);
     for (const name of ['Whatsapp', 'Email', 'Mobile Notification']) await expect(channel(page, name)).toHaveJSProperty('checked', false);
+    await expect(screen(page).locator('.login-kvkk-box')).toHaveJSProperty('checked', false);
     await expect.poll(() => storedValue(page, 'isLogin')).toBe(false);
-    expect([await storedValue(page, 'profile'), await storedValue(page, 'guestId'), await storedValue(page, 'reservationId')]).toEqual([undefined, undefined, undefined]);
+    const keys = ['profile', 'guestId', 'reservationId', 'totalBakiye', 'CurrencyCode'];
+    expect(await Promise.all(keys.map((key) => storedValue(page, key)))).toEqual(keys.map(() => undefined));
     await expect(page.locator('ion-modal.loginModalClass')).toHaveCount(1);
+
+    // The next guest logs in without touching the consent box.
+    await logInOnForm(page);
+    const logins = await demo.requestsTo('v1/OrvexMobileB2C/GetProfileFromPms');
+    expect(logins.map((request) => JSON.parse(request.body).KvkkType)).toEqual([false, false]);
   });
 
   for (const scheme of ['light', 'dark'] as ColourScheme[]) {

@@ -55,6 +55,26 @@ test.describe('serving the app', () => {
     await expect(visiblePage(page)).toBeVisible();
   });
 
+  test.describe('framed by another site', () => {
+    // The browser reports the refused frame as a policy violation of the foreign page.
+    test.use({ allowedPolicyViolations: [/frame-ancestors/] });
+
+    test('the balance page shows nothing, and its answer says why', async ({ page, baseURL }) => {
+      const address = `${baseURL}/balance;HotelId=75;GroupId=26`;
+      await page.route('http://foreign.example/', (route) =>
+        route.fulfill({ contentType: 'text/html', body: `<!DOCTYPE html><title>Foreign</title><iframe src="${address}" title="framed"></iframe>` }),
+      );
+      const answer = await page.request.get(address);
+      expect(answer.headers()['content-security-policy']).toMatch(/(^|; )frame-ancestors 'self'($|;)/);
+      await page.goto('http://foreign.example/');
+      await page.waitForTimeout(1000);
+      const framed = page.frames().filter((frame) => frame !== page.mainFrame());
+      expect(framed).toHaveLength(1);
+      expect(framed[0].url()).not.toContain('/balance');
+      expect(await framed[0].locator('app-root, ion-app').count()).toBe(0);
+    });
+  });
+
   test('the main script comes compressed and cached for good', async ({ page }) => {
     const script = page.waitForResponse((response) => HASHED_SCRIPT.test(new URL(response.url()).pathname));
     await page.goto('/');

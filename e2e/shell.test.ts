@@ -199,6 +199,7 @@ test.describe('bottom bar', () => {
     await bar(page).locator('button.bar-whatsapp').click();
     // The text "Merhaba & hoş geldiniz / Hello & welcome", encoded whole: a bare "&" would cut it.
     expect((await popup).url()).toBe(CHAT_ADDRESS);
+    expect(await (await popup).evaluate(() => window.opener)).toBeNull();
   });
 
   test.describe('on a phone with a home indicator', () => {
@@ -209,6 +210,17 @@ test.describe('bottom bar', () => {
       await expect(bar(page)).toHaveClass(/tabbar-tall/);
       expect(await bar(page).evaluate((nav) => nav.getBoundingClientRect().height)).toBe(70);
       await expect(bar(page).locator('a.bar-whatsapp')).toHaveAttribute('href', CHAT_ADDRESS);
+    });
+
+    test("WhatsApp opens in a tab of its own, without opener, and the app's tab stays", async ({ page }) => {
+      await openHotelPage(page, 75, 26, 75002);
+      const app = page.url();
+      await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'chat' }));
+      const popup = page.waitForEvent('popup');
+      await bar(page).locator('a.bar-whatsapp').click();
+      expect((await popup).url()).toBe(CHAT_ADDRESS);
+      expect(await (await popup).evaluate(() => window.opener)).toBeNull();
+      expect(page.url()).toBe(app);
     });
   });
 

@@ -5,7 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { isFileRequest, isHashedBuildFile } from './app-addresses';
 import { COMPRESSION_THRESHOLD, CompressedCopies, negotiateEncoding } from './compression';
-import { contentSecurityPolicy, inlineScriptHashes } from './security-headers';
+import { SECURE_FRAME_FILE, SECURE_FRAME_POLICY, contentSecurityPolicy, inlineScriptHashes, policyText } from './security-headers';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Stored, but checked with the server (ETag, Last-Modified) before each use. */
@@ -63,6 +63,7 @@ export class AppFiles {
   async answer(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
     const path = request.url.split('?', 1)[0] ?? '/';
     const file = await this.file(path);
+    if (file?.name === SECURE_FRAME_FILE) return this.send(request, reply, file, FRAME_POLICY);
     if (file && file.name !== '/index.html') return this.send(request, reply, file, null);
     if (!file && isFileRequest(path)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
     const document = await this.indexDocument();
@@ -118,11 +119,14 @@ export class AppFiles {
     }
   }
 
-  /** `policy` is set for the app document, which every app address answers with. */
+  /** `policy` is set for the documents: the app, which every app address answers with, and the 3-D Secure frame page. */
   private async send(request: FastifyRequest, reply: FastifyReply, file: BuildFile, policy: string | null): Promise<FastifyReply> {
     reply.type(file.type);
     reply.header('cache-control', policy === null && isHashedBuildFile(file.name) ? IMMUTABLE : REVALIDATE);
     if (policy !== null) reply.header('content-security-policy', policy);
+    // The bank sends the sandboxed 3-D Secure frame back to a result page, which starts the app in
+    // an opaque origin: its scripts, dictionaries and fonts come as requests of origin null.
+    else reply.header('access-control-allow-origin', '*');
     const encoding = file.compressible ? negotiateEncoding(request.headers['accept-encoding']) : null;
     if (file.compressible) reply.header('vary', 'Accept-Encoding');
     // The compressed copies differ byte for byte between settings, so their tag is a weak one.
@@ -135,6 +139,8 @@ export class AppFiles {
     return reply.header('content-encoding', encoding).send(body);
   }
 }
+
+const FRAME_POLICY = policyText(SECURE_FRAME_POLICY);
 
 const opaqueTag = (tag: string) => tag.trim().replace(/^W\//, '');
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BALANCE_PATH, DECISION_PATH, LOOKUP_PATH, PAYMENT_LOG_PATH, PAYMENT_PATH, TOKEN_PATH, secureStepPage } from './payment-endpoints';
+import Fastify from 'fastify';
+import { BALANCE_PATH, BANK_STEP_PATH, DECISION_PATH, LOOKUP_PATH, OPEN_STEPS_LIMIT, PAYMENT_LOG_LIMIT, PAYMENT_LOG_PATH, PAYMENT_PATH, TOKEN_PATH, gatewayPage, registerPaymentEndpoints, secureStepPage } from './payment-endpoints';
 import { loadDemoData } from './demo-data';
 import { post, testServer } from './testing';
 
@@ -111,21 +112,47 @@ describe('the gateway', () => {
     expect((await gateway(PAYMENT_PATH, paymentBody(token, change), token)).statusCode).toBe(400);
   });
 
+  /** The gateway's answer, posted on as its script would, to the demo bank's page. */
+  async function bankStep(token: string) {
+    const page = await gateway(PAYMENT_PATH, paymentBody(token), token);
+    expect(page.headers['content-type']).toContain('text/html');
+    const action = /<form id="bank-step" method="post" action="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    expect(action.endsWith(BANK_STEP_PATH)).toBe(true);
+    expect(page.body).toMatch(/<script>[^<]*getElementById\('bank-step'\)\.submit\(\)[^<]*<\/script>/);
+    expect(page.body).toMatch(/<noscript>.*<button type="submit">Continue<\/button><\/noscript>/s);
+    const attempt = /name="attempt" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    const bank = await app.inject({ ...formPost(BANK_STEP_PATH), payload: `attempt=${attempt}` });
+    expect(bank.statusCode).toBe(200);
+    expect(bank.body).toContain('Confirm the payment of 1500 TRY.');
+    expect(bank.body).not.toMatch(/<script|\son\w+=/i);
+    expect(/action="([^"]+)"/.exec(bank.body)?.[1]?.endsWith(DECISION_PATH)).toBe(true);
+    return attempt;
+  }
+  const formPost = (url: string) => ({ method: 'POST' as const, url, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+
   it.each([
     ['approve', 'http://app.example/success-payment'],
     ['decline', 'http://app.example/fail-payment'],
-  ])('answers a 3-D Secure page whose %s sends the frame to %s, once', async (decision, target) => {
-    const token = await issueToken();
-    const page = await gateway(PAYMENT_PATH, paymentBody(token), token);
-    expect(page.headers['content-type']).toContain('text/html');
-    expect(page.body).not.toMatch(/<script|\son\w+=/i);
-    const action = /action="([^"]+)"/.exec(page.body)?.[1] ?? '';
-    expect(action.endsWith(DECISION_PATH)).toBe(true);
-    const attempt = /name="attempt" value="([^"]+)"/.exec(page.body)?.[1] ?? '';
-    const form = { method: 'POST' as const, url: DECISION_PATH, headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `attempt=${attempt}&decision=${decision}` };
+  ])('answers a page that goes on to the bank, whose %s sends the frame to %s, once', async (decision, target) => {
+    const attempt = await bankStep(await issueToken());
+    const form = { ...formPost(DECISION_PATH), payload: `attempt=${attempt}&decision=${decision}` };
     const answer = await app.inject(form);
     expect([answer.statusCode, answer.headers.location]).toEqual([303, target]);
     expect((await app.inject(form)).statusCode).toBe(400);
+    expect((await app.inject({ ...formPost(BANK_STEP_PATH), payload: `attempt=${attempt}` })).statusCode).toBe(400);
+  });
+
+  it('answers every API and gateway request with no-store', async () => {
+    const token = await issueToken();
+    const answers = [
+      await app.inject({ method: 'GET', url: `${TOKEN_PATH}?apiKey=${KEY_75}` }),
+      await post(app, BALANCE_PATH, { ReservationId: 75501, HotelId: '75' }),
+      await post(app, BALANCE_PATH, { HotelId: 75 }),
+      await gateway(LOOKUP_PATH, { AccessToken: token, Bin: '411111', CompanyId: COMPANY }, token),
+      await gateway(PAYMENT_PATH, paymentBody(token), token),
+      await app.inject({ ...formPost(DECISION_PATH), payload: 'attempt=x&decision=approve' }),
+    ];
+    expect(answers.map((answer) => answer.headers['cache-control'])).toEqual(answers.map(() => 'no-store'));
   });
 
   it('logs the Authorization header and the card data by their shape only', async () => {
@@ -140,7 +167,40 @@ describe('the gateway', () => {
     expect(JSON.stringify(log)).not.toContain('4111111111111111');
   });
 
-  it('escapes what it writes into its page', () => {
+  it('escapes what it writes into its pages', () => {
     expect(secureStepPage('http://x/"><b>', 'a', 1, '<i>')).not.toMatch(/<b>|<i>/);
+    expect(gatewayPage('http://x/"><b>', '<i>')).not.toMatch(/<b>|<i>/);
+  });
+});
+
+describe('what the gateway keeps', () => {
+  async function gatewayOf(testMode: boolean) {
+    const server = Fastify();
+    server.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+    const memory = registerPaymentEndpoints(server, loadDemoData(), testMode);
+    await server.ready();
+    const pay = async () => {
+      const token = (await server.inject({ method: 'GET', url: `${TOKEN_PATH}?apiKey=${KEY_75}` })).json().access_token as string;
+      const lookup = await server.inject({ method: 'POST', url: LOOKUP_PATH, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, payload: JSON.stringify({ AccessToken: token, Bin: '411111', CompanyId: COMPANY }) });
+      expect(lookup.statusCode).toBe(200);
+      const payment = await server.inject({ method: 'POST', url: PAYMENT_PATH, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, payload: JSON.stringify(paymentBody(token)) });
+      expect(payment.statusCode).toBe(200);
+    };
+    return { server, memory, pay };
+  }
+
+  it('outside test mode keeps no token and no request, and still takes the tokens it issued', async () => {
+    const { server, memory, pay } = await gatewayOf(false);
+    for (let i = 0; i < 20; i++) await pay();
+    expect(memory.loggedRequests).toBe(0);
+    expect((await server.inject({ method: 'GET', url: PAYMENT_LOG_PATH })).statusCode).toBe(404);
+    await server.close();
+  });
+
+  it('keeps the latest requests only in test mode, and a bounded number of open bank steps', async () => {
+    const { server, memory, pay } = await gatewayOf(true);
+    for (let i = 0; i < OPEN_STEPS_LIMIT + 5; i++) await pay();
+    expect([memory.loggedRequests, memory.openSteps]).toEqual([PAYMENT_LOG_LIMIT, OPEN_STEPS_LIMIT]);
+    await server.close();
   });
 });

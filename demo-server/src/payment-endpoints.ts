@@ -1,5 +1,6 @@
 // The folio balance of the guest app, the payment token and a stand-in payment gateway whose
-// 3-D Secure page lets the tester approve or decline, then sends the frame to the app's result page.
+// 3-D Secure page posts on to a demo bank step, which lets the tester approve or decline and then
+// sends the frame to the app's result page.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -7,15 +8,22 @@ import { join } from 'node:path';
 import { B2C, ok, registerEndpoints, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
 import { DATA_DIR, type DemoData, type JsonObject } from './demo-data';
 import { BodyError, checkFields, idOf, parseJsonObject, type FieldRule } from './request-body';
+import { SignedValues } from './signed-values';
 
 export const BALANCE_PATH = `${B2C}GetBalanceOfGuestFromPms`;
 export const TOKEN_PATH = `/api/${B2C}GetTokenForPaymentApiAsync`;
 export const GATEWAY = '/gateway/';
 export const LOOKUP_PATH = `${GATEWAY}api/Bank/GetCardBankAndInstallmentInfo`;
 export const PAYMENT_PATH = `${GATEWAY}api/Bank/Payment`;
+export const BANK_STEP_PATH = `${GATEWAY}3d/bank`;
 export const DECISION_PATH = `${GATEWAY}3d/decision`;
 /** Test mode: what reached the token address and the gateway, card data redacted. */
 export const PAYMENT_LOG_PATH = '/__test/payment-requests';
+/** The test-mode log keeps this many of the latest requests. */
+export const PAYMENT_LOG_LIMIT = 500;
+/** Open 3-D Secure steps kept at most; the oldest go first. */
+export const OPEN_STEPS_LIMIT = 1_000;
+export const TOKEN_LIFETIME_MS = 3_600_000;
 
 export interface PaymentData {
   Folios: { HotelId: number; ReservationId: number; Rows: JsonObject[] }[];
@@ -93,7 +101,18 @@ function paymentError(body: JsonObject, virtualPosId: unknown): ApiAnswer | null
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The bank's step: a plain form, no script, since the page runs in a frame under the app's policy. */
+/**
+ * What the gateway answers the payment with, as banks write it: a hidden form that an inline script
+ * posts on to the bank's step as soon as the page has loaded, with a button for a browser without scripts.
+ */
+export function gatewayPage(bankStepAddress: string, attempt: string): string {
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Redirecting to your bank</title></head>
+<body><form id="bank-step" method="post" action="${escapeHtml(bankStepAddress)}"><input type="hidden" name="attempt" value="${escapeHtml(attempt)}">
+<noscript><p>Continue to your bank to confirm the payment.</p><button type="submit">Continue</button></noscript></form>
+<script>window.addEventListener('load', function () { document.getElementById('bank-step').submit(); });</script></body></html>`;
+}
+
+/** The demo bank's step: approve or decline; a plain form. */
 export function secureStepPage(decisionAddress: string, attempt: string, amount: number, currency: string): string {
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Demo Bank 3-D Secure</title>
 <style>body{font-family:sans-serif;margin:24px;color:#1d1d1d;background:#fff}h1{font-size:20px}p{font-size:16px}button{display:block;width:100%;margin:12px 0;padding:14px;font-size:18px;border:0;border-radius:8px;color:#fff}.approve{background:#1e6b45}.decline{background:#9b2c2c}</style></head>
@@ -114,6 +133,8 @@ function redacted(body: JsonObject | null): JsonObject | null {
 
 const token = () => randomBytes(18).toString('base64url');
 
+const gatewayAddress = (request: FastifyRequest, path: string) => `${request.protocol}://${request.headers.host ?? request.hostname}${path}`;
+
 export function balanceEndpoints(payments: PaymentData): ApiEndpoint[] {
   return [
     {
@@ -130,22 +151,31 @@ export function balanceEndpoints(payments: PaymentData): ApiEndpoint[] {
   ];
 }
 
-export function registerPaymentEndpoints(app: FastifyInstance, data: DemoData, testMode = false, payments: PaymentData = loadPaymentData()): void {
+/** What the gateway holds between requests. */
+export interface PaymentMemory {
+  readonly loggedRequests: number;
+  readonly openSteps: number;
+}
+
+export function registerPaymentEndpoints(app: FastifyInstance, data: DemoData, testMode = false, payments: PaymentData = loadPaymentData()): PaymentMemory {
   registerEndpoints(app, balanceEndpoints(payments));
   const companyOfKey = new Map<string, unknown>();
   for (const hotel of data.hotels.values()) {
     const key = hotel.MobileHotelDefinition.OrvexnetApiKey;
     if (typeof key === 'string') companyOfKey.set(key, hotel.MobileHotelDefinition.CompaniesId);
   }
-  /** Issued tokens and the company of the key they were issued for. */
-  const tokens = new Map<string, unknown>();
-  /** Open 3-D Secure steps: where the frame goes after each decision. */
-  const attempts = new Map<string, { ok: string; fail: string }>();
+  /** Tokens carry the company of their key under a signature: none is kept. */
+  const tokens = new SignedValues<unknown>(TOKEN_LIFETIME_MS);
+  /** Open 3-D Secure steps: where the frame goes after each decision, the newest ones only. */
+  const attempts = new Map<string, { ok: string; fail: string; amount: number; currency: string }>();
+  /** Kept in test mode only, the latest requests only: a deployment keeps no request, nor its Authorization. */
   const log: PaymentRequestRecord[] = [];
 
   const record = (request: FastifyRequest, body: JsonObject | null) => {
+    if (!testMode) return;
     const authorization = request.headers.authorization;
     log.push({ method: request.method, url: request.url, authorization: typeof authorization === 'string' ? authorization : null, body: redacted(body) });
+    if (log.length > PAYMENT_LOG_LIMIT) log.splice(0, log.length - PAYMENT_LOG_LIMIT);
   };
   const send = (reply: FastifyReply, { status = 200, payload }: ApiAnswer) => reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(payload ?? null));
 
@@ -161,7 +191,8 @@ export function registerPaymentEndpoints(app: FastifyInstance, data: DemoData, t
     }
     record(request, body);
     const bearer = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
-    if (!bearer || !tokens.has(bearer)) return { status: 401, payload: { error: 'Authorization must be "Bearer " and an issued token', field: null } };
+    const company = tokens.read(bearer);
+    if (!bearer || company === undefined) return { status: 401, payload: { error: 'Authorization must be "Bearer " and an issued token', field: null } };
     try {
       checkFields(body, rules);
     } catch (error) {
@@ -169,16 +200,15 @@ export function registerPaymentEndpoints(app: FastifyInstance, data: DemoData, t
       throw error;
     }
     if (body.AccessToken !== bearer) return badField('AccessToken', 'must be the bearer token');
-    return { body, company: tokens.get(bearer) };
+    return { body, company };
   }
 
   app.get(TOKEN_PATH, async (request, reply) => {
     record(request, null);
     const key = (request.query as Record<string, unknown>).apiKey;
     if (typeof key !== 'string' || !companyOfKey.has(key)) return send(reply, { status: 401, payload: { error: 'apiKey belongs to no hotel' } });
-    const issued = token();
-    tokens.set(issued, companyOfKey.get(key));
-    return send(reply, { payload: { access_token: issued, token_type: 'Bearer', expires_in: 3600 } });
+    const issued = tokens.issue(companyOfKey.get(key));
+    return send(reply, { payload: { access_token: issued, token_type: 'Bearer', expires_in: TOKEN_LIFETIME_MS / 1000 } });
   });
 
   app.post(LOOKUP_PATH, async (request, reply) => {
@@ -200,15 +230,23 @@ export function registerPaymentEndpoints(app: FastifyInstance, data: DemoData, t
     const wrong = paymentError(body, payments.VirtualPos.Id);
     if (wrong) return send(reply, wrong);
     const attempt = token();
-    attempts.set(attempt, { ok: body.PaymentOkUrl as string, fail: body.PaymentFailUrl as string });
-    // The page runs under another origin inside the frame, so it names the gateway in full.
-    const decision = `${request.protocol}://${request.headers.host ?? request.hostname}${DECISION_PATH}`;
-    return reply.type('text/html; charset=utf-8').send(secureStepPage(decision, attempt, body.Amount as number, body.Currency as string));
+    attempts.set(attempt, { ok: body.PaymentOkUrl as string, fail: body.PaymentFailUrl as string, amount: body.Amount as number, currency: body.Currency as string });
+    if (attempts.size > OPEN_STEPS_LIMIT) attempts.delete(attempts.keys().next().value as string);
+    // The page runs under another address inside the frame, so it names the gateway in full.
+    return reply.type('text/html; charset=utf-8').send(gatewayPage(gatewayAddress(request, BANK_STEP_PATH), attempt));
   });
 
   // The bank's form posts as a browser form does; only this scope takes that type.
   void app.register(async (scope) => {
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+    scope.post(BANK_STEP_PATH, async (request, reply) => {
+      const form = new URLSearchParams(typeof request.body === 'string' ? request.body : '');
+      record(request, Object.fromEntries(form));
+      const attempt = form.get('attempt') ?? '';
+      const step = attempts.get(attempt);
+      if (!step) return reply.code(400).type('text/plain; charset=utf-8').send('Unknown 3-D Secure step');
+      return reply.type('text/html; charset=utf-8').send(secureStepPage(gatewayAddress(request, DECISION_PATH), attempt, step.amount, step.currency));
+    });
     scope.post(DECISION_PATH, async (request, reply) => {
       const form = new URLSearchParams(typeof request.body === 'string' ? request.body : '');
       const fields = Object.fromEntries(form);
@@ -228,4 +266,12 @@ export function registerPaymentEndpoints(app: FastifyInstance, data: DemoData, t
       return { ok: true };
     });
   }
+  return {
+    get loggedRequests() {
+      return log.length;
+    },
+    get openSteps() {
+      return attempts.size;
+    },
+  };
 }

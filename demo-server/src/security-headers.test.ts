@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, inlineScriptHashes } from './security-headers';
+import { readFileSync } from 'node:fs';
+import { SECURE_FRAME_POLICY, contentSecurityPolicy, inlineScriptHashes, policyText } from './security-headers';
 import { post, testServer } from './testing';
 
 /** A policy as a map of directive to sources, so tests need not depend on the order. */
@@ -21,9 +22,10 @@ describe('contentSecurityPolicy', () => {
       'img-src': ["'self'", 'data:', 'https:'],
       'font-src': ["'self'"],
       'connect-src': ["'self'"],
-      'frame-src': ["'self'", 'https:', 'data:'],
+      'frame-src': ["'self'", 'https:'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
+      'frame-ancestors': ["'self'"],
     });
   });
 
@@ -35,6 +37,15 @@ describe('contentSecurityPolicy', () => {
 
   it("drops 'none' once a directive gets a source, since 'none' beside a source is void", () => {
     expect(directives(contentSecurityPolicy([], { 'object-src': ["'self'"] })).get('object-src')).toEqual(["'self'"]);
+  });
+});
+
+describe('the 3-D Secure frame page', () => {
+  it("states in its meta element the policy the server sends, but frame-ancestors, which a meta element cannot carry", () => {
+    const page = readFileSync(new URL('../../src/assets/secure-frame.html', import.meta.url), 'utf8');
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(page)?.[1] ?? '';
+    const inMeta = Object.fromEntries(Object.entries(SECURE_FRAME_POLICY).filter(([name]) => name !== 'frame-ancestors'));
+    expect(meta).toBe(policyText(inMeta));
   });
 });
 

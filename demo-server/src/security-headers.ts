@@ -15,11 +15,41 @@ export const APP_POLICY: PolicyDirectives = {
   'img-src': ["'self'", 'data:', 'https:'],
   'font-src': ["'self'"],
   'connect-src': ["'self'"],
-  // data: for the 3-D Secure frame, whose document has an opaque origin of its own.
-  'frame-src': ["'self'", 'https:', 'data:'],
+  // 'self' holds the 3-D Secure frame page and the result pages the bank sends that frame back to.
+  'frame-src': ["'self'", 'https:'],
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
+  // No foreign site may frame the app; the result pages load inside the app's own 3-D Secure frame.
+  'frame-ancestors': ["'self'"],
 };
+
+/** The build's frame page for the gateway's 3-D Secure answer. */
+export const SECURE_FRAME_FILE = '/assets/secure-frame.html';
+
+/**
+ * The frame page's own policy, also in its meta element (without frame-ancestors, which a meta
+ * element cannot carry). Inline scripts run here and in no other document of the app: the page is
+ * loaded sandboxed without its origin, and the gateway's page written into it brings inline
+ * scripts and forms that go on to the bank.
+ */
+export const SECURE_FRAME_POLICY: PolicyDirectives = {
+  'default-src': ["'none'"],
+  'script-src': ["'self'", 'https:', "'unsafe-inline'"],
+  'style-src': ["'self'", 'https:', "'unsafe-inline'"],
+  'img-src': ["'self'", 'https:', 'data:'],
+  'font-src': ["'self'", 'https:', 'data:'],
+  'connect-src': ["'self'", 'https:'],
+  'frame-src': ["'self'", 'https:'],
+  'form-action': ["'self'", 'https:'],
+  'base-uri': ["'self'", 'https:'],
+  'object-src': ["'none'"],
+  'frame-ancestors': ["'self'"],
+};
+
+export const policyText = (policy: PolicyDirectives): string =>
+  Object.entries(policy)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
 
 /**
  * The Content-Security-Policy of an app document: APP_POLICY with the document's inline scripts

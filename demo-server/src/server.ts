@@ -17,6 +17,7 @@ import { hotelEndpoints } from './hotel-endpoints';
 import { loginEndpoints } from './login-endpoints';
 import { menuEndpoints } from './menu-endpoints';
 import { MenuCatalog } from './menus';
+import { registerNoStore } from './no-store';
 import { orderEndpoints } from './order-endpoints';
 import { registerPrecheckinEndpoints } from './precheckin-endpoints';
 import { registerPaymentEndpoints } from './payment-endpoints';
@@ -53,6 +54,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     http: { connectionsCheckingInterval: CONNECTIONS_CHECK_MS, headersTimeout: REQUEST_TIMEOUT_MS },
   });
   registerSecurityHeaders(app);
+  registerNoStore(app);
   await registerCompression(app);
 
   // Bodies stay text: the request log keeps them byte for byte and each endpoint parses them

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SECURE_FRAME_POLICY, policyText } from './security-headers';
 import { APP_NOT_BUILT } from './static-files';
 import { post, testServer } from './testing';
 
@@ -12,6 +13,7 @@ const LOADER = "\n  import('./main-IFEPDNWI.js');\n";
 const INDEX = `<!doctype html><html><head><script>${LOADER}</script></head><body><app-root></app-root></body></html>`;
 // Large enough to be compressed.
 const MAIN = `console.log("app");\n${'export const menu = { title: "Spa und Wellness", id: 75006 };\n'.repeat(100)}`;
+const FRAME_PAGE = '<!doctype html><html><body><script>parent.postMessage({}, "*")</script></body></html>';
 const EN = JSON.stringify({ MENU: { TITLE: 'Menu', BACK: 'Back' }, text: 'x'.repeat(2000) });
 
 describe('with the app built', () => {
@@ -25,6 +27,7 @@ describe('with the app built', () => {
     writeFileSync(join(dir, 'main.js'), 'console.log("app");');
     writeFileSync(join(dir, 'main-IFEPDNWI.js'), MAIN);
     writeFileSync(join(dir, 'assets', 'i18n', 'en.json'), EN);
+    writeFileSync(join(dir, 'assets', 'secure-frame.html'), FRAME_PAGE);
     writeFileSync(join(dir, 'media', 'font-IHJN5PO6.woff2'), Buffer.alloc(4000, 7));
     writeFileSync(join(dir, '.secret.js'), 'no');
     app = await testServer({ testMode: true, staticDir: dir });
@@ -60,6 +63,29 @@ describe('with the app built', () => {
     expect(res.headers['cache-control']).toBe('no-cache');
     expect(res.headers['content-security-policy']).toContain("script-src 'self' 'sha256-");
     expect(res.body).toBe(INDEX);
+  });
+
+  it('lets no foreign site frame an app address', async () => {
+    for (const url of ['/', '/balance;HotelId=75;GroupId=26', '/success-payment']) {
+      const res = await app.inject(url);
+      expect(res.headers['content-security-policy'], url).toMatch(/(^|; )frame-ancestors 'self'($|;)/);
+      expect(res.headers['access-control-allow-origin'], url).toBeUndefined();
+    }
+  });
+
+  it("sends the 3-D Secure frame page with its own policy, the only one that admits inline scripts", async () => {
+    const res = await app.inject('/assets/secure-frame.html');
+    expect(res.body).toBe(FRAME_PAGE);
+    expect(res.headers['content-security-policy']).toBe(policyText(SECURE_FRAME_POLICY));
+    expect(res.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    expect((await app.inject('/')).headers['content-security-policy']).toMatch(/script-src 'self'( 'sha256-[^']+')+;/);
+  });
+
+  it('lets a result page that starts in the opaque 3-D Secure frame load the build files', async () => {
+    for (const url of ['/main-IFEPDNWI.js', '/assets/i18n/en.json', '/media/font-IHJN5PO6.woff2']) {
+      const res = await app.inject({ url, headers: { origin: 'null' } });
+      expect(res.headers['access-control-allow-origin'], url).toBe('*');
+    }
   });
 
   it("allows the page's inline script by its hash", async () => {

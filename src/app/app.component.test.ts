@@ -579,11 +579,12 @@ describe('bottom bar', () => {
     expect(element.querySelector('nav.bottom-bar')?.classList.contains('hide')).toBe(hidden);
   });
 
-  it('is the tall bar on a 375 x 812 screen, whose WhatsApp entry is a plain link', async () => {
+  it('is the tall bar on a 375 x 812 screen, whose WhatsApp entry is a plain link to a new tab without opener or referrer', async () => {
     const { element, browser } = await openBar({ size: [375, 812], platforms: ['ios', 'mobileweb'] });
     expect(element.querySelector('nav.bottom-bar')?.className).toContain('tabbar-tall');
     const link = element.querySelector('.bar-whatsapp');
     expect([link?.tagName, link?.getAttribute('href')]).toEqual(['A', 'https://wa.me/905550000075?text=Hello%20there']);
+    expect([link?.getAttribute('target'), link?.getAttribute('rel')]).toEqual(['_blank', 'noopener noreferrer']);
     expect(browser.open).not.toHaveBeenCalled();
   });
 

@@ -108,6 +108,8 @@ export class AppComponent {
     const href = this.bar().whatsappHREF;
     return isWebAddress(href) ? href : null;
   });
+  /** In the web build the hyperlink opens a tab of its own, as every internet link does, without opener or referrer. */
+  readonly whatsAppLinkOpensTab = !this.platformDetection.platformDetection();
 
   readonly isShown = isShown;
   protected readonly icons = { analyticsOutline, logoWhatsapp };

@@ -34,7 +34,8 @@ describe('the balance sums', () => {
 describe('offersPayment', () => {
   it.each([
     [120, true, true],
-    [-5, true, true],
+    [-5, true, false],
+    [-500, 1, false],
     [0.01, 1, true],
     [0, true, false],
     [120, false, false],

@@ -25,8 +25,9 @@ export function shownRows<T extends BalanceRow>(rows: readonly T[]): T[] {
 
 /**
  * The pay button follows the rounded local total: the sum of `NetAmount` over rows of different
- * currencies can cancel out, or stay above 0 for a settled folio.
+ * currencies can cancel out, or stay above 0 for a settled folio. A credit (below 0) is nothing
+ * to pay, and the gateway refuses an amount that is not above 0.
  */
 export function offersPayment(totalLocalPrice: number, virtualPosExist: unknown): boolean {
-  return totalLocalPrice !== 0 && !!virtualPosExist;
+  return totalLocalPrice > 0 && !!virtualPosExist;
 }

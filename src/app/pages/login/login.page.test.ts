@@ -466,17 +466,21 @@ describe('LoginPage profile view', () => {
     expect(page.profile()?.Email2).toBe('edited@guest.example');
   });
 
-  it('logs out to the form on the same screen with the channels unchecked, no QR code and the login keys gone', async () => {
-    const { element, page, steps, render } = await open({ profile: GUEST_PROFILE });
+  it('logs out to the form on the same screen with the channels and the consent unchecked, no QR code and the guest keys gone', async () => {
+    const { element, page, steps, render } = await open({ profile: { ...GUEST_PROFILE, KvkkType: 3 } });
     localStorage.setItem('guestId', '501');
     localStorage.setItem('reservationId', '75501');
+    localStorage.setItem('totalBakiye', '1500');
+    localStorage.setItem('CurrencyCode', '"TRY"');
+    expect(page.kvkk()).toBe(true);
     const seen: unknown[] = [];
     TestBed.inject(SharedService).isLoginTriggerObservable.subscribe((value) => seen.push(value));
     await page.showQrCode();
     await page.logout();
     await render();
-    expect(['profile', 'guestId', 'reservationId'].map(stored)).toEqual([undefined, undefined, undefined]);
+    expect(['profile', 'guestId', 'reservationId', 'totalBakiye', 'CurrencyCode'].map(stored)).toEqual([undefined, undefined, undefined, undefined, undefined]);
     expect(stored('isLogin')).toBe(false);
+    expect(page.kvkk()).toBe(false);
     expect(seen.at(-1)).toBe(false);
     expect([page.profile(), page.qrText(), page.qrImage(), steps]).toEqual([null, null, null, []]);
     expect(element.querySelector('.login-form')).not.toBeNull();

@@ -333,12 +333,19 @@ export class LoginPage {
     this.profile.set(this.withShownDates(withEmail2({ ...answer.Response })));
   }
 
-  /** Back to the login form on the same screen; what was typed there earlier stays. */
+  /**
+   * Back to the login form on the same screen; what was typed there earlier stays. The folio's
+   * hand-over to the card form and the consent go with the guest: the next guest of this phone
+   * neither sees that amount nor sends a consent left ticked.
+   */
   async logout(): Promise<void> {
     this.storage.removeItem('profile');
     this.storage.removeItem('reservationId');
     this.storage.removeItem('guestId');
+    this.storage.removeItem('totalBakiye');
+    this.storage.removeItem('CurrencyCode');
     this.storage.setItem('isLogin', false);
+    this.kvkk.set(false);
     this.shared.updateIsLogin(false);
     this.profile.set(null);
     this.qrText.set(null);

@@ -26,19 +26,35 @@ function open(html: string) {
 }
 
 describe('Screen3DPage', () => {
-  it('shows the page received in one frame with a data address, set once', async () => {
-    const html = '<form action="https://bank.example/acs?a=1&b=2"><button>Approve</button></form>';
+  it("loads the app's frame page sandboxed without its origin and hands it the page received, once, when it is ready", async () => {
+    const html = '<form action="https://bank.example/acs?a=1&b=2"><script>document.forms[0].submit()</script></form>';
     const { fixture, element, shared } = open(html);
     await fixture.whenStable();
     const frames = element.querySelectorAll('iframe');
     expect(frames).toHaveLength(1);
-    const address = frames[0].getAttribute('src') ?? '';
-    expect(address.startsWith('data:text/html,')).toBe(true);
-    expect(decodeURIComponent(address.slice('data:text/html,'.length))).toBe(html);
-    expect(frames[0].hasAttribute('srcdoc')).toBe(false);
+    expect(frames[0].getAttribute('src')).toBe('assets/secure-frame.html');
+    expect(frames[0].getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    const frameWindow = frames[0].contentWindow!;
+    const posted = vi.spyOn(frameWindow, 'postMessage').mockImplementation(() => undefined);
     shared.update3DHTML('<p>later</p>');
+
+    const ready = { type: 'secure-frame-ready' };
+    window.dispatchEvent(new MessageEvent('message', { data: ready, source: window }));
+    window.dispatchEvent(new MessageEvent('message', { data: { type: 'other' }, source: frameWindow }));
+    expect(posted).not.toHaveBeenCalled();
+    window.dispatchEvent(new MessageEvent('message', { data: ready, source: frameWindow }));
+    window.dispatchEvent(new MessageEvent('message', { data: ready, source: frameWindow }));
+    expect(posted.mock.calls).toEqual([[{ type: 'gateway-page', html }, '*']]);
+  });
+
+  it('stops listening once closed', async () => {
+    const { fixture, element } = open('<p>bank</p>');
     await fixture.whenStable();
-    expect(element.querySelector('iframe')?.getAttribute('src')).toBe(address);
+    const frameWindow = element.querySelector('iframe')!.contentWindow!;
+    const posted = vi.spyOn(frameWindow, 'postMessage').mockImplementation(() => undefined);
+    fixture.destroy();
+    window.dispatchEvent(new MessageEvent('message', { data: { type: 'secure-frame-ready' }, source: frameWindow }));
+    expect(posted).not.toHaveBeenCalled();
   });
 
   it('ends the payment from home: closes first, then sends the close command followed by null', async () => {

@@ -1,12 +1,12 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, type ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SharedService } from '../../services/shared.service';
-import { frameAddressOf } from './frame-address';
 import { CLOSE_CARD_FORM, sendCommand } from './payment-channels';
+import { SECURE_FRAME_PAGE, handOverWhenReady } from './secure-frame';
 
 /** The gateway's 3-D Secure page, in a frame of its own; home ends the payment, back returns to the card form. */
 @Component({
@@ -20,17 +20,20 @@ export class Screen3DPage {
   // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
   private readonly dialog = inject(IonModalToken, { optional: true });
   private readonly nav = inject(NavController);
+  private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('secureFrame');
 
   /** The page last received; the frame shows the one there was when the screen was set up. */
   threeDHTML = '';
-  readonly frameAddress = signal<SafeResourceUrl | null>(null);
+  /** The app's own frame page; the gateway's page reaches it by message, never as an address. */
+  readonly frameAddress = inject(DomSanitizer).bypassSecurityTrustResourceUrl(SECURE_FRAME_PAGE);
 
   constructor() {
-    this.shared.threeD_HTMLObservable.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((html) => {
+    const destroyRef = inject(DestroyRef);
+    this.shared.threeD_HTMLObservable.pipe(takeUntilDestroyed(destroyRef)).subscribe((html) => {
       if (typeof html === 'string') this.threeDHTML = html;
     });
     // Set once: what the bank's pages do inside the frame afterwards changes nothing out here.
-    this.frameAddress.set(frameAddressOf(inject(DomSanitizer), this.threeDHTML));
+    destroyRef.onDestroy(handOverWhenReady(window, () => this.frame()?.nativeElement.contentWindow, this.threeDHTML));
   }
 
   backClicked(): void {
