@@ -15,8 +15,9 @@ export function apiPathOf(url: string): string | null {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function registerApiTraffic(app: FastifyInstance, log: RequestLog, faults: FaultTable): void {
-  // preHandler runs after the body has been read, also for unknown API paths.
-  app.addHook('preHandler', async (request, reply) => {
+  // preValidation runs after the body has been read (still as text) and before the endpoint's body
+  // check, also for unknown API paths.
+  app.addHook('preValidation', async (request, reply) => {
     const path = apiPathOf(request.url);
     if (path === null) return;
     log.add({ method: request.method, path, body: typeof request.body === 'string' ? request.body : '' });
