@@ -1,5 +1,6 @@
 // Test mode: records each API request and answers it with the fault set on its path.
 import type { FastifyInstance } from 'fastify';
+import { sendJson } from './api-endpoint';
 import type { FaultTable } from './faults';
 import type { RequestLog } from './request-log';
 
@@ -29,10 +30,7 @@ export function registerApiTraffic(app: FastifyInstance, log: RequestLog, faults
         await sleep(fault.delayMs);
         return;
       case 'status500':
-        return reply
-          .code(500)
-          .type('application/json; charset=utf-8')
-          .send(JSON.stringify({ error: 'injected fault: status500' }));
+        return sendJson(reply, { status: 500, payload: { error: 'injected fault: status500' } });
       case 'html':
         return reply.code(200).type('text/html; charset=utf-8').send(FAULT_PAGE);
       case 'empty':
