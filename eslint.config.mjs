@@ -38,11 +38,11 @@ export default defineConfig(
             },
             {
               name: '@ionic/angular/common',
-              message: 'Import from ionic-common-parts: the shared module brings @angular/forms into the start-up.',
+              message: 'Import from kit-internals/common-parts: the shared module brings @angular/forms into the start-up.',
             },
             {
               name: '@ionic/angular/ion-router-outlet',
-              message: 'Use IonRouterOutlet of directives/ion-router-outlet: this one imports the shared module.',
+              message: 'Use IonRouterOutlet of kit-internals/ion-router-outlet: this one imports the shared module.',
             },
             {
               name: '@ionic/angular/loading-controller',
@@ -55,7 +55,7 @@ export default defineConfig(
   },
   {
     // The development build takes the parts from the shared module itself.
-    files: ['src/app/ionic-common-parts.development.ts'],
+    files: ['src/app/kit-internals/common-parts.development.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -18,7 +18,8 @@ export function build({ e2e = false } = {}) {
   // Defined either way, so that a deployment's build folds the browser-test probe and its fakes away.
   args.push('--define', `E2E_PROBE=${e2e || process.env.APP_E2E_PROBE === '1'}`);
   // Merges the many small shared chunks of the start-up into one script, so the first page
-  // waits for one request instead of a chain of them.
+  // waits for one request instead of a chain of them (one of the kit-dependent parts listed in
+  // src/app/kit-internals/README.md).
   const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
   const result = spawnSync('npx', args, { stdio: 'inherit', env });
   if (result.status !== 0) {

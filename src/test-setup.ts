@@ -1,3 +1,5 @@
+import { collectDiagnostics } from './testing/diagnostics';
+
 // jsdom lacks the colour-scheme query that the widget kit and the root screen ask.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -33,3 +35,14 @@ if (typeof window.IntersectionObserver === 'undefined') {
   }
   Object.assign(window, { IntersectionObserver: ShownAtOnce });
 }
+
+// The app's diagnostics go to a collector per test (src/testing/diagnostics.ts), not to the output.
+beforeEach(() => collectDiagnostics());
+
+// Angular's development mode notes every value its sanitiser changed. The tests that feed hostile
+// hotel HTML check what is left on screen; the note itself is expected and says nothing more.
+const warn = console.warn.bind(console);
+console.warn = (...parts: unknown[]) => {
+  if (typeof parts[0] === 'string' && parts[0].startsWith('WARNING: sanitizing')) return;
+  warn(...parts);
+};

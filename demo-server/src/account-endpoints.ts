@@ -1,9 +1,9 @@
 // The guest's account: the dashboard counters, the reservation list, loyalty points and past stays.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { B2C, ok, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
+import { B2C, badField, ok, outOfOrder, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
+import { DIGITS, ID, WHOLE, constant, idOf, record } from './body-schema';
 import { DATA_DIR, type DemoData, type JsonObject } from './demo-data';
-import { idOf, type FieldRule } from './request-body';
 
 export const ACCOUNT_PATHS = {
   dashboard: `${B2C}CalculateDashboardFromPms`,
@@ -26,26 +26,16 @@ export function loadAccounts(dir: string = DATA_DIR): GuestAccount[] {
   return (JSON.parse(readFileSync(join(dir, 'account.json'), 'utf8')) as { Accounts: GuestAccount[] }).Accounts;
 }
 
-const badField = (field: string, error: string): ApiAnswer => ({ status: 400, payload: { error: `${field} ${error}`, field } });
 const NOT_FOUND: ApiAnswer = { payload: { ResponseType: 'NotFound', Response: null } };
 
 /** The app sends exactly these fields in this order; anything else is a different record. */
-function fieldOrder(body: JsonObject, names: readonly string[]): ApiAnswer | null {
-  const keys = Object.keys(body);
-  const extra = keys.find((key) => !names.includes(key));
-  if (extra !== undefined) return badField(extra, 'is not a field of this request');
-  if (keys.join() !== names.join()) return badField(names.join(', '), `must come in this order, got ${keys.join(', ')}`);
-  return null;
-}
-
-const rules = (names: readonly string[], kind: FieldRule['kind'] = 'id'): FieldRule[] => names.map((name) => ({ name, kind }));
+const inOrder = (body: JsonObject, names: readonly string[]) => outOfOrder(body, names, names.join(', '));
 
 const DASHBOARD_FIELDS = ['GuestId', 'ReservationId', 'CompanyRecId', 'HotelId'] as const;
+const DASHBOARD_BODY = record({ GuestId: ID, ReservationId: ID, CompanyRecId: ID, HotelId: ID }, { exact: true });
 const RESERVATION_FIELDS = ['ReservationId', 'GuestId', 'HotelId', 'GroupId', 'LangID'] as const;
-const PROFILE_SEARCH_FIELDS: readonly FieldRule[] = [
-  { name: 'HotelId', kind: 'text' },
-  { name: 'GuestId', kind: 'id' },
-];
+const RESERVATION_BODY = record({ ReservationId: ID, GuestId: ID, HotelId: { ...WHOLE, description: 'a JSON number' }, GroupId: constant(0), LangID: ID }, { exact: true });
+const PROFILE_SEARCH_BODY = record({ HotelId: { ...DIGITS, description: 'the text of the hotel number' }, GuestId: ID }, { exact: true });
 
 export function accountEndpoints(data: DemoData, accounts: readonly GuestAccount[] = loadAccounts()): ApiEndpoint[] {
   const account = (hotelId: number, guestId: unknown, reservationId?: unknown) =>
@@ -56,9 +46,9 @@ export function accountEndpoints(data: DemoData, accounts: readonly GuestAccount
   return [
     {
       path: ACCOUNT_PATHS.dashboard,
-      fields: rules(DASHBOARD_FIELDS),
+      body: DASHBOARD_BODY,
       answer(body) {
-        const wrong = fieldOrder(body, DASHBOARD_FIELDS);
+        const wrong = inOrder(body, DASHBOARD_FIELDS);
         if (wrong) return wrong;
         // The application's hotel number, which differs from the definition's RecId.
         const hotel = [...data.hotels.values()].find((candidate) => candidate.MobileHotelDefinition.MobileApplicationDefinition.HotelId === idOf(body.HotelId));
@@ -71,23 +61,20 @@ export function accountEndpoints(data: DemoData, accounts: readonly GuestAccount
     },
     {
       path: ACCOUNT_PATHS.reservations,
-      fields: rules(RESERVATION_FIELDS),
+      body: RESERVATION_BODY,
       answer(body) {
-        const wrong = fieldOrder(body, RESERVATION_FIELDS);
+        const wrong = inOrder(body, RESERVATION_FIELDS);
         if (wrong) return wrong;
-        if (typeof body.HotelId !== 'number') return badField('HotelId', 'must be a JSON number');
-        if (body.GroupId !== 0) return badField('GroupId', 'must be 0');
-        const found = account(body.HotelId, body.GuestId, body.ReservationId);
+        const found = account(idOf(body.HotelId), body.GuestId, body.ReservationId);
         return ok(found ? found.Reservations : []);
       },
     },
     {
       path: ACCOUNT_PATHS.profileSearch,
-      fields: PROFILE_SEARCH_FIELDS,
+      body: PROFILE_SEARCH_BODY,
       answer(body) {
-        const wrong = fieldOrder(body, ['HotelId', 'GuestId']);
+        const wrong = inOrder(body, ['HotelId', 'GuestId']);
         if (wrong) return wrong;
-        if (!/^[0-9]+$/.test(body.HotelId as string)) return badField('HotelId', 'must be the text of the hotel number');
         const found = account(idOf(body.HotelId), body.GuestId);
         return found ? ok({ LoyaltyInfos: found.LoyaltyInfos, ReservationInfos: found.ReservationInfos }) : ok({ LoyaltyInfos: [], ReservationInfos: [] });
       },

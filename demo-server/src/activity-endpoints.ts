@@ -1,9 +1,9 @@
 // The bookable activities of a venue and the guest's ratings of activities, menu entries and departments.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { B2C, bare, ok, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
+import { B2C, badField, bare, ok, type ApiEndpoint } from './api-endpoint';
+import { ANY, DIGITS, ID, TEXT_OR_NULL, idOf, record } from './body-schema';
 import { DATA_DIR, type JsonObject } from './demo-data';
-import { idOf, type FieldRule } from './request-body';
 import { localize } from './texts';
 
 export const ACTIVITY_PATHS = {
@@ -21,53 +21,32 @@ export function loadActivityData(dir: string = DATA_DIR): ActivityData {
   return JSON.parse(readFileSync(join(dir, 'activities.json'), 'utf8')) as ActivityData;
 }
 
-const badField = (field: string, error: string): ApiAnswer => ({ status: 400, payload: { error: `${field} ${error}`, field } });
-
-/** The app sends exactly its record; a field beyond it means the request was built wrongly. */
-function unexpectedField(body: JsonObject, rules: readonly FieldRule[]): ApiAnswer | null {
-  const extra = Object.keys(body).find((name) => !rules.some((rule) => rule.name === name));
-  return extra === undefined ? null : badField(extra, 'is not a field of this request');
-}
+/** The rating types the app sends: general and department. */
+const RATING_TYPE = { description: '1 or 4', enum: [1, 4, '1', '4'] };
 
 // The address carries the venue as text, and the app hands it on so.
-const LIST_FIELDS: readonly FieldRule[] = [
-  { name: 'HotelId', kind: 'text' },
-  { name: 'KioskId', kind: 'text' },
-  { name: 'ActivityType', kind: 'text' },
-  { name: 'ReservationId', kind: 'any' },
-  { name: 'LangID', kind: 'any' },
-];
+const LIST_BODY = record({ HotelId: DIGITS, KioskId: DIGITS, ActivityType: DIGITS, ReservationId: ANY, LangID: ANY }, { exact: true });
 
-const LAST_RATING_FIELDS: readonly FieldRule[] = [
-  { name: 'TableId', kind: 'id' },
-  { name: 'GuestId', kind: 'id' },
-  { name: 'Type', kind: 'id' },
-];
+const LAST_RATING_BODY = record({ TableId: ID, GuestId: ID, Type: RATING_TYPE }, { exact: true });
 
 // Without a stored guest the app sends no GuestId.
-const RATING_FIELDS: readonly FieldRule[] = [
-  { name: 'Type', kind: 'id' },
-  { name: 'TableId', kind: 'id' },
-  { name: 'GuestId', kind: 'id', optional: true },
-  { name: 'Score', kind: 'id' },
-  { name: 'Remark', kind: 'any' },
-];
-
-/** The rating types the app sends: general and department. */
-const RATING_TYPES = new Set([1, 4]);
-
-const isDigits = (text: unknown) => typeof text === 'string' && /^[0-9]+$/.test(text);
+const RATING_BODY = record(
+  {
+    Type: RATING_TYPE,
+    TableId: ID,
+    GuestId: ID,
+    Score: { description: 'a whole number from 1 to 5', anyOf: [{ type: 'integer', minimum: 1, maximum: 5 }, { type: 'string', pattern: '^0*[1-5]$' }] },
+    Remark: TEXT_OR_NULL,
+  },
+  { optional: ['GuestId'], exact: true },
+);
 
 export function activityEndpoints(activities: ActivityData = loadActivityData()): ApiEndpoint[] {
   return [
     {
       path: ACTIVITY_PATHS.list,
-      fields: LIST_FIELDS,
+      body: LIST_BODY,
       answer(body) {
-        const wrong = unexpectedField(body, LIST_FIELDS);
-        if (wrong) return wrong;
-        const notDigits = ['HotelId', 'KioskId', 'ActivityType'].find((name) => !isDigits(body[name]));
-        if (notDigits) return badField(notDigits, 'must be a text of decimal digits');
         const venue = activities.Venues.find(
           (candidate) =>
             candidate.HotelId === Number(body.HotelId) && candidate.KioskId === Number(body.KioskId) && candidate.ActivityType === Number(body.ActivityType),
@@ -78,11 +57,8 @@ export function activityEndpoints(activities: ActivityData = loadActivityData())
     },
     {
       path: ACTIVITY_PATHS.lastRating,
-      fields: LAST_RATING_FIELDS,
+      body: LAST_RATING_BODY,
       answer(body) {
-        const wrong = unexpectedField(body, LAST_RATING_FIELDS);
-        if (wrong) return wrong;
-        if (!RATING_TYPES.has(idOf(body.Type))) return badField('Type', 'must be 1 or 4');
         const last = activities.LastRatings.find(
           (rating) => rating.TableId === idOf(body.TableId) && rating.GuestId === idOf(body.GuestId) && rating.Type === idOf(body.Type),
         );
@@ -91,16 +67,10 @@ export function activityEndpoints(activities: ActivityData = loadActivityData())
     },
     {
       path: ACTIVITY_PATHS.rate,
-      fields: RATING_FIELDS,
+      body: RATING_BODY,
       answer(body) {
-        const wrong = unexpectedField(body, RATING_FIELDS);
-        if (wrong) return wrong;
-        if (!RATING_TYPES.has(idOf(body.Type))) return badField('Type', 'must be 1 or 4');
-        const score = idOf(body.Score);
-        if (score < 1 || score > 5) return badField('Score', 'must be 1 to 5');
-        if (body.Remark !== null && typeof body.Remark !== 'string') return badField('Remark', 'must be a text or null');
         // Above two stars the app sends no reason.
-        if (score > 2 && body.Remark !== '') return badField('Remark', 'must be empty above two stars');
+        if (idOf(body.Score) > 2 && body.Remark !== '') return badField('Remark', 'must be empty above two stars');
         // The demo keeps no ratings: the app does not read this answer.
         return ok(true);
       },

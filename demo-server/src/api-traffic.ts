@@ -1,5 +1,6 @@
 // Test mode: records each API request and answers it with the fault set on its path.
 import type { FastifyInstance } from 'fastify';
+import { sendJson } from './api-endpoint';
 import type { FaultTable } from './faults';
 import type { RequestLog } from './request-log';
 
@@ -15,8 +16,9 @@ export function apiPathOf(url: string): string | null {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function registerApiTraffic(app: FastifyInstance, log: RequestLog, faults: FaultTable): void {
-  // preHandler runs after the body has been read, also for unknown API paths.
-  app.addHook('preHandler', async (request, reply) => {
+  // preValidation runs after the body has been read (still as text) and before the endpoint's body
+  // check, also for unknown API paths.
+  app.addHook('preValidation', async (request, reply) => {
     const path = apiPathOf(request.url);
     if (path === null) return;
     log.add({ method: request.method, path, body: typeof request.body === 'string' ? request.body : '' });
@@ -28,10 +30,7 @@ export function registerApiTraffic(app: FastifyInstance, log: RequestLog, faults
         await sleep(fault.delayMs);
         return;
       case 'status500':
-        return reply
-          .code(500)
-          .type('application/json; charset=utf-8')
-          .send(JSON.stringify({ error: 'injected fault: status500' }));
+        return sendJson(reply, { status: 500, payload: { error: 'injected fault: status500' } });
       case 'html':
         return reply.code(200).type('text/html; charset=utf-8').send(FAULT_PAGE);
       case 'empty':

@@ -90,7 +90,7 @@ describe('persons and tables', () => {
 describe('body checks', () => {
   it.each([
     ['an activity without KioskId as text', BOOKING_PATHS.activity, { ...ACTIVITY, KioskId: 7512 }, 'KioskId'],
-    ['an activity with an extra field', BOOKING_PATHS.activity, { ...ACTIVITY, GuestId: 1 }, 'body.GuestId'],
+    ['an activity with an extra field', BOOKING_PATHS.activity, { ...ACTIVITY, GuestId: 1 }, 'GuestId'],
     ['a person record without ResId', BOOKING_PATHS.personsAndTables, { ...PERSONS_AND_TABLES, Person: { ...PERSONS_AND_TABLES.Person, ResId: undefined } }, 'Person.ResId'],
     ['a table record with a stray field', BOOKING_PATHS.personsAndTables, { ...PERSONS_AND_TABLES, Table: { ...PERSONS_AND_TABLES.Table, Extra: 1 } }, 'Table.Extra'],
     ['a check of another blockage type', BOOKING_PATHS.blockageCheck, { ...CHECK, BlockageType: 'Room' }, 'BlockageType'],

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { B2C, bare, ok, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
 import { DATA_DIR, type JsonObject } from './demo-data';
-import { BodyError, checkFields, idOf, type FieldRule } from './request-body';
+import { ANY, ID, TEXT, constant, idOf, matching, record, type BodySchema } from './body-schema';
 
 export const BOOKING_PATHS = {
   activity: `${B2C}GetActivityFromPms`,
@@ -28,119 +28,64 @@ export function loadBookingData(dir: string = DATA_DIR): BookingData {
   return JSON.parse(readFileSync(join(dir, 'bookings.json'), 'utf8')) as BookingData;
 }
 
-const isObject = (value: unknown): value is JsonObject => value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Fields whose value the demo does not look at; only their presence counts. */
+const present = (...names: string[]): Record<string, BodySchema> => Object.fromEntries(names.map((name) => [name, ANY]));
+// The app sends exactly its records, nested ones included.
+const exact = (fields: Record<string, BodySchema>, optional: readonly string[] = []) => record(fields, { optional, exact: true });
 
-/** The rules, and no field besides them: the app must send exactly its record. */
-function exactly(body: unknown, rules: readonly FieldRule[], where: string): void {
-  if (!isObject(body)) throw new BodyError(`${where} must be a JSON object`, where);
-  try {
-    checkFields(body, rules);
-  } catch (error) {
-    if (error instanceof BodyError) throw new BodyError(`${where}: ${error.message}`, `${where}.${error.field}`);
-    throw error;
-  }
-  const extra = Object.keys(body).find((name) => !rules.some((rule) => rule.name === name));
-  if (extra !== undefined) throw new BodyError(`${where}: ${extra} is not a field of this request`, `${where}.${extra}`);
-}
+const ACTIVITY_BODY = exact({ LangID: ANY, HotelId: ID, ActivityType: ID, KioskId: TEXT, CompanyRecId: ID, ReservationId: ANY, ActivityId: ID });
 
-/** Runs the nested checks of a body; a failed one is the API's 400 answer. */
-function checked(check: () => void, answer: () => ApiAnswer): ApiAnswer {
-  try {
-    check();
-  } catch (error) {
-    if (error instanceof BodyError) return { status: 400, payload: error.toJSON() };
-    throw error;
-  }
-  return answer();
-}
+const PERSONS_AND_TABLES_BODY = exact({
+  HotelId: ID,
+  Person: exact(
+    present('ResId', 'ActivityPaid', 'DayCR', 'DayChildAge', 'ChildReservation', 'UseChildPriceAge', 'ChildPriceAge', 'UseDayChildReservation'),
+    ['DayCR', 'DayChildAge'],
+  ),
+  Table: exact({ ...present('CheckoutDate', 'CheckinDate', 'CompanyRecId'), ActivityId: ID, SelectedDate: TEXT, ...present('SumPax', 'SumChild', 'Capacity') }),
+});
 
-const rules = (kind: FieldRule['kind'], ...names: string[]): FieldRule[] => names.map((name) => ({ name, kind }));
-
-const ACTIVITY_FIELDS: readonly FieldRule[] = [
-  { name: 'LangID', kind: 'any' },
-  { name: 'HotelId', kind: 'id' },
-  { name: 'ActivityType', kind: 'id' },
-  { name: 'KioskId', kind: 'text' },
-  { name: 'CompanyRecId', kind: 'id' },
-  { name: 'ReservationId', kind: 'any' },
-  { name: 'ActivityId', kind: 'id' },
-];
-
-const PERSON_FIELDS: readonly FieldRule[] = [
-  ...rules('any', 'ResId', 'ActivityPaid'),
-  { name: 'DayCR', kind: 'any', optional: true },
-  { name: 'DayChildAge', kind: 'any', optional: true },
-  ...rules('any', 'ChildReservation', 'UseChildPriceAge', 'ChildPriceAge', 'UseDayChildReservation'),
-];
-const TABLE_FIELDS: readonly FieldRule[] = [
-  ...rules('any', 'CheckoutDate', 'CheckinDate', 'CompanyRecId'),
-  { name: 'ActivityId', kind: 'id' },
-  { name: 'SelectedDate', kind: 'text' },
-  ...rules('any', 'SumPax', 'SumChild', 'Capacity'),
-];
-
-const PROCESS_RULES = {
-  activity: [{ name: 'ActivityId', kind: 'id' }, { name: 'ActivityName', kind: 'text' }] as FieldRule[],
-  table: [{ name: 'TableId', kind: 'id' }, { name: 'TableName', kind: 'text' }] as FieldRule[],
+const CHECK_FIELDS = {
+  BlockageType: constant('Table'),
+  ReservationDate: TEXT,
+  ActivityProcess: exact({ ActivityId: ID, ActivityName: TEXT }),
+  TableProcess: exact({ TableId: ID, TableName: TEXT }),
+  ClientType: constant('Mobile'),
+  HotelId: ID,
 };
-const CHECK_FIELDS: readonly FieldRule[] = [
-  { name: 'BlockageType', kind: 'text' },
-  { name: 'ReservationDate', kind: 'text' },
-  ...rules('any', 'ActivityProcess', 'TableProcess'),
-  { name: 'ClientType', kind: 'text' },
-  { name: 'HotelId', kind: 'id' },
-];
-const BLOCKAGE_FIELDS: readonly FieldRule[] = [{ name: 'ReservationId', kind: 'any' }, { name: 'GuestId', kind: 'any' }, ...CHECK_FIELDS];
 
-const SAVE_FIELDS: readonly FieldRule[] = [
-  { name: 'HotelId', kind: 'id' },
-  ...rules('any', 'CompanyRecId', 'CompanyId', 'FolioId'),
-  { name: 'CheckInDate', kind: 'text' },
-  { name: 'DeviceVersion', kind: 'text' },
-  ...rules('any', 'KioskPost', 'SelectedDate', 'Persons', 'Table'),
-];
-const KIOSK_POST_FIELDS = rules('any', 'KioskReservation', 'KioskFolio', 'MenuSelect', 'KioskFoods');
-const KIOSK_RESERVATION_FIELDS: readonly FieldRule[] = [
-  { name: 'ActivityId', kind: 'id' },
-  ...rules('any', 'RezId', 'Pax', 'Child', 'GuestName', 'StartTime', 'EndTime', 'Price', 'Amount', 'NetAmount', 'ClientType'),
-];
-const SELECTED_DATE_FIELDS = rules(
-  'any',
-  'CurrType',
-  'DepartCode',
-  'RevenueGroup',
-  'SelectedDate',
-  'Open_Price_Control',
-  'ChildPrice',
-  'FolioNotCharge',
-  'Price',
-  'VatRatio',
-  'UseFolioActivityDate',
-);
+const LIST = { description: 'a list', type: 'array' };
 
-function checkProcesses(body: JsonObject): void {
-  if (body.BlockageType !== 'Table') throw new BodyError('BlockageType must be "Table"', 'BlockageType');
-  if (body.ClientType !== 'Mobile') throw new BodyError('ClientType must be "Mobile"', 'ClientType');
-  exactly(body.ActivityProcess, PROCESS_RULES.activity, 'ActivityProcess');
-  exactly(body.TableProcess, PROCESS_RULES.table, 'TableProcess');
-}
-
-function checkSave(body: JsonObject): void {
-  if (!/^\d{4}-[1-9]\d?-[1-9]\d?$/.test(body.CheckInDate as string)) {
-    throw new BodyError('CheckInDate must be year-month-day without leading zeros', 'CheckInDate');
-  }
-  exactly(body.KioskPost, KIOSK_POST_FIELDS, 'KioskPost');
-  const post = body.KioskPost as JsonObject;
-  exactly(post.KioskReservation, KIOSK_RESERVATION_FIELDS, 'KioskPost.KioskReservation');
-  exactly(post.KioskFolio, rules('any', 'PosType'), 'KioskPost.KioskFolio');
-  exactly(post.KioskFoods, rules('any', 'BasketIsEmpty', 'MealsInBasket'), 'KioskPost.KioskFoods');
-  if (!Array.isArray((post.KioskFoods as JsonObject).MealsInBasket)) {
-    throw new BodyError('KioskPost.KioskFoods.MealsInBasket must be a list', 'KioskPost.KioskFoods.MealsInBasket');
-  }
-  exactly(body.SelectedDate, SELECTED_DATE_FIELDS, 'SelectedDate');
-  if (!Array.isArray(body.Persons)) throw new BodyError('Persons must be a list', 'Persons');
-  exactly(body.Table, [{ name: 'TableId', kind: 'id' }, { name: 'Remark', kind: 'any' }], 'Table');
-}
+const SAVE_BODY = exact({
+  HotelId: ID,
+  ...present('CompanyRecId', 'CompanyId', 'FolioId'),
+  CheckInDate: matching('year-month-day without leading zeros', /^\d{4}-[1-9]\d?-[1-9]\d?$/),
+  DeviceVersion: TEXT,
+  KioskPost: exact({
+    KioskReservation: exact({
+      ActivityId: ID,
+      ...present('RezId', 'Pax', 'Child', 'GuestName', 'StartTime', 'EndTime', 'Price', 'Amount', 'NetAmount', 'ClientType'),
+    }),
+    KioskFolio: exact(present('PosType')),
+    MenuSelect: ANY,
+    KioskFoods: exact({ BasketIsEmpty: ANY, MealsInBasket: LIST }),
+  }),
+  SelectedDate: exact(
+    present(
+      'CurrType',
+      'DepartCode',
+      'RevenueGroup',
+      'SelectedDate',
+      'Open_Price_Control',
+      'ChildPrice',
+      'FolioNotCharge',
+      'Price',
+      'VatRatio',
+      'UseFolioActivityDate',
+    ),
+  ),
+  Persons: LIST,
+  Table: exact({ TableId: ID, Remark: ANY }),
+});
 
 export function bookingEndpoints(data: BookingData = loadBookingData()): ApiEndpoint[] {
   const activity = (id: unknown) => data.Activities.find((candidate) => candidate.ActivityId === idOf(id));
@@ -149,50 +94,26 @@ export function bookingEndpoints(data: BookingData = loadBookingData()): ApiEndp
     refused(body) ? bare({ ResponseType: 'Error', Response: null, Message: 'Table is blocked' }) : ok(null);
 
   return [
-    {
-      path: BOOKING_PATHS.activity,
-      fields: ACTIVITY_FIELDS,
-      answer: (body) => checked(() => exactly(body, ACTIVITY_FIELDS, 'body'), () => bare(activity(body.ActivityId) ?? null)),
-    },
+    { path: BOOKING_PATHS.activity, body: ACTIVITY_BODY, answer: (body) => bare(activity(body.ActivityId) ?? null) },
     {
       path: BOOKING_PATHS.personsAndTables,
-      fields: [{ name: 'HotelId', kind: 'id' }, ...rules('any', 'Person', 'Table')],
-      answer: (body) =>
-        checked(
-          () => {
-            exactly(body, [{ name: 'HotelId', kind: 'id' }, ...rules('any', 'Person', 'Table')], 'body');
-            exactly(body.Person, PERSON_FIELDS, 'Person');
-            exactly(body.Table, TABLE_FIELDS, 'Table');
-          },
-          () => {
-            const table = body.Table as JsonObject;
-            // Each table belongs to the asked activity and date.
-            const tables = data.Tables.map((entry) => ({ ...entry, ActivityId: idOf(table.ActivityId), SelectedDate: table.SelectedDate, CurrType: 'EUR' }));
-            return ok({ Persons: data.Persons, Tables: tables });
-          },
-        ),
+      body: PERSONS_AND_TABLES_BODY,
+      answer(body) {
+        const table = body.Table as JsonObject;
+        // Each table belongs to the asked activity and date.
+        const tables = data.Tables.map((entry) => ({ ...entry, ActivityId: idOf(table.ActivityId), SelectedDate: table.SelectedDate, CurrType: 'EUR' }));
+        return ok({ Persons: data.Persons, Tables: tables });
+      },
     },
-    {
-      path: BOOKING_PATHS.blockageCheck,
-      fields: CHECK_FIELDS,
-      answer: (body) => checked(() => (exactly(body, CHECK_FIELDS, 'body'), checkProcesses(body)), () => blockageAnswer(body)),
-    },
-    {
-      path: BOOKING_PATHS.blockage,
-      fields: BLOCKAGE_FIELDS,
-      answer: (body) => checked(() => (exactly(body, BLOCKAGE_FIELDS, 'body'), checkProcesses(body)), () => blockageAnswer(body)),
-    },
+    { path: BOOKING_PATHS.blockageCheck, body: exact(CHECK_FIELDS), answer: blockageAnswer },
+    { path: BOOKING_PATHS.blockage, body: exact({ ReservationId: ANY, GuestId: ANY, ...CHECK_FIELDS }), answer: blockageAnswer },
     {
       path: BOOKING_PATHS.reservation,
-      fields: SAVE_FIELDS,
-      answer: (body) =>
-        checked(
-          () => (exactly(body, SAVE_FIELDS, 'body'), checkSave(body)),
-          () => {
-            const activityId = idOf(((body.KioskPost as JsonObject).KioskReservation as JsonObject).ActivityId);
-            return ok({ GeneralResponseType: data.UnsavedActivityIds.includes(activityId) ? 'Fail' : 'Success' });
-          },
-        ),
+      body: SAVE_BODY,
+      answer(body) {
+        const activityId = idOf(((body.KioskPost as JsonObject).KioskReservation as JsonObject).ActivityId);
+        return ok({ GeneralResponseType: data.UnsavedActivityIds.includes(activityId) ? 'Fail' : 'Success' });
+      },
     },
   ];
 }

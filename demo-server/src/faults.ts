@@ -1,6 +1,6 @@
 // Faults that tests put on API paths, to see how the app copes with a failing server.
+import { matching, oneOfTexts, record } from './body-schema';
 import type { JsonObject } from './demo-data';
-import { BodyError, checkFields } from './request-body';
 
 export const FAULT_KINDS = ['status500', 'html', 'empty', 'null', 'delay', 'slowBody', 'cutBody'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -16,26 +16,26 @@ export interface Fault {
   times: number | null;
 }
 
-export function parseFault(body: JsonObject): Fault {
-  checkFields(body, [
-    { name: 'path', kind: 'text' },
-    { name: 'kind', kind: 'text' },
-  ]);
-  const path = body.path as string;
-  if (path === '' || path.startsWith('/')) {
-    throw new BodyError('path is the API path after /api/, e.g. v1/OrvexMobileB2C/GetMenuDetails', 'path');
-  }
+/** The body of a fault request; `delayMs` is required for the timed kinds. */
+export const FAULT_BODY = {
+  ...record(
+    {
+      path: matching('the API path after /api/, e.g. v1/OrvexMobileB2C/GetMenuDetails', /^[^/]/),
+      kind: oneOfTexts(FAULT_KINDS),
+      delayMs: { description: 'a number of milliseconds', type: 'number', minimum: 0 },
+      times: { description: 'a whole number above 0', type: 'integer', minimum: 1 },
+    },
+    { optional: ['delayMs', 'times'] },
+  ),
+  if: { properties: { kind: { enum: TIMED_KINDS } } },
+  then: { required: ['delayMs'] },
+};
+
+/** A fault from a body that passed FAULT_BODY. */
+export function faultOf(body: JsonObject): Fault {
   const kind = body.kind as FaultKind;
-  if (!FAULT_KINDS.includes(kind)) throw new BodyError(`kind must be one of ${FAULT_KINDS.join(', ')}`, 'kind');
-  const { delayMs, times } = body;
   const timed = TIMED_KINDS.includes(kind);
-  if (timed && !(typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)) {
-    throw new BodyError(`${kind} needs delayMs, a number of milliseconds`, 'delayMs');
-  }
-  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
-    throw new BodyError('times must be a whole number above 0', 'times');
-  }
-  return { path, kind, delayMs: timed ? (delayMs as number) : 0, times: (times as number | undefined) ?? null };
+  return { path: body.path as string, kind, delayMs: timed ? (body.delayMs as number) : 0, times: (body.times as number | undefined) ?? null };
 }
 
 export class FaultTable {

@@ -2,7 +2,7 @@
 import { B2C, bare, type ApiEndpoint } from './api-endpoint';
 import type { DemoData, HotelSource, JsonObject } from './demo-data';
 import type { MenuCatalog } from './menus';
-import { idOf } from './request-body';
+import { ID, TEXT, idOf, record } from './body-schema';
 
 function hotelTile(hotel: HotelSource, apiVersion: string): JsonObject {
   const definition = hotel.MobileHotelDefinition;
@@ -23,11 +23,7 @@ export function hotelEndpoints(data: DemoData, menus: MenuCatalog): ApiEndpoint[
   return [
     {
       path: `${B2C}GetMobileHotelMainMenus`,
-      fields: [
-        { name: 'HotelId', kind: 'id' },
-        { name: 'GroupId', kind: 'id' },
-        { name: 'LanguageId', kind: 'id' },
-      ],
+      body: record({ HotelId: ID, GroupId: ID, LanguageId: ID }),
       answer(body) {
         const hotelId = idOf(body.HotelId);
         const hotel = data.hotels.get(hotelId);
@@ -41,12 +37,7 @@ export function hotelEndpoints(data: DemoData, menus: MenuCatalog): ApiEndpoint[
     },
     {
       path: `${B2C}GetHotelInformations`,
-      fields: [
-        { name: 'HotelId', kind: 'id' },
-        { name: 'GroupId', kind: 'id' },
-        { name: 'LanguageId', kind: 'id' },
-        { name: 'ApiVersion', kind: 'text' },
-      ],
+      body: record({ HotelId: ID, GroupId: ID, LanguageId: ID, ApiVersion: TEXT }),
       answer(body) {
         const apiVersion = body.ApiVersion as string;
         // A known group wins over the hotel number: the change-hotel entry comes back

@@ -1,25 +1,23 @@
 // Menu levels and single entries for the menu pages and the bottom-bar shortcuts.
-import { B2C, bare, type ApiEndpoint } from './api-endpoint';
+import { B2C, badField, bare, type ApiEndpoint } from './api-endpoint';
 import type { MenuCatalog } from './menus';
-import { idOf } from './request-body';
+import { ID, idOf, nullable, record } from './body-schema';
 
 export function menuEndpoints(menus: MenuCatalog): ApiEndpoint[] {
   return [
     {
       path: `${B2C}GetMenuDetails`,
-      // The product list posts this path too, with DepartmentId in place of HotelId. A guest with no
-      // language stored yet asks without one.
-      fields: [
-        { name: 'ParentId', kind: 'id' },
-        { name: 'LanguageId', kind: 'id', optional: true },
-        { name: 'GuestId', kind: 'id', optional: true },
-        { name: 'HotelId', kind: 'id', optional: (body) => Object.hasOwn(body, 'DepartmentId') },
-        { name: 'DepartmentId', kind: 'id', optional: true },
-      ],
+      // The product list posts this path too, with DepartmentId in place of HotelId; the shop's entry
+      // names no department, so it comes as null. A guest with no language stored yet asks without one.
+      body: {
+        ...record({ ParentId: ID, LanguageId: ID, GuestId: ID, HotelId: ID, DepartmentId: nullable(ID) }, { optional: ['LanguageId', 'GuestId', 'HotelId', 'DepartmentId'] }),
+        if: { not: { required: ['DepartmentId'] } },
+        then: { required: ['HotelId'] },
+      },
       answer(body) {
         // The product list's form asks by department alone.
         if (Object.hasOwn(body, 'DepartmentId') && (Object.hasOwn(body, 'GuestId') || Object.hasOwn(body, 'HotelId'))) {
-          return { status: 400, payload: { error: 'a request by DepartmentId carries neither GuestId nor HotelId', field: 'DepartmentId' } };
+          return badField('DepartmentId', 'must come without GuestId and HotelId');
         }
         const hotelId = Object.hasOwn(body, 'HotelId') ? idOf(body.HotelId) : undefined;
         const languageId = Object.hasOwn(body, 'LanguageId') ? idOf(body.LanguageId) : undefined;
@@ -28,11 +26,7 @@ export function menuEndpoints(menus: MenuCatalog): ApiEndpoint[] {
     },
     {
       path: `${B2C}GetMenuDetailsForShortcut`,
-      fields: [
-        { name: 'ParentId', kind: 'id' },
-        { name: 'LanguageId', kind: 'id' },
-        { name: 'HotelId', kind: 'id' },
-      ],
+      body: record({ ParentId: ID, LanguageId: ID, HotelId: ID }),
       answer(body) {
         return bare(menus.entry(idOf(body.ParentId), idOf(body.LanguageId), idOf(body.HotelId)));
       },

@@ -1,10 +1,10 @@
 // Ordering to a table: the departments with their order menus, the order itself and the guest's orders.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { B2C, bare, ok, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
+import { B2C, badField, bare, ok, outOfOrder, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
+import { ANY, ID, TEXT, WHOLE, constant, idOf, matching, record } from './body-schema';
 import { DATA_DIR, type DemoData, type JsonObject } from './demo-data';
 import type { MenuCatalog } from './menus';
-import { idOf, type FieldRule } from './request-body';
 import { localize } from './texts';
 
 export const ORDER_PATHS = {
@@ -29,44 +29,64 @@ const LINE_FIELDS = [
   'ProductId', 'TableId', 'GuestId', 'ReservationId', 'OrderDate', 'Deleted', 'Transfered', 'Price', 'CurrencyCode',
   'OrderId', 'CompanyRecId', 'Amount', 'ProductRemark', 'Note',
 ];
+/** `Note` comes only with a text. */
+const NOTE = { description: 'a non-empty text when present', type: 'string', minLength: 1 };
 // The JSON form of a date: UTC with milliseconds.
-const ORDER_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const ORDER_DATE = matching('an ISO 8601 UTC text with milliseconds', /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 
-const badField = (field: string, error: string): ApiAnswer => ({ status: 400, payload: { error: `${field} ${error}`, field } });
-const isObject = (value: unknown): value is JsonObject => value !== null && typeof value === 'object' && !Array.isArray(value);
+const LINE = record(
+  {
+    ProductId: ANY,
+    TableId: { description: 'a JSON whole number', type: 'integer' },
+    GuestId: ANY,
+    ReservationId: ANY,
+    OrderDate: ORDER_DATE,
+    Deleted: constant(0),
+    Transfered: constant(0),
+    Price: ANY,
+    CurrencyCode: ANY,
+    OrderId: constant(null),
+    CompanyRecId: constant(10),
+    Amount: { description: 'a whole number of at least 1', type: 'integer', minimum: 1 },
+    ProductRemark: ANY,
+    Note: NOTE,
+  },
+  { optional: ['Note'], exact: true },
+);
 
-/** The fields must come in the app's order, optional `Note` included only with a text. */
-function orderOfFields(record: JsonObject, expected: readonly string[], where: string): ApiAnswer | null {
-  const keys = Object.keys(record);
-  const extra = keys.find((key) => !expected.includes(key));
-  if (extra !== undefined) return badField(`${where}${extra}`, 'is not a field of this request');
-  const wanted = expected.filter((key) => key !== 'Note' || keys.includes('Note'));
-  if (keys.join() !== wanted.join()) return badField(where || 'body', `must hold ${wanted.join(', ')} in this order`);
-  if ('Note' in record && (typeof record.Note !== 'string' || record.Note === '')) return badField(`${where}Note`, 'must be a non-empty text when present');
-  return null;
-}
+// Checked in this order, so that an order's note is named before its lines' notes; the order the
+// app sends the fields in is ORDER_FIELDS.
+const ORDER_BODY = record(
+  {
+    RecId: ID,
+    Note: NOTE,
+    Body: record({ Products: { description: 'a non-empty list of order lines', type: 'array', minItems: 1, items: LINE } }, { exact: true }),
+    DepartmentId: ID,
+    GuestId: ID,
+    ReservationId: ID,
+    GuestFullName: TEXT,
+    LangCode: TEXT,
+  },
+  { optional: ['Note'], exact: true },
+);
 
-function orderError(body: JsonObject, note: unknown): ApiAnswer | null {
-  const wrong = orderOfFields(body, ORDER_FIELDS, '');
+/** The fields in the app's order, `Note` only where it is present. */
+const inOrder = (record: JsonObject, expected: readonly string[], field: string) =>
+  outOfOrder(record, expected.filter((key) => key !== 'Note' || Object.hasOwn(record, 'Note')), field);
+
+/** What the schema cannot say: the order of the fields and the values every line repeats. */
+function orderError(body: JsonObject): ApiAnswer | null {
+  const wrong = inOrder(body, ORDER_FIELDS, 'body');
   if (wrong) return wrong;
-  if (!isObject(body.Body) || Object.keys(body.Body).join() !== 'Products') return badField('Body', 'must be a record with the single field Products');
-  const products = body.Body.Products;
-  if (!Array.isArray(products) || products.length === 0 || !products.every(isObject)) return badField('Body.Products', 'must be a non-empty list of order lines');
-  const dates = new Set<unknown>();
+  const products = (body.Body as { Products: JsonObject[] }).Products;
   for (const [index, line] of products.entries()) {
-    const where = `Body.Products[${index}].`;
-    const lineWrong = orderOfFields(line, LINE_FIELDS, where);
+    const where = `Body.Products[${index}]`;
+    const lineWrong = inOrder(line, LINE_FIELDS, where);
     if (lineWrong) return lineWrong;
-    if (!Number.isInteger(line.TableId)) return badField(`${where}TableId`, 'must be a JSON whole number');
-    if (typeof line.OrderDate !== 'string' || !ORDER_DATE.test(line.OrderDate)) return badField(`${where}OrderDate`, 'must be an ISO 8601 UTC text with milliseconds');
-    if (line.CompanyRecId !== 10) return badField(`${where}CompanyRecId`, 'must be 10');
-    if (line.Deleted !== 0 || line.Transfered !== 0 || line.OrderId !== null) return badField(where.slice(0, -1), 'must carry Deleted 0, Transfered 0 and OrderId null');
-    if (!Number.isInteger(line.Amount) || (line.Amount as number) < 1) return badField(`${where}Amount`, 'must be a whole number of at least 1');
-    if (line.Note !== note) return badField(`${where}Note`, "must equal the order's Note");
-    if (line.GuestId !== body.GuestId || line.ReservationId !== body.ReservationId) return badField(where.slice(0, -1), "must carry the order's GuestId and ReservationId");
-    dates.add(line.OrderDate);
+    if (line.Note !== body.Note) return badField(`${where}.Note`, "must equal the order's Note");
+    if (line.GuestId !== body.GuestId || line.ReservationId !== body.ReservationId) return badField(where, "must carry the order's GuestId and ReservationId");
   }
-  if (dates.size !== 1) return badField('Body.Products', 'must carry one OrderDate on every line');
+  if (new Set(products.map((line) => line.OrderDate)).size !== 1) return badField('Body.Products', 'must carry one OrderDate on every line');
   return null;
 }
 
@@ -78,13 +98,8 @@ export function orderEndpoints(data: DemoData, menus: MenuCatalog, orders: Order
   return [
     {
       path: ORDER_PATHS.departments,
-      fields: [
-        { name: 'ParentId', kind: 'id' },
-        { name: 'LanguageId', kind: 'id' },
-        { name: 'HotelId', kind: 'id' },
-      ],
+      body: record({ ParentId: ID, LanguageId: ID, HotelId: { ...WHOLE, description: 'a JSON number' } }),
       answer(body) {
-        if (typeof body.HotelId !== 'number') return badField('HotelId', 'must be a JSON number');
         const hotelId = idOf(body.HotelId);
         const languageId = idOf(body.LanguageId);
         const departments = orders.Departments.filter((department) => department.HotelId === hotelId).map(({ HotelId: _hotel, ...department }) =>
@@ -95,16 +110,9 @@ export function orderEndpoints(data: DemoData, menus: MenuCatalog, orders: Order
     },
     {
       path: ORDER_PATHS.post,
-      fields: [
-        { name: 'RecId', kind: 'id' },
-        { name: 'DepartmentId', kind: 'id' },
-        { name: 'GuestId', kind: 'id' },
-        { name: 'ReservationId', kind: 'id' },
-        { name: 'GuestFullName', kind: 'text' },
-        { name: 'LangCode', kind: 'text' },
-      ] satisfies FieldRule[],
+      body: ORDER_BODY,
       answer(body) {
-        const wrong = orderError(body, body.Note);
+        const wrong = orderError(body);
         if (wrong) return wrong;
         const department = orders.Departments.find((candidate) => candidate.RecId === idOf(body.DepartmentId) && candidate.HotelId === idOf(body.RecId));
         if (!department) return { payload: { ResponseType: 'Error', Response: 'unknown department' } };
@@ -117,10 +125,7 @@ export function orderEndpoints(data: DemoData, menus: MenuCatalog, orders: Order
     },
     {
       path: ORDER_PATHS.list,
-      fields: [
-        { name: 'ReservationId', kind: 'id' },
-        { name: 'CompanyId', kind: 'text' },
-      ],
+      body: record({ ReservationId: ID, CompanyId: TEXT }),
       answer(body) {
         const hotelId = hotelOfCompany(body.CompanyId as string);
         const found = orders.Orders.find((entry) => entry.HotelId === hotelId && entry.ReservationId === idOf(body.ReservationId));

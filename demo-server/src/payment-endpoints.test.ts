@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import Fastify from 'fastify';
-import { BALANCE_PATH, BANK_STEP_PATH, DECISION_PATH, LOOKUP_PATH, OPEN_STEPS_LIMIT, PAYMENT_LOG_LIMIT, PAYMENT_LOG_PATH, PAYMENT_PATH, TOKEN_PATH, gatewayPage, registerPaymentEndpoints, secureStepPage } from './payment-endpoints';
+import { BALANCE_PATH, BANK_STEP_PATH, DECISION_PATH, LOOKUP_PATH, OPEN_STEPS_LIMIT, PAYMENT_LOG_LIMIT, PAYMENT_LOG_PATH, PAYMENT_PATH, TOKEN_PATH, gatewayPage, registerPaymentGateway, secureStepPage } from './payment-endpoints';
 import { loadDemoData } from './demo-data';
 import { post, testServer } from './testing';
 
@@ -177,7 +177,7 @@ describe('what the gateway keeps', () => {
   async function gatewayOf(testMode: boolean) {
     const server = Fastify();
     server.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
-    const memory = registerPaymentEndpoints(server, loadDemoData(), testMode);
+    const memory = registerPaymentGateway(server, loadDemoData(), testMode);
     await server.ready();
     const pay = async () => {
       const token = (await server.inject({ method: 'GET', url: `${TOKEN_PATH}?apiKey=${KEY_75}` })).json().access_token as string;
@@ -202,5 +202,6 @@ describe('what the gateway keeps', () => {
     for (let i = 0; i < OPEN_STEPS_LIMIT + 5; i++) await pay();
     expect([memory.loggedRequests, memory.openSteps]).toEqual([PAYMENT_LOG_LIMIT, OPEN_STEPS_LIMIT]);
     await server.close();
-  });
+    // A thousand payments: about a second alone, far more on a busy machine.
+  }, 30_000);
 });

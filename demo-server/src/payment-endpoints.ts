@@ -1,13 +1,13 @@
 // The folio balance of the guest app, the payment token and a stand-in payment gateway whose
 // 3-D Secure page posts on to a demo bank step, which lets the tester approve or decline and then
 // sends the frame to the app's result page.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { B2C, ok, registerEndpoints, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
+import { B2C, badField, bodyRefusal, jsonBody, ok, outOfOrder, sendJson, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
+import { ANY, DIGITS, ID, TEXT, constant, idOf, matching, record as bodyRecord, type BodySchema } from './body-schema';
 import { DATA_DIR, type DemoData, type JsonObject } from './demo-data';
-import { BodyError, checkFields, idOf, parseJsonObject, type FieldRule } from './request-body';
 import { SignedValues } from './signed-values';
 
 export const BALANCE_PATH = `${B2C}GetBalanceOfGuestFromPms`;
@@ -45,59 +45,39 @@ export interface PaymentRequestRecord {
   body: JsonObject | null;
 }
 
-const badField = (field: string, error: string): ApiAnswer => ({ status: 400, payload: { error: `${field} ${error}`, field } });
+/** The app sends exactly its records, in its order; a schema says the first, `inOrder` the second. */
+const exact = (fields: Record<string, BodySchema>) => bodyRecord(fields, { exact: true });
+const inOrder = (body: JsonObject, schema: BodySchema) => outOfOrder(body, Object.keys(schema.properties as object), null);
 
-function unexpectedField(body: JsonObject, rules: readonly FieldRule[]): ApiAnswer | null {
-  const names = rules.map((rule) => rule.name);
-  const extra = Object.keys(body).find((name) => !names.includes(name));
-  if (extra !== undefined) return badField(extra, 'is not a field of this request');
-  const order = Object.keys(body).join(',');
-  return order === names.join(',') ? null : { status: 400, payload: { error: `fields must come in the order ${names.join(', ')}`, field: null } };
-}
+// The page passes its address parameter on as text.
+const BALANCE_BODY = exact({ ReservationId: ID, HotelId: DIGITS });
 
-const BALANCE_FIELDS: readonly FieldRule[] = [
-  { name: 'ReservationId', kind: 'id' },
-  // The page passes its address parameter on as text.
-  { name: 'HotelId', kind: 'text' },
-];
+const LOOKUP_BODY = exact({
+  AccessToken: TEXT,
+  Bin: matching('the first six digits of a card number', /^[1-9]\d{5}$/),
+  CompanyId: ID,
+});
 
-const LOOKUP_FIELDS: readonly FieldRule[] = [
-  { name: 'AccessToken', kind: 'text' },
-  { name: 'Bin', kind: 'text' },
-  { name: 'CompanyId', kind: 'id' },
-];
+const WEB_ADDRESS = matching('an http(s) address', /^https?:\/\/[^\s]+$/);
 
-const PAYMENT_FIELDS: readonly FieldRule[] = [
-  { name: 'VirtualPosId', kind: 'any' },
-  ...['CardNumber', 'CardHolder', 'CVV'].map((name): FieldRule => ({ name, kind: 'text' })),
-  { name: 'Amount', kind: 'any' },
-  ...['Currency', 'CreditCardType', 'ExpireYear', 'ExpireMonth', 'Installment', 'PaymentOkUrl', 'PaymentFailUrl'].map((name): FieldRule => ({ name, kind: 'text' })),
-  { name: 'ECollectionPacketType', kind: 'any' },
-  { name: 'ECollectionType', kind: 'any' },
-  { name: 'AccessToken', kind: 'text' },
-];
-
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/;
-
-function paymentError(body: JsonObject, virtualPosId: unknown): ApiAnswer | null {
-  const wrong = unexpectedField(body, PAYMENT_FIELDS);
-  if (wrong) return wrong;
-  if (body.VirtualPosId !== virtualPosId) return badField('VirtualPosId', 'must be the Id of the looked-up VirtualPos');
-  if (!/^\d{15,16}$/.test(body.CardNumber as string)) return badField('CardNumber', 'must be 15 or 16 digits');
-  if ((body.CardHolder as string).trim() === '') return badField('CardHolder', 'must not be empty');
-  if (!/^\d{3,4}$/.test(body.CVV as string)) return badField('CVV', 'must be 3 or 4 digits');
-  if (typeof body.Amount !== 'number' || !(body.Amount > 0)) return badField('Amount', 'must be a JSON number above 0');
-  if (!/^[A-Z]{3}$/.test(body.Currency as string)) return badField('Currency', 'must be a three-letter currency code');
-  if (!/^\d{2}$/.test(body.ExpireYear as string)) return badField('ExpireYear', 'must be two digits');
-  if (!/^([1-9]|1[0-2])$/.test(body.ExpireMonth as string)) return badField('ExpireMonth', 'must be "1" to "12"');
-  if (body.Installment !== '1') return badField('Installment', 'must be "1"');
-  for (const name of ['PaymentOkUrl', 'PaymentFailUrl']) {
-    if (!WEB_ADDRESS.test(body[name] as string)) return badField(name, 'must be an http(s) address');
-  }
-  if (body.ECollectionPacketType !== 1) return badField('ECollectionPacketType', 'must be 1');
-  if (body.ECollectionType !== 2) return badField('ECollectionType', 'must be 2');
-  return null;
-}
+const PAYMENT_BODY = exact({
+  // Checked against the looked-up point of sale on answering.
+  VirtualPosId: ANY,
+  CardNumber: matching('15 or 16 digits', /^\d{15,16}$/),
+  CardHolder: matching('a text that is not blank', /\S/),
+  CVV: matching('3 or 4 digits', /^\d{3,4}$/),
+  Amount: { description: 'a JSON number above 0', type: 'number', exclusiveMinimum: 0 },
+  Currency: matching('a three-letter currency code', /^[A-Z]{3}$/),
+  CreditCardType: TEXT,
+  ExpireYear: matching('two digits', /^\d{2}$/),
+  ExpireMonth: matching('"1" to "12"', /^([1-9]|1[0-2])$/),
+  Installment: constant('1'),
+  PaymentOkUrl: WEB_ADDRESS,
+  PaymentFailUrl: WEB_ADDRESS,
+  ECollectionPacketType: constant(1),
+  ECollectionType: constant(2),
+  AccessToken: TEXT,
+});
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -139,11 +119,10 @@ export function balanceEndpoints(payments: PaymentData): ApiEndpoint[] {
   return [
     {
       path: BALANCE_PATH,
-      fields: BALANCE_FIELDS,
+      body: BALANCE_BODY,
       answer(body) {
-        const wrong = unexpectedField(body, BALANCE_FIELDS);
+        const wrong = inOrder(body, BALANCE_BODY);
         if (wrong) return wrong;
-        if (!/^\d+$/.test(body.HotelId as string)) return badField('HotelId', 'must be a text of decimal digits');
         const folio = payments.Folios.find((entry) => entry.HotelId === Number(body.HotelId) && entry.ReservationId === idOf(body.ReservationId));
         return ok(structuredClone(folio?.Rows ?? []));
       },
@@ -157,8 +136,8 @@ export interface PaymentMemory {
   readonly openSteps: number;
 }
 
-export function registerPaymentEndpoints(app: FastifyInstance, data: DemoData, testMode = false, payments: PaymentData = loadPaymentData()): PaymentMemory {
-  registerEndpoints(app, balanceEndpoints(payments));
+/** The demo payment gateway and its token address; the balance is an endpoint of the guest-app API. */
+export function registerPaymentGateway(app: FastifyInstance, data: DemoData, testMode = false, payments: PaymentData = loadPaymentData()): PaymentMemory {
   const companyOfKey = new Map<string, unknown>();
   for (const hotel of data.hotels.values()) {
     const key = hotel.MobileHotelDefinition.OrvexnetApiKey;
@@ -177,28 +156,15 @@ export function registerPaymentEndpoints(app: FastifyInstance, data: DemoData, t
     log.push({ method: request.method, url: request.url, authorization: typeof authorization === 'string' ? authorization : null, body: redacted(body) });
     if (log.length > PAYMENT_LOG_LIMIT) log.splice(0, log.length - PAYMENT_LOG_LIMIT);
   };
-  const send = (reply: FastifyReply, { status = 200, payload }: ApiAnswer) => reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(payload ?? null));
-
   /** The body and the company of its bearer token, or the answer that refuses the request. */
-  function gatewayRequest(request: FastifyRequest, rules: readonly FieldRule[]): { body: JsonObject; company: unknown } | ApiAnswer {
-    let body: JsonObject | null = null;
-    try {
-      body = parseJsonObject(request.body as string | undefined);
-    } catch (error) {
-      record(request, null);
-      if (error instanceof BodyError) return { status: 400, payload: error.toJSON() };
-      throw error;
-    }
+  function gatewayRequest(request: FastifyRequest, schema: BodySchema): { body: JsonObject; company: unknown } | ApiAnswer {
+    const body = request.body as JsonObject;
     record(request, body);
     const bearer = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
     const company = tokens.read(bearer);
     if (!bearer || company === undefined) return { status: 401, payload: { error: 'Authorization must be "Bearer " and an issued token', field: null } };
-    try {
-      checkFields(body, rules);
-    } catch (error) {
-      if (error instanceof BodyError) return { status: 400, payload: error.toJSON() };
-      throw error;
-    }
+    const refused = bodyRefusal(request) ?? inOrder(body, schema);
+    if (refused) return refused;
     if (body.AccessToken !== bearer) return badField('AccessToken', 'must be the bearer token');
     return { body, company };
   }
@@ -206,29 +172,25 @@ export function registerPaymentEndpoints(app: FastifyInstance, data: DemoData, t
   app.get(TOKEN_PATH, async (request, reply) => {
     record(request, null);
     const key = (request.query as Record<string, unknown>).apiKey;
-    if (typeof key !== 'string' || !companyOfKey.has(key)) return send(reply, { status: 401, payload: { error: 'apiKey belongs to no hotel' } });
+    if (typeof key !== 'string' || !companyOfKey.has(key)) return sendJson(reply, { status: 401, payload: { error: 'apiKey belongs to no hotel' } });
     const issued = tokens.issue(companyOfKey.get(key));
-    return send(reply, { payload: { access_token: issued, token_type: 'Bearer', expires_in: TOKEN_LIFETIME_MS / 1000 } });
+    return sendJson(reply, { payload: { access_token: issued, token_type: 'Bearer', expires_in: TOKEN_LIFETIME_MS / 1000 } });
   });
 
-  app.post(LOOKUP_PATH, async (request, reply) => {
-    const checked = gatewayRequest(request, LOOKUP_FIELDS);
-    if (!('body' in checked)) return send(reply, checked);
+  app.post(LOOKUP_PATH, jsonBody(LOOKUP_BODY), async (request, reply) => {
+    const checked = gatewayRequest(request, LOOKUP_BODY);
+    if (!('body' in checked)) return sendJson(reply, checked);
     const { body, company } = checked;
-    const wrong = unexpectedField(body, LOOKUP_FIELDS);
-    if (wrong) return send(reply, wrong);
-    if (!/^[1-9]\d{5}$/.test(body.Bin as string)) return send(reply, badField('Bin', 'must be the first six digits of a card number'));
-    if (idOf(body.CompanyId) !== company) return send(reply, badField('CompanyId', "must be the CompaniesId of the key's hotel"));
+    if (idOf(body.CompanyId) !== company) return sendJson(reply, badField('CompanyId', "must be the CompaniesId of the key's hotel"));
     const organization = payments.Organizations[(body.Bin as string)[0]] ?? 'UNKNOWN';
-    return send(reply, ok({ VirtualPos: structuredClone(payments.VirtualPos), Bin: { bin: body.Bin, organization, bankName: 'Demo Bank' } }));
+    return sendJson(reply, ok({ VirtualPos: structuredClone(payments.VirtualPos), Bin: { bin: body.Bin, organization, bankName: 'Demo Bank' } }));
   });
 
-  app.post(PAYMENT_PATH, async (request, reply) => {
-    const checked = gatewayRequest(request, PAYMENT_FIELDS);
-    if (!('body' in checked)) return send(reply, checked);
+  app.post(PAYMENT_PATH, jsonBody(PAYMENT_BODY), async (request, reply) => {
+    const checked = gatewayRequest(request, PAYMENT_BODY);
+    if (!('body' in checked)) return sendJson(reply, checked);
     const { body } = checked;
-    const wrong = paymentError(body, payments.VirtualPos.Id);
-    if (wrong) return send(reply, wrong);
+    if (body.VirtualPosId !== payments.VirtualPos.Id) return sendJson(reply, badField('VirtualPosId', 'must be the Id of the looked-up VirtualPos'));
     const attempt = token();
     attempts.set(attempt, { ok: body.PaymentOkUrl as string, fail: body.PaymentFailUrl as string, amount: body.Amount as number, currency: body.Currency as string });
     if (attempts.size > OPEN_STEPS_LIMIT) attempts.delete(attempts.keys().next().value as string);

@@ -1,8 +1,8 @@
 // The guest's profile update: contact data and channels of a demo guest, answered as updated.
-import { B2C, ok, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
+import { B2C, badField, ok, outOfOrder, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
+import { ID, TEXT_OR_NULL, WHOLE, constant, idOf, record } from './body-schema';
 import type { JsonObject } from './demo-data';
 import { loadDemoLogins, type DemoLogin } from './login-endpoints';
-import { idOf, type FieldRule } from './request-body';
 
 export const PROFILE_UPDATE_PATH = `${B2C}UpdateGuestProfileFromPms`;
 
@@ -26,52 +26,41 @@ export const NESTED_FIELDS = [
 /** Fields the update leaves null in the nested record. */
 const NESTED_NULLS = ['FirstName', 'LastName', 'Voucher', 'Room', 'Operator', 'PassportNo', 'ReservationId', 'DateOfBirthStr', 'TcNo'] as const;
 
-const UPDATE_FIELDS: readonly FieldRule[] = [
-  { name: 'GuestId', kind: 'id' },
-  { name: 'Mobile', kind: 'any' },
-  { name: 'Email', kind: 'any' },
-  { name: 'NotificationTypes', kind: 'any' },
-  { name: 'HotelId', kind: 'id' },
-  { name: 'CompanyRecId', kind: 'id' },
-  { name: 'ProfileRequest', kind: 'any' },
+const CHANNELS = { ...WHOLE, description: 'a whole number of channel codes' };
+
+const UPDATE_BODY = record({
+  GuestId: ID,
+  Mobile: TEXT_OR_NULL,
+  Email: TEXT_OR_NULL,
+  NotificationTypes: CHANNELS,
+  HotelId: ID,
+  CompanyRecId: ID,
+  // Its fields' order is checked on answering, where the refusal names the record.
+  ProfileRequest: record(Object.fromEntries(NESTED_NULLS.map((name) => [name, constant(null)])), { optional: NESTED_NULLS }),
+});
+
+/** The nested record repeats the outer fields. */
+const SAME: readonly [inner: string, outer: string][] = [
+  ['GuestId', 'GuestId'],
+  ['HotelId', 'HotelId'],
+  ['Email', 'Email'],
+  ['Phone', 'Mobile'],
+  ['NotificationType', 'NotificationTypes'],
 ];
 
-const badField = (field: string, error: string): ApiAnswer => ({ status: 400, payload: { error: `${field} ${error}`, field } });
-const textOrNull = (value: unknown) => value === null || typeof value === 'string';
-const channelNumber = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
-
-/** The checks that the field kinds cannot say, outer record first, then the nested one. */
 function requestError(body: JsonObject): ApiAnswer | null {
-  for (const name of ['Mobile', 'Email']) {
-    if (!textOrNull(body[name])) return badField(name, `must be a JSON string or null, got ${JSON.stringify(body[name])}`);
-  }
-  if (!channelNumber(body.NotificationTypes)) return badField('NotificationTypes', 'must be a whole number of channel codes');
-  const nested = body.ProfileRequest;
-  if (nested === null || typeof nested !== 'object' || Array.isArray(nested)) return badField('ProfileRequest', 'must be a JSON object');
-  const inner = nested as JsonObject;
-  const names = Object.keys(inner);
-  if (names.join() !== NESTED_FIELDS.join()) return badField('ProfileRequest', `must hold ${NESTED_FIELDS.join(', ')} in this order, got ${names.join(', ')}`);
-  for (const name of NESTED_NULLS) {
-    if (inner[name] !== null) return badField(`ProfileRequest.${name}`, 'must be null');
-  }
-  const same: [string, string][] = [
-    ['GuestId', 'GuestId'],
-    ['HotelId', 'HotelId'],
-    ['Email', 'Email'],
-    ['Phone', 'Mobile'],
-    ['NotificationType', 'NotificationTypes'],
-  ];
-  for (const [innerName, outerName] of same) {
-    if (inner[innerName] !== body[outerName]) return badField(`ProfileRequest.${innerName}`, `must equal ${outerName}`);
-  }
-  return null;
+  const inner = body.ProfileRequest as JsonObject;
+  const wrong = outOfOrder(inner, NESTED_FIELDS, 'ProfileRequest');
+  if (wrong) return wrong;
+  const differing = SAME.find(([innerName, outerName]) => inner[innerName] !== body[outerName]);
+  return differing ? badField(`ProfileRequest.${differing[0]}`, `must equal ${differing[1]}`) : null;
 }
 
 export function profileEndpoints(guests: readonly DemoLogin[] = loadDemoLogins()): ApiEndpoint[] {
   return [
     {
       path: PROFILE_UPDATE_PATH,
-      fields: UPDATE_FIELDS,
+      body: UPDATE_BODY,
       answer(body) {
         const wrong = requestError(body);
         if (wrong) return wrong;

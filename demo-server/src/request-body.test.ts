@@ -70,10 +70,37 @@ describe('request bodies the app legitimately sends', () => {
     ['a status check with a null status', STATUS_CHECK, { Room: '101', EncryptedReservationId: '702', ResStatus: null }],
     ['a status check with the room as a number', STATUS_CHECK, { Room: 101, EncryptedReservationId: '702', ResStatus: 1 }],
     ['activity menus without person counts', ACTIVITY_MENUS, { activityId: 3, hotelId: 75 }],
+    ["the shop's product list, whose entry names no department", MENU_DETAILS, { ParentId: 75018, LanguageId: 1, DepartmentId: null }],
   ])('%s', async (_name, path, body) => {
     const res = await post(app, path, body);
     expect(res.statusCode).toBe(200);
   });
+});
+
+describe('what a refusal says', () => {
+  it.each([
+    ['a wrong value, as sent', MAIN_MENUS, { HotelId: '7a', GroupId: 26, LanguageId: 1 }, 'HotelId must be a whole number or a text of decimal digits, got "7a"'],
+    ['a missing field', MAIN_MENUS, { HotelId: 75, LanguageId: 1 }, 'GroupId is missing'],
+    ['a field of no such request', `${B2C}GetTaskListFromPms`, { HotelId: 75, GuestId: 501, ReservationId: 7001, Room: '101' }, 'Room is not a field of this request'],
+    [
+      'a nested field by its path',
+      `${B2C}CheckBlokageTable`,
+      { BlockageType: 'Table', ReservationDate: '2037-1-3', ActivityProcess: { ActivityId: 1, ActivityName: 'Grill' }, TableProcess: { TableId: 3 }, ClientType: 'Mobile', HotelId: 75 },
+      'TableProcess.TableName is missing',
+    ],
+    ['a body that is no record', MAIN_MENUS, '[75]', 'the body must be a JSON object'],
+    ['a body that is not JSON', MAIN_MENUS, '{', 'the body is not JSON'],
+  ])('%s', async (_name, path, body, error) => {
+    expect((await post(app, path, body)).json().error).toBe(error);
+  });
+
+  it('names a field inside a list of records by its place', async () => {
+    const line = { ProductId: 1, TableId: 9011, GuestId: 501, ReservationId: 7001, OrderDate: '2026-12-26T16:05:07.000Z', Deleted: 0, Transfered: 0, Price: 1,
+      CurrencyCode: 'EUR', OrderId: null, CompanyRecId: 10, Amount: 0, ProductRemark: '' };
+    const order = { RecId: 75, Body: { Products: [line] }, DepartmentId: 7501, GuestId: 501, ReservationId: 7001, GuestFullName: 'D', LangCode: 'en' };
+    expect((await post(app, `${B2C}PostOrderFromPms`, order)).json()).toEqual({ error: 'Body.Products[0].Amount must be a whole number of at least 1, got 0', field: 'Body.Products[0].Amount' });
+  });
+
 });
 
 describe('bodies that are not a JSON object', () => {

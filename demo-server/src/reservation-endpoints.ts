@@ -2,28 +2,19 @@
 import { B2C, bare, ok, type ApiEndpoint } from './api-endpoint';
 import { menuHotelId, type DemoData } from './demo-data';
 import type { DemoState } from './demo-state';
-import { idOf } from './request-body';
+import { ANY, ID, TEXT, TEXT_OR_NUMBER, idOf, record } from './body-schema';
 
 export function reservationEndpoints(data: DemoData, state: DemoState): ApiEndpoint[] {
   return [
     {
       path: 'v1/Reservation/ReservationStatusCheck',
-      fields: [
-        // The app sends the stored room as the login answer gave it, a text or a number.
-        { name: 'Room', kind: 'textOrNumber' },
-        { name: 'EncryptedReservationId', kind: 'text' },
-        { name: 'ResStatus', kind: 'any' },
-      ],
+      // The app sends the stored room as the login answer gave it, a text or a number.
+      body: record({ Room: TEXT_OR_NUMBER, EncryptedReservationId: TEXT, ResStatus: ANY }),
       answer: () => bare({ Room: state.room }),
     },
     {
       path: `${B2C}GetActivityMenusAndFoodsByPms`,
-      fields: [
-        { name: 'activityId', kind: 'id' },
-        { name: 'hotelId', kind: 'id' },
-        { name: 'RPax', kind: 'id', optional: true },
-        { name: 'RChild', kind: 'id', optional: true },
-      ],
+      body: record({ activityId: ID, hotelId: ID, RPax: ID, RChild: ID }, { optional: ['RPax', 'RChild'] }),
       answer(body) {
         // The reservation page sends the HotelId of the first menu entry, not the RecId.
         const hotel = [...data.hotels.values()].find((candidate) => menuHotelId(candidate) === idOf(body.hotelId));

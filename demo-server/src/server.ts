@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { accountEndpoints } from './account-endpoints';
 import { activityEndpoints } from './activity-endpoints';
 import { registerEndpoints } from './api-endpoint';
+import { VALIDATOR_OPTIONS } from './body-schema';
 import { registerApiTraffic } from './api-traffic';
 import { bookingEndpoints } from './booking-endpoints';
 import { registerCompression } from './compression';
@@ -19,8 +20,8 @@ import { menuEndpoints } from './menu-endpoints';
 import { MenuCatalog } from './menus';
 import { registerNoStore } from './no-store';
 import { orderEndpoints } from './order-endpoints';
-import { registerPrecheckinEndpoints } from './precheckin-endpoints';
-import { registerPaymentEndpoints } from './payment-endpoints';
+import { balanceEndpoints, loadPaymentData, registerPaymentGateway } from './payment-endpoints';
+import { precheckinEndpoints } from './precheckin-endpoints';
 import { profileEndpoints } from './profile-endpoints';
 import { RequestLog } from './request-log';
 import { requestEndpoints } from './request-endpoints';
@@ -44,6 +45,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const data = loadDemoData();
   const menus = new MenuCatalog(data.hotels);
   const state = new DemoState(data.guestRoom);
+  const payments = loadPaymentData();
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -52,13 +54,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // Node looks for overdue requests only this often (30 s by default), and Node 20 lets the
     // request timeout pass unnoticed while the headers timeout is the longer one.
     http: { connectionsCheckingInterval: CONNECTIONS_CHECK_MS, headersTimeout: REQUEST_TIMEOUT_MS },
+    // Request bodies are checked as the app sent them, never coerced or trimmed to fit.
+    ajv: { customOptions: VALIDATOR_OPTIONS },
   });
   registerSecurityHeaders(app);
   registerNoStore(app);
   await registerCompression(app);
 
-  // Bodies stay text: the request log keeps them byte for byte and each endpoint parses them
-  // itself, so a body that is not JSON gets the API's own 400 answer. Only JSON is taken at all
+  // Bodies stay text until the route's own parsing step: the request log keeps them byte for byte,
+  // and a body that is not JSON gets the API's own 400 answer. Only JSON is taken at all
   // (415 otherwise), so a form on another site cannot post to the API without a preflight.
   const keepText = (_request: unknown, body: string | Buffer, done: (error: null, body: string | Buffer) => void) => done(null, body);
   app.removeAllContentTypeParsers();
@@ -88,9 +92,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...bookingEndpoints(),
     ...activityEndpoints(),
     ...accountEndpoints(data),
+    ...precheckinEndpoints(data),
+    ...balanceEndpoints(payments),
   ]);
-  registerPrecheckinEndpoints(app, data);
-  registerPaymentEndpoints(app, data, options.testMode === true);
+  registerPaymentGateway(app, data, options.testMode === true, payments);
   registerDocuments(app, join(PUBLIC_DIR, 'demo-assets'), faults);
   await registerStaticFiles(app, options.staticDir);
   return app;

@@ -1,19 +1,16 @@
 // Test mode only: the /__test/ routes through which browser tests steer the server.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { bodyRefusal, jsonBody, sendJson } from './api-endpoint';
+import { TEXT, record } from './body-schema';
+import type { JsonObject } from './demo-data';
 import type { DemoState } from './demo-state';
-import { parseFault, type FaultTable } from './faults';
-import { BodyError, checkFields, parseJsonObject } from './request-body';
+import { FAULT_BODY, faultOf, type FaultTable } from './faults';
 import type { RequestLog } from './request-log';
 
 export interface TestControls {
   log: RequestLog;
   faults: FaultTable;
   state: DemoState;
-}
-
-function badRequest(reply: FastifyReply, error: unknown): FastifyReply {
-  if (error instanceof BodyError) return reply.code(400).send(error.toJSON());
-  throw error;
 }
 
 export function registerTestControls(app: FastifyInstance, { log, faults, state }: TestControls): void {
@@ -25,28 +22,22 @@ export function registerTestControls(app: FastifyInstance, { log, faults, state 
     return done;
   });
 
-  app.put('/__test/faults', async (request, reply) => {
-    try {
-      faults.set(parseFault(parseJsonObject(request.body as string | undefined)));
-      return done;
-    } catch (error) {
-      return badRequest(reply, error);
-    }
+  app.put('/__test/faults', jsonBody(FAULT_BODY), async (request, reply) => {
+    const refused = bodyRefusal(request);
+    if (refused) return sendJson(reply, refused);
+    faults.set(faultOf(request.body as JsonObject));
+    return done;
   });
   app.delete('/__test/faults', async () => {
     faults.clear();
     return done;
   });
 
-  app.put('/__test/state', async (request, reply) => {
-    try {
-      const body = parseJsonObject(request.body as string | undefined);
-      checkFields(body, [{ name: 'room', kind: 'text' }]);
-      state.room = body.room as string;
-      return done;
-    } catch (error) {
-      return badRequest(reply, error);
-    }
+  app.put('/__test/state', jsonBody(record({ room: TEXT })), async (request, reply) => {
+    const refused = bodyRefusal(request);
+    if (refused) return sendJson(reply, refused);
+    state.room = (request.body as JsonObject).room as string;
+    return done;
   });
   app.delete('/__test/state', async () => {
     state.reset();

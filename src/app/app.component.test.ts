@@ -28,6 +28,7 @@ import { hotelDefinition } from '../testing/hotel-definition';
 import { restorePlatforms, usePlatforms } from '../testing/platforms';
 import { settle as settleTurn } from '../testing/settle';
 import { provideIonic } from './ionic.providers';
+import { loggedDiagnostics } from '../testing/diagnostics';
 
 const SETTINGS = { hotelId: environment.hotelId, groupId: environment.groupId, whatsAppAddress: environment.whatsAppAddress };
 
@@ -146,7 +147,7 @@ async function open(options: Options = {}) {
   const switchLanguage = vi.spyOn(TestBed.inject(TranslatingService), 'switchLanguage');
   const shared = TestBed.inject(SharedService);
   const pushedLinks = vi.spyOn(shared, 'updateIframeLink');
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = loggedDiagnostics();
   const fixture: ComponentFixture<AppComponent> = TestBed.createComponent(AppComponent);
   const app = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;

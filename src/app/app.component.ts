@@ -10,8 +10,8 @@ import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'dataurl
 import restaurantOutline from 'ionicon-svg/restaurant-outline.svg' with { loader: 'dataurl' };
 
 import { environment } from '../environments/environment';
-import { IonApp } from './directives/ion-app/ion-app.component';
-import { IonRouterOutlet } from './directives/ion-router-outlet/ion-router-outlet.component';
+import { IonApp } from './kit-internals/ion-app/ion-app.component';
+import { IonRouterOutlet } from './kit-internals/ion-router-outlet/ion-router-outlet.component';
 import { MaskIconDirective } from './directives/mask-icon/mask-icon.directive';
 import { ModalTpyes } from './models/enums/modal-types';
 import type { MenuDetail } from './models/menu-detail';

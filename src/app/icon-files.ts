@@ -12,3 +12,8 @@ const ICON_FOLDER = './assets/icons/';
 export function addIconFiles(names: readonly string[]): void {
   addIcons(Object.fromEntries(names.map((name) => [name, `${ICON_FOLDER}${name}.svg`])));
 }
+
+/** The back arrow of the page toolbar and of the pages and dialogs that draw their own back button. */
+export function addBackIconFile(): void {
+  addIconFiles(['chevron-back-outline']);
+}

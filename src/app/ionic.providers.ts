@@ -3,7 +3,7 @@ import { type EnvironmentProviders, inject, makeEnvironmentProviders, provideApp
 import { ConfigToken } from '@ionic/angular/config';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
-import { AngularDelegate, provideComponentInputBinding } from './ionic-common-parts';
+import { AngularDelegate, provideComponentInputBinding } from './kit-internals/common-parts';
 
 /**
  * The widget kit's start-up providers without its modal and popover controllers: those bring the

@@ -1,4 +1,5 @@
-import { logDiagnostic, redact } from './diagnostics';
+import { loggedDiagnostics } from '../../testing/diagnostics';
+import { logDiagnostic, redact, setDiagnosticsSink } from './diagnostics';
 
 describe('redact', () => {
   it('masks the hotel API key wherever it sits in a record', () => {
@@ -29,9 +30,18 @@ describe('redact', () => {
   });
 
   it('logDiagnostic never writes the key to the console', () => {
+    setDiagnosticsSink(null);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     logDiagnostic('hotel definition', { OrvexnetApiKey: 'secret-key' });
-    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-key');
+    expect(log).toHaveBeenCalledWith('hotel definition', { OrvexnetApiKey: '***' });
+    log.mockRestore();
+  });
+
+  it('hands a collecting sink the redacted parts, and the console nothing', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    logDiagnostic('token address', 'https://h/t?apiKey=abc');
+    expect(loggedDiagnostics().mock.calls).toEqual([['token address', 'https://h/t?apiKey=***']]);
+    expect(log).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

@@ -30,7 +30,18 @@ export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
   return copy;
 }
 
+/** Where diagnostics go: the console, unless a test collects them to assert on them. */
+export type DiagnosticsSink = (...parts: unknown[]) => void;
+
+const toConsole: DiagnosticsSink = (...parts) => console.log(...parts);
+let sink = toConsole;
+
+/** Sends diagnostics to `next`, or back to the console for null. */
+export function setDiagnosticsSink(next: DiagnosticsSink | null): void {
+  sink = next ?? toConsole;
+}
+
 /** Free-text diagnostics, as the app writes them; every argument goes through `redact`. */
 export function logDiagnostic(...parts: unknown[]): void {
-  console.log(...parts.map((part) => redact(part)));
+  sink(...parts.map((part) => redact(part)));
 }

@@ -67,7 +67,6 @@ describe.each(['web', 'native'] as const)('FavoritePagesService.favoriteThePage 
 describe('FavoritePagesService.favoriteThePage with an unreadable store', () => {
   it('adds nothing and gives null when the stored text is not JSON', async () => {
     const { favorites } = setUp('web');
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     localStorage.setItem('FavoritePages', '{not json');
     useAddress('/detail;ParentId=1;PageTitle=Spa');
     await expect(favorites.favoriteThePage('Spa')).resolves.toBeNull();

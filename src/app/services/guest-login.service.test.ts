@@ -5,6 +5,7 @@ import { restorePlatforms, usePlatforms } from '../../testing/platforms';
 import { GuestLoginService, LOGIN_PATH, withEmail2 } from './guest-login.service';
 import { HttpService } from './http.service';
 import { SharedService } from './shared.service';
+import { loggedDiagnostics } from '../../testing/diagnostics';
 
 function setUp() {
   const post = vi.fn(async () => ({ ResponseType: 'Ok', Response: { guestId: 501 } }));
@@ -67,7 +68,7 @@ describe('GuestLoginService', () => {
     ['gone', null],
   ])('writes no derived key and broadcasts nothing when the read-back is %s', async (_case, text) => {
     const { service, shared } = setUp();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     const seen: unknown[] = [];
     shared.isLoginTriggerObservable.subscribe((value) => seen.push(value));
     if (text !== null) localStorage.setItem('profile', text);

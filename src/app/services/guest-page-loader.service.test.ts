@@ -17,7 +17,6 @@ function setUp({ hotelFails = false, profile = { guestId: 501 } as object | null
       { provide: LoadingService, useValue: fakeLoading(steps) },
     ],
   });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   return { loader: TestBed.inject(GuestPageLoader), route: TestBed.inject(ActivatedRoute), steps };
 }
 

@@ -11,7 +11,7 @@ export const LOADING_MESSAGE = 'Please wait...';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  // The widget kit's own controller: its Angular wrapper imports the kit's shared module (see ionic-common-parts.ts).
+  // The widget kit's own controller: its Angular wrapper imports the kit's shared module (see kit-internals/README.md).
   private readonly loadingController = loadingController;
   /** Number of the latest show. */
   private shows = 0;

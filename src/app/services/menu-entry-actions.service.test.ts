@@ -86,7 +86,6 @@ describe('MenuEntryActionsService', () => {
     routeLink.redirectViaPageType.mockImplementation(() => {
       throw new Error('no route');
     });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(actions.run('dispatchWithoutEntry', entry({}))).resolves.toBeUndefined();
   });
 

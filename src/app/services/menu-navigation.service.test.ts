@@ -13,6 +13,7 @@ import { MenuNavigationService } from './menu-navigation.service';
 import { MobileMenuService } from './mobile-menu.service';
 import { ModalControllerService } from './modal-controller.service';
 import { RouteLinkParametersService } from './route-link-parameters.service';
+import { loggedDiagnostics } from '../../testing/diagnostics';
 
 const SURVEY_ADDRESS = environment.surveyAddress;
 
@@ -33,7 +34,7 @@ function setUp(shortcut: () => Promise<unknown> = async () => null) {
     ],
   });
   const { router, addresses } = recordNavigations();
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = loggedDiagnostics();
   return { service: TestBed.inject(MenuNavigationService), modals, routeLink, menu, browser, router, addresses, log };
 }
 

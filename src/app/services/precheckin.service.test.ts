@@ -6,6 +6,7 @@ import type { PrecheckinLoginDto } from '../models/onlinecheckin/precheckin-logi
 import { HttpService } from './http.service';
 import { PrecheckinService } from './precheckin.service';
 import { StorageService } from './storage.service';
+import { loggedDiagnostics } from '../../testing/diagnostics';
 
 function setUp(answer: unknown = { ok: true }) {
   const post = vi.fn(async () => answer);
@@ -98,6 +99,7 @@ describe('PrecheckinService', () => {
       await expect(service.identityValidationControl(['1'])).rejects.toBe(failure);
       await expect(service.saveCheckIn({ Guests: [guest], apiKey: 'k', Reservation: reservation, IsKvkkEnabled: false })).rejects.toBe(failure);
       for (const spy of consoleCalls) expect(spy).not.toHaveBeenCalled();
+      expect(loggedDiagnostics()).not.toHaveBeenCalled();
     } finally {
       consoleCalls.forEach((spy) => spy.mockRestore());
     }

@@ -13,6 +13,7 @@ import { ModalControllerService } from './modal-controller.service';
 import { ReservationService } from './reservation.service';
 import { StorageService } from './storage.service';
 import { ToasterService } from './toaster.service';
+import { loggedDiagnostics } from '../../testing/diagnostics';
 
 const DICTIONARIES: Record<string, object> = {
   tr: {
@@ -101,7 +102,7 @@ describe('ReservationService table labels', () => {
 
   it.each([[null], [undefined]])('logs a missing table list (%j) and raises nothing', async (tables) => {
     const { service } = setUp();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     service.checkTableAvaible(tables);
     await settle();
     expect(log).toHaveBeenCalled();
@@ -109,7 +110,6 @@ describe('ReservationService table labels', () => {
 
   it('labels nothing when the texts cannot be looked up', async () => {
     const { service, translate } = setUp();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(translate, 'get').mockReturnValue(throwError(() => new Error('no dictionary')));
     const tables: ReservationTable[] = [{ Available: 1 }];
     service.checkTableAvaible(tables);
@@ -171,7 +171,6 @@ describe('ReservationService date labels', () => {
 
   it('leaves the dates unlabelled and unselectable when the texts cannot be looked up', async () => {
     const { service, translate } = setUp();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(translate, 'get').mockReturnValue(throwError(() => new Error('no dictionary')));
     const date: FutureDate = { Available: 0, Open_Price_Control: 0 };
     service.checkDateAvailableStatus([date]);
@@ -269,7 +268,6 @@ describe('ReservationService room-status check', () => {
 
   async function check(stored: object | null, answer: () => Promise<unknown>, pageType = 18) {
     const context = setUp({ answer });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     if (stored) context.storage.setItem('profile', stored);
     context.storage.setItem('isLogin', true);
     context.storage.setItem('guestId', 501);
@@ -353,7 +351,6 @@ describe('ReservationService room-status check', () => {
 
   it('resolves even when the store cannot be read', async () => {
     const { service, sent } = setUp();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     localStorage.setItem('profile', '{not json');
     await expect(service.reservationStatusCheck(18)).resolves.toBeUndefined();
     expect(sent).toEqual([]);

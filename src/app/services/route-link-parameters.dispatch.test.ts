@@ -15,6 +15,7 @@ import { ReservationService } from './reservation.service';
 import { RouteLinkParametersService } from './route-link-parameters.service';
 import { SharedService } from './shared.service';
 import { StorageService } from './storage.service';
+import { loggedDiagnostics } from '../../testing/diagnostics';
 
 function setUp(menuDetails: unknown[] | null = []) {
   const modals = { presentModal: vi.fn(async () => undefined) };
@@ -113,7 +114,7 @@ describe('redirectViaPageType routes', () => {
 
   it('stops without navigating when a store read fails', async () => {
     const { service, navigated } = setUp();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     localStorage.setItem('groupId', '{broken');
     service.redirectViaPageType(entry({ ParentId: 40, PageType: 18, PageTitle: 'x' }), 'undefined');
     expect(await navigated()).toEqual([]);

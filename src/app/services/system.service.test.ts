@@ -9,6 +9,7 @@ import { PlatformDetectionService } from './platform-detection.service';
 import { ReservationDialogRef } from './reservation-dialog';
 import { StorageService } from './storage.service';
 import { SystemService } from './system.service';
+import { loggedDiagnostics } from '../../testing/diagnostics';
 
 const DICTIONARIES: Record<string, object> = {
   tr: {
@@ -162,7 +163,7 @@ describe('SystemService countdown', () => {
 
   it('still alerts when no dialog was ever opened', async () => {
     const { system, translate, dialogRef, alertRedirect } = setUp();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     translate.use('en');
     expect(dialogRef.demo).toBeUndefined();
     system.timer(1);

@@ -135,7 +135,6 @@ describe('PdfViewerComponent', () => {
   });
 
   it('says so when the bytes are no document', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { $, pages } = await show({ pdfjs: fakePdfjs(1, true) });
     expect($('.pdf-viewer-status[role="alert"]')?.textContent?.trim()).toBe('The document could not be shown.');
     expect(pages()).toEqual([]);

@@ -5,6 +5,7 @@ import { provideDictionary } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
 import { ToasterService } from '../../services/toaster.service';
 import { injectStatusFilterChoice } from './status-filter-choice';
+import { loggedDiagnostics } from '../../../testing/diagnostics';
 
 const CLEAR = 3;
 
@@ -39,7 +40,7 @@ describe('injectStatusFilterChoice', () => {
   });
 
   it('keeps the choice and only logs when the toast fails', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     const { choice } = choose(() => Promise.reject(new Error('no overlay')));
     choice.pick(CLEAR);
     await settle();

@@ -235,7 +235,6 @@ describe('ToolbarCustomComponent favorites', () => {
 
   it('pushes nothing when the stored list cannot be read', async () => {
     const { create, shared } = setUp();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     localStorage.setItem('FavoritePages', '{not json');
     const push = vi.spyOn(shared, 'updatefavoritedPages');
     const toolbar = await create();
@@ -294,7 +293,6 @@ describe('ToolbarCustomComponent.goToFavoritePage', () => {
     'ignores the address %j',
     async (pageUrl) => {
       const { create } = setUp();
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const toolbar = await create();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       toolbar.component.goToFavoritePage({ pageTitle: 'Away', pageUrl });

@@ -74,7 +74,6 @@ async function open(stored: Stored) {
   shared.optionTitleObservable.subscribe((value) => pushed['title'].push(value));
 
   // Failures are written to the console; the tests look at what was stored and announced instead.
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(AyarlarPage);
   const element = fixture.nativeElement as HTMLElement;
   await fixture.whenStable();

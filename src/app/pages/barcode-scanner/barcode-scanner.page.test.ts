@@ -7,6 +7,7 @@ import { QR_SCANNER } from '../../services/qr-scanner';
 import { SystemAlert } from '../../services/system-alert';
 import { BarcodeScannerPageModule } from './barcode-scanner.module';
 import { BarcodeScannerPage } from './barcode-scanner.page';
+import { loggedDiagnostics } from '../../../testing/diagnostics';
 
 const BASE = 'https://guest.example/orvexnetmobileb2c';
 
@@ -31,7 +32,7 @@ function open(stored: Stored, scans: Array<string | Error>) {
     return true;
   });
   const page = TestBed.createComponent(BarcodeScannerPage).componentInstance;
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = loggedDiagnostics();
   return { page, opened, scanner, alert, log };
 }
 

@@ -13,10 +13,13 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
+import { addBackIconFile } from '../../icon-files';
 import { BasketPageRoutingModule } from './basket-routing.module';
 import { BasketPage } from './basket.page';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'remove-circle-outline': removeCircleOutline });
+// It may show before any page with the toolbar has registered the back arrow.
+addBackIconFile();
 
 @NgModule({
   declarations: [BasketPage],

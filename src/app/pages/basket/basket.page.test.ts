@@ -78,8 +78,6 @@ function open({ lines = LINES as BasketLine[], department = DEPARTMENT as object
   return { fixture, page, element, render, text, button, send, stored, http, toaster, modal, bar };
 }
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-
 afterEach(() => {
   clearPageLeftovers();
   vi.restoreAllMocks();

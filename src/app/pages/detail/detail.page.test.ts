@@ -18,6 +18,7 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 import { StorageService } from '../../services/storage.service';
 import { DetailPageModule } from './detail.module';
 import { DetailPage } from './detail.page';
+import { loggedDiagnostics } from '../../../testing/diagnostics';
 
 const DICTIONARY = { noData: 'No Data Found', showPDF: 'Show PDF', close: 'Close', reservationPage: { back: 'Back' } };
 
@@ -265,7 +266,7 @@ describe('DetailPage', () => {
     });
 
     it('logs a failed read of the stored language and offers no button; the request goes without a language', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = loggedDiagnostics();
       const { view, menu } = await open({ stored: { LangID: new Error('store unreadable') } });
       expect(menu.getMenuDetails).toHaveBeenCalledWith(75005, undefined);
       expect(view()).toMatchObject({ title: 'About us', button: null });
@@ -342,7 +343,7 @@ describe('DetailPage', () => {
       ['the connection breaks', (request) => request.error(new ProgressEvent('error'))],
       ['the server answers 500', (request) => request.flush(new ArrayBuffer(14), { status: 500, statusText: 'Server Error' })],
     ])('changes nothing when %s half way, and the button starts over', async (_case, fail) => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = loggedDiagnostics();
       const { page, view, render, documentRequests } = await open();
       page.download_PDF_And_Open();
       const [request] = documentRequests();
@@ -357,7 +358,6 @@ describe('DetailPage', () => {
     });
 
     it('does not move the bar for the body of an error answer', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { page, view, render, documentRequests } = await open();
       page.download_PDF_And_Open();
       const [request] = documentRequests();
@@ -382,7 +382,7 @@ describe('DetailPage', () => {
   });
 
   it('goes back from the back button', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     const { $ } = await open();
     const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
     $('.backButton')!.click();

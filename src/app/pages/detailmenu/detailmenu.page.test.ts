@@ -94,7 +94,6 @@ describe('DetailmenuPage', () => {
   });
 
   it('stays empty, with no overlay and no request, when the hotel check fails', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { steps, rows, noData } = await open({ checkFails: true });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(steps).toEqual(['check']);

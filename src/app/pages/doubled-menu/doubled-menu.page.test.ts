@@ -125,8 +125,6 @@ function open({ params = ROUTE, stored = {}, answers = [ENTRIES], checkFails = f
 
 const overlayDown = () => vi.waitFor(() => expect(overlaysOnScreen('ion-loading')).toHaveLength(0));
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-
 afterEach(() => {
   clearPageLeftovers();
   vi.restoreAllMocks();

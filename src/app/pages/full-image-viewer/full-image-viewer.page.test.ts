@@ -35,7 +35,6 @@ function open(checkFails = false) {
 
 const MAP = [MAP_ADDRESS, { title: 'Otel Map', share: true }];
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
   environment.hotelMapImageAddress = MAP_ADDRESS;
   vi.restoreAllMocks();

@@ -63,8 +63,6 @@ beforeAll(() => {
   }
 });
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-
 afterEach(() => {
   clearPageLeftovers();
   vi.restoreAllMocks();

@@ -9,8 +9,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
+import { addBackIconFile } from '../../icon-files';
 import { IframerPageRoutingModule } from './iframer-routing.module';
 import { IframerPage } from './iframer.page';
+
+// It may show before any page with the toolbar has registered the back arrow.
+addBackIconFile();
 
 @NgModule({
   declarations: [IframerPage],

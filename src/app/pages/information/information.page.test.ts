@@ -6,6 +6,7 @@ import { provideDictionary } from '../../../testing/page-fakes';
 import { provideIonic } from '../../ionic.providers';
 import { InformationPageModule } from './information.module';
 import { InformationPage } from './information.page';
+import { loggedDiagnostics } from '../../../testing/diagnostics';
 
 // jsdom has no shadow parts, which the slider's element needs; inert elements stand in for it
 // here (its defining is skipped once the names are taken), and the browser tests check the real one.
@@ -69,7 +70,7 @@ describe('InformationPage', () => {
       input.dispatchEvent(new CustomEvent('ionInput'));
     }
     await fixture.whenStable();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     const before = content();
     element.querySelector<HTMLElement>('.info-direction-button')?.click();
     await fixture.whenStable();
@@ -80,7 +81,7 @@ describe('InformationPage', () => {
 
   it('changes nothing on a tap of the reservation button, a service icon or a social-media icon', async () => {
     const { fixture, element, content } = await open();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     const before = content();
     for (const selector of ['.info-reservation-button', '.info-service ion-icon', '.info-social ion-icon']) {
       element.querySelector<HTMLElement>(selector)?.click();

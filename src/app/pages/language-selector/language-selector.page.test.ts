@@ -14,6 +14,7 @@ import { LanguageSelectorPageModule } from './language-selector.module';
 import { LanguageSelectorPage } from './language-selector.page';
 import { provideIonic } from '../../ionic.providers';
 import { AppPopoverController } from '../../services/overlay-controllers';
+import { loggedDiagnostics } from '../../../testing/diagnostics';
 
 const HOTEL_LANGUAGES = [
   { LanguageId: 1, LanguageName: 'Türkçe' },
@@ -180,7 +181,7 @@ describe('LanguageSelectorPage', () => {
     ['not a list', '{"LanguageId":1}'],
     ['unreadable JSON', '{not json'],
   ])('with UsedLanguages %s the list is empty and confirm still applies the stored language', async (_case, text) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     const { rows, tap, translate } = await open({ LangID: '1', UsedLanguages: text });
     expect(rows()).toHaveLength(0);
     await tap('.language-confirm');

@@ -17,6 +17,7 @@ import { SystemAlert } from '../../services/system-alert';
 import { ToasterService } from '../../services/toaster.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
+import { loggedDiagnostics } from '../../../testing/diagnostics';
 
 const DICTIONARY = {
   reservationPage: { info: 'Information' },
@@ -235,7 +236,7 @@ describe('LoginPage checks before the request', () => {
   });
 
   it('without the hotel context shows no field and stops every login at the channel toast', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     const { page, login, post, toasts } = await open({ hotelCheck: 'rejects', profile: PROFILE });
     expect([page.fields(), page.notificationTypes(), page.profile()]).toEqual([[], [], null]);
     expect(page.canLogin()).toBe(true);
@@ -310,7 +311,7 @@ describe('LoginPage login', () => {
   });
 
   it('on a failed request hides the overlay, shows nothing and logs the path and status but not what was typed', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = loggedDiagnostics();
     const { fill, check, login, toasts, steps } = await open({ answer: () => Promise.reject({ status: 500, error: 'boom', body: { TcNo: '10000000146' } }) });
     fill(GUEST);
     check('0');

@@ -83,7 +83,6 @@ describe('LoyaltyPage and AccommodationsPage', () => {
     ['an answer without Response', { ResponseType: 'Ok' }],
     ['a failed request', new Error('offline')],
   ])('loyalty: no card and no total line for %s', async (_, answer) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { shown } = open('loyalty', answer);
     expect(await shown()).toEqual({ cards: [], total: null });
   });

@@ -162,7 +162,6 @@ describe('MenuLeftImagePage, list', () => {
   });
 
   it('after a failed hotel check asks for nothing, shows no rows and no overlay', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { enter, rows, getMenuDetails, element } = await open({ hotelCheck: async () => Promise.reject(new Error('no GroupId')) });
     await enter({ builds: false });
     expect(getMenuDetails).not.toHaveBeenCalled();

@@ -174,7 +174,6 @@ describe('MenuWithImagesPage', () => {
     ['the entries request fails', { answer: null }, ['show', 'check', 'entries 75060 null', 'hide']],
     ['the answer is empty', { answer: [] }, ['show', 'check', 'entries 75060 null', 'hide']],
   ])('hides the overlay with an empty sheet when %s', async (_what, options, expected) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { steps, enter, sections } = setUp(options);
     await enter();
     expect(steps).toEqual(expected);

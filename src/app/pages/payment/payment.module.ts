@@ -12,8 +12,12 @@ import { MaskitoDirective } from '@maskito/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
+import { addBackIconFile } from '../../icon-files';
 import { PaymentPageRoutingModule } from './payment-routing.module';
 import { PaymentPage } from './payment.page';
+
+// It may show before any page with the toolbar has registered the back arrow.
+addBackIconFile();
 
 @NgModule({
   declarations: [PaymentPage],

@@ -88,8 +88,6 @@ function open({ params = ROUTE, store = {} as Record<string, string>, answer = a
   return { fixture, element, render, loaded, rows, mini, click, stored, orders, routeLink, modals };
 }
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-
 afterEach(() => {
   clearPageLeftovers();
   vi.restoreAllMocks();

@@ -12,12 +12,14 @@ import { addIcons } from 'ionicons';
 import { pencil } from 'ionicons/icons';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
-import { addIconFiles } from '../../icon-files';
+import { addBackIconFile, addIconFiles } from '../../icon-files';
 import { RatingModalPageRoutingModule } from './rating-modal-routing.module';
 import { RatingModalPage } from './rating-modal.page';
 
 addIcons({ pencil });
 addIconFiles(['star', 'star-outline']);
+// It may show before any page with the toolbar has registered the back arrow.
+addBackIconFile();
 
 @NgModule({
   declarations: [RatingModalPage],

@@ -23,12 +23,15 @@ import { addIcons } from 'ionicons';
 import { checkmarkOutline } from 'ionicons/icons';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
+import { addBackIconFile } from '../../icon-files';
 import { PdfViewerComponent } from '../../directives/pdf-viewer/pdf-viewer.component';
 import { AlakartModalPageModule } from '../alakart-modal/alakart-modal.module';
 import { ReservationPageRoutingModule } from './reservation-routing.module';
 import { ReservationPage } from './reservation.page';
 
 addIcons({ 'checkmark-outline': checkmarkOutline });
+// It may show before any page with the toolbar has registered the back arrow.
+addBackIconFile();
 
 @NgModule({
   declarations: [ReservationPage],

@@ -84,7 +84,6 @@ describe('UseractivitiesPage', () => {
 
   it('reloads on every entry, keeps the cards when a request fails and empties them for an answer without a list', async () => {
     const { enter, cards } = open();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await enter(Promise.resolve({ Response: [RESERVATION] }));
     const offline = Promise.reject(new Error('offline'));
     // Handed to the page only once its request is out: no unhandled rejection meanwhile.

@@ -15,6 +15,7 @@ import { SystemAlert } from '../../services/system-alert';
 import { timeOfDay } from './time-of-day';
 import { WeatherPageModule } from './weather.module';
 import { WeatherPage } from './weather.page';
+import { loggedDiagnostics } from '../../../testing/diagnostics';
 
 const DESCRIPTIONS = ['clear sky', 'few clouds', 'scattered clouds', 'broken clouds', 'light rain', 'rain', 'snow', 'mist'];
 const FEELS_LIKE = [21.5, 18.2, 15.6, 11.4, 6.5, 1.2, -2.5, 4.0];
@@ -56,7 +57,7 @@ function open(stored: Record<string, string>, modal?: { dismiss: () => Promise<b
   const loading = TestBed.inject(LoadingService);
   const show = vi.spyOn(loading, 'show');
   const hide = vi.spyOn(loading, 'hide');
-  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = loggedDiagnostics();
   const fixture = TestBed.createComponent(WeatherPage);
   const element = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => [...element.querySelectorAll(selector)].map((cell) => cell.textContent?.trim());

@@ -12,12 +12,12 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js';
 
-import { IonRouterOutletBase } from '../../ionic-common-parts';
+import { IonRouterOutletBase } from '../common-parts';
 
 /**
  * The widget kit's page outlet, bound as the kit's own Angular binding binds it, but built on the
  * outlet's own file: the kit's binding imports its shared module, which would bring the form
- * package into the start-up script (see ionic-common-parts.ts).
+ * package into the start-up script (see ../common-parts.ts).
  */
 @Component({
   selector: 'ion-router-outlet',

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonApp as KitRootElement } from '@ionic/core/components/ion-app.js';
 import { Subject } from 'rxjs';
 
 import { FirstPageSettled } from '../../services/first-page-settled';
@@ -9,6 +10,9 @@ import { IonApp, RootElement } from './ion-app.component';
 class Host {}
 
 function setUp() {
+  // The kit's own helpers, once released, would load their scripts after the test has ended; the
+  // tests hand the element work of their own.
+  vi.spyOn(KitRootElement.prototype as unknown as { componentDidLoad(): void }, 'componentDidLoad').mockImplementation(() => undefined);
   const settled = new Subject<void>();
   TestBed.configureTestingModule({ providers: [{ provide: FirstPageSettled, useValue: { settled } }] });
   const fixture = TestBed.createComponent(Host);
@@ -24,7 +28,10 @@ async function idle(): Promise<void> {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('IonApp', () => {
   it('upgrades to the kit root element and keeps the page inside it', () => {
