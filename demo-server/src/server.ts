@@ -5,6 +5,7 @@ import { accountEndpoints } from './account-endpoints';
 import { activityEndpoints } from './activity-endpoints';
 import { registerEndpoints } from './api-endpoint';
 import { registerApiTraffic } from './api-traffic';
+import { routablePath } from './app-addresses';
 import { bookingEndpoints } from './booking-endpoints';
 import { registerCompression } from './compression';
 import { loadDemoData } from './demo-data';
@@ -24,7 +25,7 @@ import { profileEndpoints } from './profile-endpoints';
 import { RequestLog } from './request-log';
 import { requestEndpoints } from './request-endpoints';
 import { reservationEndpoints } from './reservation-endpoints';
-import { registerSecurityHeaders } from './security-headers';
+import { answerClientError, registerSecurityHeaders } from './security-headers';
 import { PUBLIC_DIR, registerStaticFiles } from './static-files';
 import { registerTestControls } from './test-controls';
 
@@ -51,6 +52,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // Node looks for overdue requests only this often (30 s by default), and Node 20 lets the
     // request timeout pass unnoticed while the headers timeout is the longer one.
     http: { connectionsCheckingInterval: CONNECTIONS_CHECK_MS, headersTimeout: REQUEST_TIMEOUT_MS },
+    clientErrorHandler: answerClientError,
+    rewriteUrl: (request) => routablePath(request.url ?? '/'),
   });
   registerSecurityHeaders(app);
   await registerCompression(app);
