@@ -336,7 +336,8 @@ export class RouteLinkParametersService {
 
   /**
    * Makes sure the cached hotel definition belongs to the hotel of the page address, fetching and
-   * caching it when not. Rejects only when the address lacks the hotel or the group number.
+   * caching it when not. Rejects when the address lacks the hotel or the group number, and when
+   * the server knows no such hotel; with no hotel to show, the guest lands on the start page.
    */
   async checkNecessaryHotelData(): Promise<void> {
     let stored: MobileHotelMainMenus | null = null;
@@ -363,9 +364,17 @@ export class RouteLinkParametersService {
     // Unreadable cache, a cache without hotel record, or an address without the numbers.
     const again = addressHotel(this.address.current());
     if (!again) {
+      if (readable && stored === null) {
+        // No hotel anywhere (a guest page opened at its bare address): the start page has a way on.
+        this.toStartPage();
+      }
       throw new Error('The page address names no HotelId or GroupId');
     }
     return this.fetchDefinition(again.hotelId, again.groupId, true);
+  }
+
+  private toStartPage(): void {
+    this.router.navigateByUrl('/', { replaceUrl: true }).catch((err) => logDiagnostic('start page could not open', err));
   }
 
   /**
@@ -393,6 +402,11 @@ export class RouteLinkParametersService {
       definition = await this.menu.getMobileMenu(hotelId, groupId, language);
     } catch (err) {
       logDiagnostic('hotel definition could not be loaded', err);
+      if ((err as { status?: unknown } | null)?.status === 404) {
+        // The server knows no such hotel: no page of it can show anything.
+        this.toStartPage();
+        throw new Error(`The server knows no hotel ${hotelId}`);
+      }
       return;
     }
     const hotel = definition?.MobileHotelDefinition;
