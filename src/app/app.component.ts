@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewContainerRef, computed, inject, inputBinding, outputBinding, reflectComponentType, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, Injector, ViewContainerRef, computed, effect, inject, reflectComponentType, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
@@ -79,6 +79,7 @@ export class AppComponent {
   private readonly routeLink = lazyService(() => import('./services/route-link-parameters.service').then((m) => m.RouteLinkParametersService));
   private readonly modals = lazyService(() => import('./services/modal-controller.service').then((m) => m.ModalControllerService));
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   protected readonly loadFailure = inject(ScriptLoadFailure);
   private readonly sideMenuSlot = viewChild.required('sideMenuSlot', { read: ViewContainerRef });
   /** The side menu's rows are code of their own; a failed load is tried again on the next opening. */
@@ -193,22 +194,23 @@ export class AppComponent {
         if (this.destroyed) {
           return;
         }
-        this.sideMenuSlot().createComponent(type, {
-          bindings: [
-            inputBinding('logo', this.otelLogoURL),
-            inputBinding('name', this.otelName),
-            inputBinding('pages', this.appPages),
-            inputBinding('dashboardShown', () => this.isHotelItem() === true),
-            inputBinding('weatherShown', this.weatherShown),
-            inputBinding('changeHotelShown', () => !!this.showChangeHotelButton()),
-            outputBinding<MenuDetail>('pageChosen', (page) => this.selectMenu(page)),
-            outputBinding('profileChosen', () => void this.presentLoginModal()),
-            outputBinding('dashboardChosen', () => this.goTo('/dashboard')),
-            outputBinding('weatherChosen', () => this.presentModal(ModalTpyes.weather)),
-            outputBinding('changeHotelChosen', () => this.changeOtel()),
-            outputBinding('settingsChosen', () => this.goTo('/ayarlar')),
-          ],
-        });
+        const menu = this.sideMenuSlot().createComponent(type);
+        const inputs: Record<string, () => unknown> = {
+          logo: this.otelLogoURL,
+          name: this.otelName,
+          pages: this.appPages,
+          dashboardShown: () => this.isHotelItem() === true,
+          weatherShown: this.weatherShown,
+          changeHotelShown: () => !!this.showChangeHotelButton(),
+        };
+        effect(() => Object.entries(inputs).forEach(([name, value]) => menu.setInput(name, value())), { injector: this.injector });
+        const rows = menu.instance;
+        rows.pageChosen.subscribe((page) => this.selectMenu(page));
+        rows.profileChosen.subscribe(() => void this.presentLoginModal());
+        rows.dashboardChosen.subscribe(() => this.goTo('/dashboard'));
+        rows.weatherChosen.subscribe(() => this.presentModal(ModalTpyes.weather));
+        rows.changeHotelChosen.subscribe(() => this.changeOtel());
+        rows.settingsChosen.subscribe(() => this.goTo('/ayarlar'));
         this.sideMenuState.set('shown');
       },
       (err) => {

@@ -17,12 +17,12 @@ export function encodeSlashesInMatrixValues(url: string): string {
   return path.slice(0, firstParameter) + path.slice(firstParameter).replaceAll('/', '%2F') + url.slice(path.length);
 }
 
-function decodes(text: string): boolean {
+/** Returns the decoded text rather than a flag: a minifier drops a call whose result goes unused. */
+function decoded(text: string): string | null {
   try {
-    decodeURIComponent(text);
-    return true;
+    return decodeURIComponent(text);
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -33,11 +33,11 @@ function decodes(text: string): boolean {
  * rest still does not decode, every "%" is taken as text.
  */
 export function escapeStrayPercents(url: string): string {
-  if (decodes(url)) {
+  if (decoded(url) !== null) {
     return url;
   }
   const strayOnly = url.replace(/%(?![0-9A-Fa-f]{2})/g, '%25');
-  return decodes(strayOnly) ? strayOnly : url.replaceAll('%', '%25');
+  return decoded(strayOnly) !== null ? strayOnly : url.replaceAll('%', '%25');
 }
 
 /** The router's reading of addresses, with raw slashes and stray "%" signs kept in the value. */
