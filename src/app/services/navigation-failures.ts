@@ -15,9 +15,9 @@ export function isNoMatchingRoute(error: unknown): boolean {
 
 /**
  * Navigations that fail. An unknown address keeps the page that is shown, and with none shown yet
- * (a cold start) the start page opens instead, at the address as typed, from which it reads the
- * hotel. Any other failure is a page whose script did not arrive: the guest gets the message, and
- * a retry navigates again, which fetches the script anew.
+ * (a cold start) the start page opens instead, at the root address the router has gone back to,
+ * so with the build's hotel and group. Any other failure is a page whose script did not arrive:
+ * the guest gets the message, and a retry navigates again, which fetches the script anew.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationFailures {
@@ -33,7 +33,7 @@ export class NavigationFailures {
     const coldStart = !this.router.navigated;
     if (isNoMatchingRoute(event.error)) {
       if (coldStart) {
-        void this.router.navigateByUrl('/', { skipLocationChange: true });
+        this.router.navigateByUrl('/', { replaceUrl: true }).catch(() => undefined);
       }
       return;
     }
