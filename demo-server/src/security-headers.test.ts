@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AddressInfo } from 'node:net';
-import { connect } from 'node:net';
 import { clientErrorAnswer, contentSecurityPolicy, inlineScriptHashes } from './security-headers';
-import { post, testServer } from './testing';
+import { post, rawExchange, testServer } from './testing';
 
 /** A policy as a map of directive to sources, so tests need not depend on the order. */
 function directives(policy: string): Map<string, string[]> {
@@ -110,23 +109,11 @@ describe("answers of the HTTP parser", () => {
   });
   afterAll(() => app.close());
 
-  function answerTo(request: string): Promise<string> {
-    return new Promise((resolve, reject) => {
-      const socket = connect({ host: '127.0.0.1', port });
-      let answer = '';
-      socket.setEncoding('utf8');
-      socket.on('data', (chunk: string) => (answer += chunk));
-      socket.on('error', reject);
-      socket.on('close', () => resolve(answer));
-      socket.write(request);
-    });
-  }
-
   it.each([
     ['headers over the limit', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
     ['a header line that is no header', 'GET / HTTP/1.1\r\nHost: x\r\nno header here\r\n\r\n', 400],
   ])('labels the answer to %s', async (_name, request, status) => {
-    const answer = await answerTo(request);
+    const answer = await rawExchange(port, request);
     expect(answer).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
     expect(answer).toContain('X-Content-Type-Options: nosniff');
   });
