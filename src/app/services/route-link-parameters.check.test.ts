@@ -98,14 +98,10 @@ describe('checkNecessaryHotelData', () => {
     ['a HotelId that is no number', 'http://app.test/detail;HotelId=abc;GroupId=26'],
   ])('fails without a request for an address with %s', async (_case, address) => {
     const { check, sent } = setUp(address);
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     await expect(check.checkNecessaryHotelData()).rejects.toThrow();
-    // With nothing stored either, there is no hotel to show: the start page has a way on.
-    expect(navigate.mock.calls).toEqual([['/', { replaceUrl: true }]]);
     localStorage.setItem('anaMenu', 'unreadable');
     await expect(check.checkNecessaryHotelData()).rejects.toThrow();
     expect(sent).toEqual([]);
-    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('fails and opens the start page for a hotel the server does not know, whatever is cached', async () => {

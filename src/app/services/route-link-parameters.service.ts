@@ -337,7 +337,7 @@ export class RouteLinkParametersService {
   /**
    * Makes sure the cached hotel definition belongs to the hotel of the page address, fetching and
    * caching it when not. Rejects when the address lacks the hotel or the group number, and when
-   * the server knows no such hotel; with no hotel to show, the guest lands on the start page.
+   * the server knows no such hotel, which sends the guest to the start page.
    */
   async checkNecessaryHotelData(): Promise<void> {
     let stored: MobileHotelMainMenus | null = null;
@@ -364,16 +364,13 @@ export class RouteLinkParametersService {
     // Unreadable cache, a cache without hotel record, or an address without the numbers.
     const again = addressHotel(this.address.current());
     if (!again) {
-      if (readable && stored === null) {
-        // No hotel anywhere (a guest page opened at its bare address): the start page has a way on.
-        this.toStartPage();
-      }
       throw new Error('The page address names no HotelId or GroupId');
     }
     return this.fetchDefinition(again.hotelId, again.groupId, true);
   }
 
-  private toStartPage(): void {
+  /** Where a guest goes on when there is no hotel to show. */
+  toStartPage(): void {
     this.router.navigateByUrl('/', { replaceUrl: true }).catch((err) => logDiagnostic('start page could not open', err));
   }
 
