@@ -61,6 +61,30 @@ test.describe('hotel context of a page address', () => {
   });
 });
 
+test.describe('addresses without a hotel the server knows', () => {
+  for (const [name, address] of [
+    ['a guest page with no hotel and nothing stored', '/dashboard'],
+    ['a menu page of a hotel the server does not know', '/menu-left-image;ParentId=5;PageType=18;PageTitle=Guide;HotelId=9999;GroupId=26;LangID=184'],
+    ['the start page of a hotel the server does not know', '/group-hotel-selection-page;HotelId=9999;GroupId=26'],
+  ] as const) {
+    test(`${name} ends on the start page with its hotels to choose`, async ({ page }) => {
+      const alerts: string[] = [];
+      page.on('dialog', (dialog) => {
+        alerts.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.goto(address);
+      const start = visiblePage(page).and(page.locator('app-group-hotel-selection-page'));
+      await expect(start).toBeVisible();
+      // The build's group: a tile per hotel, each a way on.
+      await expect(start.locator('.hotel-tile')).toHaveCount(2);
+      await expect(start.locator('.hotel-tile').first()).toBeVisible();
+      await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+      expect(alerts).toEqual([]);
+    });
+  }
+});
+
 test.describe('language of the screen texts', () => {
   // The root screen stores the device language at every start, replacing the one stored before.
   for (const [locale, langId, addText] of [

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { visiblePage } from './support/app';
+import { leftImagePage, openHotelPage, visiblePage } from './support/app';
 
 // Every path of the route table but the start page, which has a test of its own below.
 const PATHS = [
@@ -41,11 +41,24 @@ test.describe('route table', () => {
     await expect(page.locator('ion-router-outlet > app-toolbar-custom.ion-page [data-test="toolbar-title"]')).toHaveText('Spa');
   });
 
-  test('an address that differs in letter case or has a further segment shows no page', async ({ page }) => {
+  test('an address that differs in letter case or has a further segment opens the start page on a cold start', async ({ page }) => {
     for (const address of ['/Dashboard;HotelId=75;GroupId=26', '/dashboard/extra']) {
       await page.goto(address);
-      await page.waitForTimeout(300);
-      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
+      await expect(visiblePage(page).and(page.locator('app-group-hotel-selection-page'))).toBeVisible();
+      await expect(page.locator('app-dashboard')).toHaveCount(0);
     }
+  });
+
+  test('in-app navigation to an unknown address keeps the page that is shown', async ({ page }) => {
+    await openHotelPage(page, 75, 26, 75002);
+    const failed = await page.evaluate(() => {
+      history.pushState(null, '', '/no-such-page');
+      dispatchEvent(new PopStateEvent('popstate'));
+      return location.pathname;
+    });
+    expect(failed).toBe('/no-such-page');
+    await page.waitForTimeout(300);
+    await expect(leftImagePage(page)).toBeVisible();
+    await expect(page.locator('app-group-hotel-selection-page')).toHaveCount(0);
   });
 });

@@ -1,20 +1,54 @@
 import { expect, test } from './fixtures';
-import { MAIN_MENUS, visiblePage } from './support/app';
+import { MAIN_MENUS, definitionRequests, visiblePage } from './support/app';
 
 const HASHED_SCRIPT = /\/main-[A-Z0-9]{8}\.js$/;
 
 test.describe('serving the app', () => {
   test.describe('addresses a guest may type or follow open the app, not a blank or error page', () => {
+    const detail = '/detail;ParentId=75006;PageType=22;HotelId=75;GroupId=26';
     for (const [name, address] of [
       ['a trailing slash', '/language-selector/'],
       ['a 300-character page title', `/detail;ParentId=75006;PageType=22;PageTitle=${'Wellness '.repeat(33)}xyz;HotelId=75;GroupId=26`],
+      ['an unknown page', '/no-such-page'],
+      ['a folder of the build', '/assets/'],
+      ['an unknown page with a hotel', '/Dashboard;HotelId=75;GroupId=26'],
+      ['a query a messaging app appended', '/group-hotel-selection-page;HotelId=80;GroupId=30?fbclid=IwAR0abc'],
+      ['a query appended to a menu page', '/menu-left-image;ParentId=75002;PageType=18;PageTitle=Guide;HotelId=75;GroupId=26;LangID=184?fbclid=IwAR0abc'],
+      ['a fragment', '/group-hotel-selection-page;HotelId=80;GroupId=30#x'],
+      ['a "%" that starts no escape', `${detail};PageTitle=50%off`],
+      ['an escape that decodes to no text', `${detail};PageTitle=%FF`],
     ] as const) {
-      test(name, async ({ page }) => {
+      test(name, async ({ page, baseURL }) => {
+        const unlabelled: string[] = [];
+        page.on('response', (response) => {
+          if (response.url().startsWith(baseURL!) && response.headers()['x-content-type-options'] !== 'nosniff') unlabelled.push(response.url());
+        });
+        const alerts: string[] = [];
+        page.on('dialog', (dialog) => {
+          alerts.push(dialog.message());
+          void dialog.dismiss();
+        });
         const response = await page.goto(address);
         expect(response?.status()).toBe(200);
         await expect(visiblePage(page)).toBeVisible();
+        await expect(visiblePage(page).locator('ion-content, .group-hotel-list, app-toolbar-custom').first()).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('ion-alert, app-load-failure')).toHaveCount(0);
+        expect(alerts).toEqual([]);
+        expect(unlabelled).toEqual([]);
       });
     }
+
+    test('a value with a stray "%" reads as it stands', async ({ page }) => {
+      await page.goto('/toolbar-custom;HotelId=75;GroupId=26;PageTitle=50%off');
+      await expect(visiblePage(page).locator('[data-test="toolbar-title"]')).toHaveText('50%off');
+    });
+
+    test('a query after the hotel numbers asks the server for the numbers alone', async ({ page, demo }) => {
+      await page.goto('/group-hotel-selection-page;HotelId=80;GroupId=30?fbclid=IwAR0abc');
+      await expect.poll(async () => (await definitionRequests(demo)).map((request) => String(JSON.parse(request.body).GroupId))).toContain('30');
+      for (const request of await demo.requests()) expect(request.body).not.toContain('fbclid');
+    });
 
     const rawSlash = '/group-hotel-selection-page;HotelId=80;GroupId=<b>x</b>';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isFileRequest, isHashedBuildFile } from './app-addresses';
+import { isFileRequest, isHashedBuildFile, routablePath } from './app-addresses';
 
 describe('isFileRequest', () => {
   it.each([
@@ -43,5 +43,19 @@ describe('isHashedBuildFile', () => {
     ['/ALIABA2I-x/readme.txt', false],
   ])('%s: %s', (path, expected) => {
     expect(isHashedBuildFile(path)).toBe(expected);
+  });
+});
+
+describe('routablePath', () => {
+  it.each([
+    ['/detail;PageTitle=Spa%20und%20Wellness;HotelId=75', '/detail;PageTitle=Spa%20und%20Wellness;HotelId=75'],
+    ['/dashboard?from=%zz', '/dashboard?from=%zz'],
+    ['/detail;PageTitle=50%off;HotelId=75', '/detail;PageTitle=50%25off;HotelId=75'],
+    ['/detail;PageTitle=%FF', '/detail;PageTitle=%25FF'],
+    // Once the path does not decode, a good escape beside the bad one is taken as text too.
+    ['/detail;PageTitle=50%off%20now?x=%20', '/detail;PageTitle=50%25off%2520now?x=%20'],
+    ['/chunk%-x.js', '/chunk%25-x.js'],
+  ])('%s -> %s', (url, expected) => {
+    expect(routablePath(url)).toBe(expected);
   });
 });

@@ -26,3 +26,19 @@ const HASHED_NAME = /.-(?=[A-Za-z0-9_-]*[A-Z0-9])[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$
 export function isHashedBuildFile(path: string): boolean {
   return HASHED_NAME.test(path.slice(path.lastIndexOf('/') + 1));
 }
+
+/**
+ * The request line with every "%" of its path written as "%25" when the path does not decode
+ * (`/detail;PageTitle=50%off`, `%FF`), so that such an address is routed as the text it is and
+ * gets the app's index.html instead of the router's 400; the app reads the value as it stands.
+ */
+export function routablePath(url: string): string {
+  const queryStart = url.indexOf('?');
+  const path = queryStart < 0 ? url : url.slice(0, queryStart);
+  try {
+    decodeURIComponent(path);
+    return url;
+  } catch {
+    return path.replaceAll('%', '%25') + url.slice(path.length);
+  }
+}

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { connect } from 'node:net';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { REQUEST_TIMEOUT_MS } from './server';
-import { testServer } from './testing';
+import { rawExchange, testServer } from './testing';
 
 let app: FastifyInstance;
 let port: number;
@@ -14,24 +13,12 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-/** Sends `request` on a raw connection and resolves with what came back once the server closed it. */
-function sendAndWaitForClose(request: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const socket = connect({ host: '127.0.0.1', port });
-    let answer = '';
-    socket.setEncoding('utf8');
-    socket.on('data', (chunk: string) => (answer += chunk));
-    socket.on('error', reject);
-    socket.on('close', () => resolve(answer));
-    socket.write(request);
-  });
-}
-
 it(
   'drops a request whose body never arrives in full',
   async () => {
     const body = '{"HotelId":80,';
-    const answer = await sendAndWaitForClose(
+    const answer = await rawExchange(
+      port,
       [
         'POST /api/v1/OrvexMobileB2C/GetMobileHotelMainMenus HTTP/1.1',
         'Host: 127.0.0.1',
@@ -41,8 +28,8 @@ it(
         body,
       ].join('\r\n'),
     );
-    // Closed, and if anything was said at all, it was the timeout.
-    expect(answer === '' || answer.startsWith('HTTP/1.1 408')).toBe(true);
+    // Closed, and if anything was said at all, it was the timeout, labelled like every answer.
+    expect(answer === '' || (answer.startsWith('HTTP/1.1 408') && answer.includes('X-Content-Type-Options: nosniff'))).toBe(true);
   },
   // Past the server's limit, but below Node's own 30 s between checks for overdue requests.
   REQUEST_TIMEOUT_MS + 10_000,

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { SECURE_FRAME_POLICY, contentSecurityPolicy, inlineScriptHashes, policyText } from './security-headers';
-import { post, testServer } from './testing';
+import type { AddressInfo } from 'node:net';
+import { SECURE_FRAME_POLICY, clientErrorAnswer, contentSecurityPolicy, inlineScriptHashes, policyText } from './security-headers';
+import { post, rawExchange, testServer } from './testing';
 
 /** A policy as a map of directive to sources, so tests need not depend on the order. */
 function directives(policy: string): Map<string, string[]> {
@@ -87,8 +88,44 @@ describe('nosniff', () => {
     ['a demo picture', () => app.inject('/demo-assets/logos/hotel-75.svg')],
     ['a missing demo picture', () => app.inject('/demo-assets/logos/none.svg')],
     ['a test control', () => app.inject('/__test/requests')],
+    ['an address that does not decode', () => app.inject('/detail;PageTitle=50%off')],
+    ['an API path that does not decode', () => post(app, 'v1/Nothing%zz', {})],
+    ['a body over the limit', () => post(app, 'v1/OrvexMobileB2C/GetMobileHotelMainMenus', 'x'.repeat(2_000_000))],
   ])('is on %s', async (_name, send) => {
     const res = await send();
     expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe("answers of the HTTP parser", () => {
+  it.each([
+    ['ERR_HTTP_REQUEST_TIMEOUT', 408],
+    ['HPE_HEADER_OVERFLOW', 431],
+    ['HPE_INVALID_HEADER_TOKEN', 400],
+    [undefined, 400],
+  ])('%s answers %i, labelled nosniff, with a body of the length it names', (code, status) => {
+    const [head = '', body = ''] = clientErrorAnswer(code).split('\r\n\r\n');
+    expect(head.split('\r\n')[0]).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(head).toMatch(/\r\nX-Content-Type-Options: nosniff(\r\n|$)/);
+    expect(head).toContain(`Content-Length: ${Buffer.byteLength(body)}`);
+    expect(JSON.parse(body)).toMatchObject({ statusCode: status });
+  });
+
+  let app: FastifyInstance;
+  let port: number;
+  beforeAll(async () => {
+    app = await testServer({});
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ['headers over the limit', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    ['a header line that is no header', 'GET / HTTP/1.1\r\nHost: x\r\nno header here\r\n\r\n', 400],
+  ])('labels the answer to %s', async (_name, request, status) => {
+    const answer = await rawExchange(port, request);
+    expect(answer).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(answer).toContain('X-Content-Type-Options: nosniff');
   });
 });

@@ -1,6 +1,8 @@
 // Headers that keep a page of the app from running or loading what it did not ship with.
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 export type PolicyDirectives = Readonly<Record<string, readonly string[]>>;
 
@@ -94,4 +96,34 @@ export function registerSecurityHeaders(app: FastifyInstance): void {
     reply.header('x-content-type-options', 'nosniff');
     return payload;
   });
+}
+
+/** Node's own answers to a request it could not take in; every other code is a plain 400. */
+const CLIENT_ERRORS: Readonly<Record<string, { status: number; message: string }>> = {
+  ERR_HTTP_REQUEST_TIMEOUT: { status: 408, message: 'Client Timeout' },
+  HPE_HEADER_OVERFLOW: { status: 431, message: 'Exceeded maximum allowed HTTP header size' },
+};
+
+/** The raw answer to a request the HTTP parser refused, labelled like every other answer. */
+export function clientErrorAnswer(code: string | undefined): string {
+  const { status, message } = CLIENT_ERRORS[code ?? ''] ?? { status: 400, message: 'Client Error' };
+  const reason = STATUS_CODES[status] ?? 'Bad Request';
+  const body = JSON.stringify({ error: reason, message, statusCode: status });
+  return [
+    `HTTP/1.1 ${status} ${reason}`,
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Content-Type: application/json',
+    'X-Content-Type-Options: nosniff',
+    'Connection: close',
+    '',
+    body,
+  ].join('\r\n');
+}
+
+/** Fastify's client-error handler: such answers never pass the hooks above. */
+export function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  // A reset connection has no one left to answer.
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  if (socket.writable) socket.write(clientErrorAnswer(error.code));
+  socket.destroy(error);
 }

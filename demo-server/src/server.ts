@@ -6,6 +6,7 @@ import { activityEndpoints } from './activity-endpoints';
 import { registerEndpoints } from './api-endpoint';
 import { VALIDATOR_OPTIONS } from './body-schema';
 import { registerApiTraffic } from './api-traffic';
+import { routablePath } from './app-addresses';
 import { bookingEndpoints } from './booking-endpoints';
 import { registerCompression } from './compression';
 import { loadDemoData } from './demo-data';
@@ -26,7 +27,7 @@ import { profileEndpoints } from './profile-endpoints';
 import { RequestLog } from './request-log';
 import { requestEndpoints } from './request-endpoints';
 import { reservationEndpoints } from './reservation-endpoints';
-import { registerSecurityHeaders } from './security-headers';
+import { answerClientError, registerSecurityHeaders } from './security-headers';
 import { PUBLIC_DIR, registerStaticFiles } from './static-files';
 import { registerTestControls } from './test-controls';
 
@@ -56,6 +57,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     http: { connectionsCheckingInterval: CONNECTIONS_CHECK_MS, headersTimeout: REQUEST_TIMEOUT_MS },
     // Request bodies are checked as the app sent them, never coerced or trimmed to fit.
     ajv: { customOptions: VALIDATOR_OPTIONS },
+    clientErrorHandler: answerClientError,
+    rewriteUrl: (request) => routablePath(request.url ?? '/'),
   });
   registerSecurityHeaders(app);
   registerNoStore(app);

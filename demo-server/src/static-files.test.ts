@@ -56,6 +56,10 @@ describe('with the app built', () => {
     // One segment over the 255 bytes a file name can have.
     `/detail;ParentId=75006;PageType=22;PageTitle=${'Wellness%20'.repeat(30)};HotelId=75`,
     '/assets/',
+    // A "%" that is no escape, and one that decodes to no text: the app reads them as they stand.
+    '/detail;PageTitle=50%off;HotelId=75',
+    '/detail;PageTitle=%FF;HotelId=75',
+    '/menu-left-image;ParentId=5;HotelId=75;GroupId=30?fbclid=a%zz',
   ])('answers the app page for %s', async (url) => {
     const res = await app.inject(url);
     expect(res.statusCode).toBe(200);

@@ -1,5 +1,6 @@
 // Helpers shared by the server's tests.
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { connect } from 'node:net';
 import { buildServer, type ServerOptions } from './server';
 
 export function testServer(options: ServerOptions = { testMode: true }): Promise<FastifyInstance> {
@@ -26,5 +27,18 @@ export async function control(
     method,
     url: `/__test/${path}`,
     ...(body === undefined ? {} : { headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) }),
+  });
+}
+
+/** Sends `request` as raw bytes to a listening server and resolves with what came back once it closed the connection. */
+export function rawExchange(port: number, request: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (answer += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => resolve(answer));
+    socket.write(request);
   });
 }

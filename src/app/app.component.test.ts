@@ -137,7 +137,6 @@ async function open(options: Options = {}) {
   if (options.bare) {
     TestBed.overrideTemplate(AppComponent, '');
   }
-  // The side menu's rows are deferred code: their component resolves before anything is injected.
   await TestBed.compileComponents();
   const platform = TestBed.inject(Platform);
   vi.spyOn(platform, 'ready').mockReturnValue((options.ready ?? Promise.resolve('dom')) as Promise<string>);
@@ -151,6 +150,10 @@ async function open(options: Options = {}) {
   const fixture: ComponentFixture<AppComponent> = TestBed.createComponent(AppComponent);
   const app = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;
+  if (!options.bare) {
+    // As the menu's first opening does.
+    void fixture.whenStable().then(() => element.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen')));
+  }
   const settle = async () => {
     await settleTurn();
     await fixture.whenStable();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, reflectComponentType, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, ViewContainerRef, computed, effect, inject, reflectComponentType, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
@@ -13,6 +13,7 @@ import { environment } from '../environments/environment';
 import { IonApp } from './kit-internals/ion-app/ion-app.component';
 import { IonRouterOutlet } from './kit-internals/ion-router-outlet/ion-router-outlet.component';
 import { MaskIconDirective } from './directives/mask-icon/mask-icon.directive';
+import { LoadFailureComponent } from './load-failure/load-failure.component';
 import { ModalTpyes } from './models/enums/modal-types';
 import type { MenuDetail } from './models/menu-detail';
 import type { MenuNavigationService } from './services/menu-navigation.service';
@@ -22,16 +23,16 @@ import { compareDateIfItsBetweenTwoGivenDates } from './services/advertisement-w
 import { type BottomBarEntries, NO_BAR_ENTRIES, isShown, loadBottomBarEntries } from './services/bottom-bar-entries';
 import { DARK_SCHEME_QUERY } from './services/color-scheme';
 import { logDiagnostic } from './services/diagnostics';
-import { lazyService } from './services/lazy-service';
+import { lazyService, retriedLoad } from './services/lazy-service';
 import { MobileMenuService } from './services/mobile-menu.service';
 import { PlatformDetectionService } from './services/platform-detection.service';
+import { ScriptLoadFailure } from './services/script-load-failure';
 import { SharedService } from './services/shared.service';
 import { STATUS_BAR } from './services/status-bar';
 import { StorageService } from './services/storage.service';
 import { ThemeService } from './services/theme.service';
 import { TranslatingService } from './services/translating.service';
 import { isWebAddress } from './services/web-address';
-import { SideMenuComponent } from './side-menu/side-menu.component';
 
 /** Pages shown without the bottom bar: the start page and the payment results. */
 const BARLESS_PAGES: readonly string[] = ['app-group-hotel-selection-page', 'app-fail-payment', 'app-success-payment'];
@@ -60,8 +61,7 @@ function completeDefinition(definition: unknown): MobileHotelMainMenus | null {
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  // Standalone so that the side menu's rows, deferred in its template, come as code of their own.
-  imports: [IonApp, IonSplitPane, IonMenu, MaskIconDirective, IonRouterOutlet, TranslatePipe, SideMenuComponent],
+  imports: [IonApp, IonSplitPane, IonMenu, MaskIconDirective, IonRouterOutlet, TranslatePipe, LoadFailureComponent],
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
@@ -79,6 +79,12 @@ export class AppComponent {
   private readonly routeLink = lazyService(() => import('./services/route-link-parameters.service').then((m) => m.RouteLinkParametersService));
   private readonly modals = lazyService(() => import('./services/modal-controller.service').then((m) => m.ModalControllerService));
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  protected readonly loadFailure = inject(ScriptLoadFailure);
+  private readonly sideMenuSlot = viewChild.required('sideMenuSlot', { read: ViewContainerRef });
+  /** The side menu's rows are code of their own; a failed load is tried again on the next opening. */
+  private readonly sideMenuCode = retriedLoad(() => import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent));
+  readonly sideMenuState = signal<'waiting' | 'loading' | 'shown' | 'failed'>('waiting');
 
   readonly showTabBar = signal<boolean | undefined>(undefined);
   /** Unset until the agency test has an answer; dashboard entries need true. */
@@ -115,9 +121,13 @@ export class AppComponent {
   protected readonly icons = { analyticsOutline, logoWhatsapp };
   readonly ModalTpyes = ModalTpyes;
   private advertisementTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => clearTimeout(this.advertisementTimer));
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(this.advertisementTimer);
+      this.destroyed = true;
+    });
     void this.initializeApp()
       .then(() => this.subscribeToChannels())
       .catch((err) => logDiagnostic('start-up ended', err));
@@ -174,6 +184,44 @@ export class AppComponent {
     document.body.classList.toggle('dark-theme', shouldAdd);
   }
 
+  /** Shows the side menu's rows, loading their code on the first opening and after a failed load. */
+  loadSideMenu(): void {
+    const state = this.sideMenuState();
+    if (state === 'shown' || state === 'loading') {
+      return;
+    }
+    this.sideMenuState.set('loading');
+    this.sideMenuCode().then(
+      (type) => {
+        if (this.destroyed) {
+          return;
+        }
+        const menu = this.sideMenuSlot().createComponent(type);
+        const inputs: Record<string, () => unknown> = {
+          logo: this.otelLogoURL,
+          name: this.otelName,
+          pages: this.appPages,
+          dashboardShown: () => this.isHotelItem() === true,
+          weatherShown: this.weatherShown,
+          changeHotelShown: () => !!this.showChangeHotelButton(),
+        };
+        effect(() => Object.entries(inputs).forEach(([name, value]) => menu.setInput(name, value())), { injector: this.injector });
+        const rows = menu.instance;
+        rows.pageChosen.subscribe((page) => this.selectMenu(page));
+        rows.profileChosen.subscribe(() => void this.presentLoginModal());
+        rows.dashboardChosen.subscribe(() => this.goTo('/dashboard'));
+        rows.weatherChosen.subscribe(() => this.presentModal(ModalTpyes.weather));
+        rows.changeHotelChosen.subscribe(() => this.changeOtel());
+        rows.settingsChosen.subscribe(() => this.goTo('/ayarlar'));
+        this.sideMenuState.set('shown');
+      },
+      (err) => {
+        logDiagnostic('side menu could not load', err);
+        this.sideMenuState.set('failed');
+      },
+    );
+  }
+
   // Side-menu and bottom-bar taps.
 
   selectMenu(item: MenuDetail): void {
@@ -182,9 +230,10 @@ export class AppComponent {
 
   presentLoginModal(): Promise<void> {
     // A tap: nobody else catches what goes wrong here.
-    return this.navigation()
-      .then((navigation) => navigation.presentLoginModal())
-      .catch((err) => logDiagnostic('login screen could not open', err));
+    return this.navigation().then(
+      (navigation) => navigation.presentLoginModal().catch((err) => logDiagnostic('login screen could not open', err)),
+      (err) => this.askAgain('menu actions could not load', err, () => void this.presentLoginModal()),
+    );
   }
 
   goTo(url: string): void {
@@ -213,7 +262,15 @@ export class AppComponent {
   }
 
   private tap(action: (navigation: MenuNavigationService) => void): void {
-    this.navigation().then(action, (err) => logDiagnostic('menu actions could not load', err));
+    this.navigation().then(action, (err) => this.askAgain('menu actions could not load', err, () => this.tap(action)));
+  }
+
+  /** A tap whose code did not arrive: the guest gets the message, and a retry taps again. */
+  private async askAgain(what: string, err: unknown, again: () => void): Promise<void> {
+    logDiagnostic(what, err);
+    if ((await this.loadFailure.ask(true)) === 'retry') {
+      again();
+    }
   }
 
   private browserLanguage(): number {

@@ -36,6 +36,7 @@ export function fakeHotelCheck({ fails = false, steps }: { fails?: boolean; step
       steps?.push('check');
       if (fails) throw new Error('no HotelId');
     }),
+    toStartPage: vi.fn(() => void steps?.push('start page')),
   };
 }
 

@@ -106,6 +106,8 @@ const GROUPS: Record<string, string[]> = {
   ],
   payment: ['paymentSuccessTitle', 'paymentFailTitle', 'pay', 'oneInstallment'],
   weatherPage: ['wind', 'humidity', 'sunrise', 'sunset'],
+  // The message for a part of the app whose script did not load.
+  loadFailure: ['message', 'retry', 'reload'],
 };
 
 const RU_MISSING = ['reservationPage.available', 'reservationPage.notavailable', 'reservationPage.capacity'];
@@ -147,12 +149,12 @@ describe('translation dictionaries', () => {
   });
 
   describe('top-level structure', () => {
-    it.each(LANGS)('%s has 69 entries: 45 texts and 24 groups', (lang) => {
+    it.each(LANGS)('%s has 70 entries: 45 texts and 25 groups', (lang) => {
       const values = Object.values(dicts[lang]);
-      expect(values).toHaveLength(69);
+      expect(values).toHaveLength(70);
       expect(values.filter((v) => typeof v === 'string')).toHaveLength(45);
       const groups = values.filter((v) => v !== null && typeof v === 'object' && !Array.isArray(v));
-      expect(groups).toHaveLength(24);
+      expect(groups).toHaveLength(25);
     });
 
     it.each(LANGS)('%s has exactly the documented top-level texts and groups', (lang) => {
@@ -183,10 +185,10 @@ describe('translation dictionaries', () => {
 
   describe('keys', () => {
     it.each([
-      ['tr', 260],
-      ['en', 260],
-      ['de', 260],
-      ['ru', 257],
+      ['tr', 263],
+      ['en', 263],
+      ['de', 263],
+      ['ru', 260],
     ] as [Lang, number][])('%s holds %i texts', (lang, count) => {
       expect(flat[lang].size).toBe(count);
     });

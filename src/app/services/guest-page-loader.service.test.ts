@@ -20,7 +20,10 @@ function setUp({ hotelFails = false, profile = { guestId: 501 } as object | null
   return { loader: TestBed.inject(GuestPageLoader), route: TestBed.inject(ActivatedRoute), steps };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+});
 
 describe('GuestPageLoader', () => {
   it('checks the hotel, gates the login, then requests under the overlay with the address values', async () => {
@@ -42,9 +45,13 @@ describe('GuestPageLoader', () => {
   });
 
   it.each([
-    ['the hotel check fails', { hotelFails: true }, ['check']],
-    ['the guest closes the login screen', { profile: null }, ['check', 'gate']],
-  ])('sends nothing and shows no overlay when %s', async (_case, options, expected) => {
+    ['the hotel check fails with a hotel stored', { hotelFails: true }, { anaMenu: '{"MobileHotelDefinition":{"RecId":75}}' }, ['check']],
+    ['the hotel check fails with a store that cannot be read', { hotelFails: true }, { anaMenu: 'not json' }, ['check']],
+    // No hotel anywhere: the start page is the way on.
+    ['the hotel check fails with nothing stored', { hotelFails: true }, {}, ['check', 'start page']],
+    ['the guest closes the login screen', { profile: null }, {}, ['check', 'gate']],
+  ])('sends nothing and shows no overlay when %s', async (_case, options, stored: Record<string, string>, expected) => {
+    Object.entries(stored).forEach(([key, text]) => localStorage.setItem(key, text));
     const { loader, route, steps } = setUp(options);
     const request = vi.fn();
     await expect(loader.load('points', route, request)).resolves.toBeNull();

@@ -7,6 +7,7 @@ import { LoadingService } from './loading.service';
 import { LoginGateService } from './login-gate.service';
 import { RouteLinkParametersService } from './route-link-parameters.service';
 import { wholeNumber } from './route-values';
+import { StorageService } from './storage.service';
 
 /** What a guest page's request is built from. */
 export interface GuestPageContext {
@@ -23,18 +24,24 @@ export interface GuestPageContext {
  * The one load of a guest page: the hotel check, the login gate, then the page's request under the
  * loading overlay, which is hidden on every path. Resolves to null when the hotel check fails, the
  * guest closes the login screen, or the request fails (logged with the page's name, never its body).
+ * A guest page with no hotel in its address and none stored has nothing to show: the guest goes on
+ * to the start page.
  */
 @Injectable({ providedIn: 'root' })
 export class GuestPageLoader {
   private readonly links = inject(RouteLinkParametersService);
   private readonly gate = inject(LoginGateService);
   private readonly loading = inject(LoadingService);
+  private readonly storage = inject(StorageService);
 
   async load<T>(page: string, route: ActivatedRoute, request: (context: GuestPageContext) => Promise<T>): Promise<T | null> {
     try {
       await this.links.checkNecessaryHotelData();
     } catch (error) {
       logDiagnostic(`${page}: no hotel context`, error);
+      if (await this.nothingStored()) {
+        this.links.toStartPage();
+      }
       return null;
     }
     const profile = await this.gate.ensureGuestProfile();
@@ -57,6 +64,14 @@ export class GuestPageLoader {
       return null;
     } finally {
       void this.loading.hide();
+    }
+  }
+
+  private async nothingStored(): Promise<boolean> {
+    try {
+      return (await this.storage.getItem('anaMenu')) === null;
+    } catch {
+      return false;
     }
   }
 }

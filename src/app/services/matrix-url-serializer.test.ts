@@ -1,4 +1,4 @@
-import { MatrixValueUrlSerializer, encodeSlashesInMatrixValues } from './matrix-url-serializer';
+import { MatrixValueUrlSerializer, encodeSlashesInMatrixValues, escapeStrayPercents } from './matrix-url-serializer';
 
 describe('encodeSlashesInMatrixValues', () => {
   it.each([
@@ -15,8 +15,31 @@ describe('encodeSlashesInMatrixValues', () => {
   });
 });
 
+describe('escapeStrayPercents', () => {
+  it.each([
+    ['/detail;PageTitle=Spa%20und%20Wellness', '/detail;PageTitle=Spa%20und%20Wellness'],
+    ['/detail;PageTitle=50%off;HotelId=75', '/detail;PageTitle=50%25off;HotelId=75'],
+    ['/detail;PageTitle=50%off%20now', '/detail;PageTitle=50%25off%20now'],
+    ['/detail;PageTitle=100%', '/detail;PageTitle=100%25'],
+    // Escapes that decode to no text: every "%" is text then.
+    ['/detail;PageTitle=%FF%20x', '/detail;PageTitle=%25FF%2520x'],
+    ['/dashboard?from=a%zz#b', '/dashboard?from=a%25zz#b'],
+  ])('%s', (url, expected) => {
+    expect(escapeStrayPercents(url)).toBe(expected);
+  });
+});
+
 describe('MatrixValueUrlSerializer', () => {
   const serializer = new MatrixValueUrlSerializer();
+
+  it.each([
+    ['/detail;PageTitle=50%off;HotelId=75', '50%off'],
+    ['/detail;PageTitle=%FF;HotelId=75', '%FF'],
+    ['/detail;PageTitle=Spa%20und%20Wellness;HotelId=75', 'Spa und Wellness'],
+  ])('reads %s with the title as it stands', (url, title) => {
+    const segment = serializer.parse(url).root.children['primary'].segments[0];
+    expect(segment.parameters).toEqual({ PageTitle: title, HotelId: '75' });
+  });
 
   it('reads a raw "/" as part of the value, one segment in all', () => {
     const segments = serializer.parse('/toolbar-custom;HotelId=75;GroupId=26;PageTitle=<b>Spa</b>').root.children['primary'].segments;

@@ -5,6 +5,7 @@ import { of } from 'rxjs';
 import { settle } from '../../testing/settle';
 import { ModalControllerService } from './modal-controller.service';
 import { AppModalController } from './overlay-controllers';
+import { ScriptLoadFailure } from './script-load-failure';
 
 /** A modal facility whose presentations and dismissals the test finishes by hand. */
 class FakeModals {
@@ -146,5 +147,46 @@ describe('ModalControllerService.presentModal', () => {
     const { service, modals } = setUp();
     await expect(service.presentModal(type as number)).resolves.toBeUndefined();
     expect(modals.created).toHaveLength(0);
+  });
+});
+
+describe('ModalControllerService with code that does not arrive', () => {
+  /** The widget kit's modal code fails to arrive once, as after a dropped script request. */
+  function setUpFailing() {
+    const { service, modals } = setUp();
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(modals);
+    (service as unknown as { modalController: () => Promise<unknown> }).modalController = load;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    return { service, failure: TestBed.inject(ScriptLoadFailure), modals, load };
+  }
+
+  it('asks the guest, and a retry loads the dialog again and opens it', async () => {
+    const { service, failure, modals } = setUpFailing();
+    const opening = service.presentModal(1);
+    await vi.waitFor(() => expect(failure.shown()).toEqual({ closable: true, reloadAddress: undefined }));
+    failure.answer('retry');
+    await created(modals);
+    modals.created[0].present();
+    await expect(opening).resolves.toBeUndefined();
+    expect(failure.shown()).toBeNull();
+  });
+
+  it('settles without a dialog once the guest closes the message, and the next tap loads again', async () => {
+    const { service, failure, modals, load } = setUpFailing();
+    const opening = service.presentModal(5);
+    await vi.waitFor(() => expect(failure.shown()).not.toBeNull());
+    failure.answer('close');
+    await expect(opening).resolves.toBeUndefined();
+    expect(modals.created).toHaveLength(0);
+    void service.presentModal(1);
+    await created(modals);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('never asks for the advertisement, which nobody tapped', async () => {
+    const { service, failure } = setUpFailing();
+    await service.presentModal(12, '');
+    await settle();
+    expect(failure.shown()).toBeNull();
   });
 });

@@ -3,7 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ModalTpyes } from '../models/enums/modal-types';
 import type { MenuDetail } from '../models/menu-detail';
+import { logDiagnostic } from './diagnostics';
 import { lazyService } from './lazy-service';
+import { ScriptLoadFailure } from './script-load-failure';
 
 interface ModalScreen {
   load: () => Promise<Type<unknown>>;
@@ -70,7 +72,9 @@ export class ModalControllerService {
   // The widget kit's modal code loads with the first modal, not with the pages that may open one.
   private readonly modalController = lazyService(() => import('./overlay-controllers').then((m) => m.AppModalController));
   private readonly translate = inject(TranslateService);
+  private readonly loadFailure = inject(ScriptLoadFailure);
 
+  /** Settles without a dialog when its code did not arrive and the guest closed the message. */
   async presentModal(modalType: number, data?: unknown): Promise<void> {
     const screen = typeof modalType === 'number' && Object.hasOwn(SCREENS, modalType) ? SCREENS[modalType] : undefined;
     if (!screen) {
@@ -81,7 +85,10 @@ export class ModalControllerService {
       void this.open(screen, data).catch(() => undefined);
       return;
     }
-    const modal = await this.create(screen, data);
+    const modal = await this.create(screen, data, true);
+    if (!modal) {
+      return;
+    }
     if (modalType === ModalTpyes.login) {
       void modal.present();
       await modal.onDidDismiss();
@@ -94,8 +101,24 @@ export class ModalControllerService {
     return this.presentModal(ModalTpyes.videoLink, videoLink);
   }
 
-  private async create(screen: ModalScreen, data: unknown): Promise<HTMLIonModalElement> {
-    const [modalController, component] = await Promise.all([this.modalController(), screen.load()]);
+  /** `askGuest`: a dialog the guest asked for; its failed load shows the message, which can retry it. */
+  private async create(screen: ModalScreen, data: unknown, askGuest: boolean): Promise<HTMLIonModalElement | null> {
+    let loaded: [Awaited<ReturnType<typeof this.modalController>>, Type<unknown>];
+    for (;;) {
+      try {
+        loaded = await Promise.all([this.modalController(), screen.load()]);
+        break;
+      } catch (err) {
+        if (!askGuest) {
+          throw err;
+        }
+        logDiagnostic('dialog could not load', err);
+        if ((await this.loadFailure.ask(true)) !== 'retry') {
+          return null;
+        }
+      }
+    }
+    const [modalController, component] = loaded;
     const componentProps = screen.inputs?.(data);
     const label = screen.labelOf?.(data) ?? (screen.label ? this.translate.instant(screen.label) : componentProps?.['screen']);
     return modalController.create({
@@ -108,7 +131,7 @@ export class ModalControllerService {
   }
 
   private async open(screen: ModalScreen, data: unknown): Promise<void> {
-    const modal = await this.create(screen, data);
-    await modal.present();
+    const modal = await this.create(screen, data, false);
+    await modal?.present();
   }
 }

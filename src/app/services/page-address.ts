@@ -11,8 +11,11 @@ export class PageAddress {
   }
 }
 
+/** A value ends at the next pair, or where a query or fragment that a link gained starts. */
+const VALUE_END = /[;?#]/;
+
 /**
- * The text after the first "Name=" in the address, up to the next ";" or the end;
+ * The text after the first "Name=" in the address, up to the next ";", "?", "#" or the end;
  * null when it is missing or empty there.
  */
 export function addressValue(address: string, name: string): string | null {
@@ -22,14 +25,14 @@ export function addressValue(address: string, name: string): string | null {
     return null;
   }
   const rest = address.slice(start + marker.length);
-  const end = rest.indexOf(';');
+  const end = rest.search(VALUE_END);
   const value = end < 0 ? rest : rest.slice(0, end);
   return value === '' ? null : value;
 }
 
-/** Like `addressValue`, but skips occurrences that are followed at once by ";" or the end. */
+/** Like `addressValue`, but skips occurrences that are followed at once by the end of the value. */
 export function firstNonEmptyAddressValue(address: string, name: string): string | null {
-  const match = new RegExp(`${name}=([^;]+)`).exec(address);
+  const match = new RegExp(`${name}=([^;?#]+)`).exec(address);
   return match ? match[1] : null;
 }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import type { MobileHotelMainMenus } from '../models/mobile-hotel-main-menus';
@@ -103,6 +104,15 @@ describe('checkNecessaryHotelData', () => {
     expect(sent).toEqual([]);
   });
 
+  it('fails and opens the start page for a hotel the server does not know, whatever is cached', async () => {
+    const { check, storage } = setUp(MENU_LEFT_IMAGE, () => Promise.reject({ status: 404 }));
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    storage.setItem('anaMenu', hotelDefinition({ RecId: 12 }));
+    await expect(check.checkNecessaryHotelData()).rejects.toThrow();
+    expect(navigate.mock.calls).toEqual([['/', { replaceUrl: true }]]);
+    expect((await cached(storage))?.MobileHotelDefinition?.RecId).toBe(12);
+  });
+
   it('sends one request for checks that find the same broken cache at once, and a new one after', async () => {
     const { check, sent } = setUp(MENU_LEFT_IMAGE);
     localStorage.setItem('anaMenu', '{broken');
@@ -124,8 +134,10 @@ describe('checkNecessaryHotelData', () => {
     ['answers without hotel record', async () => ({ MainMenus: [] })],
   ])('succeeds and leaves the cache alone when the request %s', async (_case, answer) => {
     const { check, storage } = setUp(MENU_LEFT_IMAGE, answer);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     storage.setItem('anaMenu', hotelDefinition({ RecId: 12 }));
     await expect(check.checkNecessaryHotelData()).resolves.toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
     expect((await cached(storage))?.MobileHotelDefinition?.RecId).toBe(12);
   });
 });

@@ -336,7 +336,8 @@ export class RouteLinkParametersService {
 
   /**
    * Makes sure the cached hotel definition belongs to the hotel of the page address, fetching and
-   * caching it when not. Rejects only when the address lacks the hotel or the group number.
+   * caching it when not. Rejects when the address lacks the hotel or the group number, and when
+   * the server knows no such hotel, which sends the guest to the start page.
    */
   async checkNecessaryHotelData(): Promise<void> {
     let stored: MobileHotelMainMenus | null = null;
@@ -368,6 +369,11 @@ export class RouteLinkParametersService {
     return this.fetchDefinition(again.hotelId, again.groupId, true);
   }
 
+  /** Where a guest goes on when there is no hotel to show. */
+  toStartPage(): void {
+    this.router.navigateByUrl('/', { replaceUrl: true }).catch((err) => logDiagnostic('start page could not open', err));
+  }
+
   /**
    * Succeeds once caching has started; a failed fetch is not the caller's concern. A check that
    * comes while the same hotel is being fetched (the root screen and the page, both finding the
@@ -393,6 +399,11 @@ export class RouteLinkParametersService {
       definition = await this.menu.getMobileMenu(hotelId, groupId, language);
     } catch (err) {
       logDiagnostic('hotel definition could not be loaded', err);
+      if ((err as { status?: unknown } | null)?.status === 404) {
+        // The server knows no such hotel: no page of it can show anything.
+        this.toStartPage();
+        throw new Error(`The server knows no hotel ${hotelId}`);
+      }
       return;
     }
     const hotel = definition?.MobileHotelDefinition;
