@@ -16,6 +16,7 @@ import { logDiagnostic } from '../../services/diagnostics';
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
+import { OneAction } from '../../services/one-action';
 import { AppModalController } from '../../services/overlay-controllers';
 import { PlatformDetectionService } from '../../services/platform-detection.service';
 import { ReservationDialogRef } from '../../services/reservation-dialog';
@@ -114,6 +115,8 @@ export class ReservationPage {
   readonly currentMenuIndex = signal(0);
 
   readonly countdown = signal<number | undefined>(undefined);
+  /** From a confirm tap until its dialog has closed: both confirm controls share it, so one dialog shows at a time. */
+  readonly dialog = new OneAction();
 
   readonly chosenPersons = computed(() => {
     const chosen = new Set(this.chosenPersonIndexes());
@@ -193,11 +196,16 @@ export class ReservationPage {
     this.availableTables.set(offeredTables(this.tables(), count, this.chosenSlot()));
   }
 
-  async openDialog(menuSelect: 0 | 1): Promise<void> {
+  openDialog(menuSelect: 0 | 1): Promise<void> {
+    return this.dialog.run(() => this.showDialog(menuSelect));
+  }
+
+  private async showDialog(menuSelect: 0 | 1): Promise<void> {
     const table = this.chosenTable();
     const slot = this.chosenSlot();
     const persons = this.chosenPersons();
-    if (!table || !slot) {
+    // After the countdown's end the choice is stale; its alert leads to the dashboard.
+    if (!table || !slot || this.system.countdownEnded()) {
       return;
     }
     if (persons.length > Number(table.CurrentPax)) {
@@ -222,6 +230,7 @@ export class ReservationPage {
     });
     this.dialogRef.demo = { close: () => void modal.dismiss().catch(() => undefined) };
     await modal.present();
+    await modal.onDidDismiss();
   }
 
   download_PDF_And_Open(address: string): void {
@@ -280,10 +289,10 @@ export class ReservationPage {
     void this.content()?.scrollToTop();
   }
 
-  menuOpenDialog(): void {
-    if (this.isAvailableToNextPage(this.currentMenuIndex())) {
-      void this.openDialog(1);
-    }
+  menuOpenDialog(): Promise<void> {
+    return this.dialog.run(async () => {
+      if (this.isAvailableToNextPage(this.currentMenuIndex())) await this.showDialog(1);
+    });
   }
 
   menuTitle(menu: ActivityMenu): string {

@@ -8,6 +8,7 @@ import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
 import { LoginGateService } from '../../services/login-gate.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
+import { OneAction } from '../../services/one-action';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { wholeNumber } from '../../services/route-values';
 import { SharedService } from '../../services/shared.service';
@@ -44,6 +45,8 @@ export class TaskPage implements OnInit {
   readonly detailsShown = signal(false);
   readonly backButtonBoolean = signal(false);
   readonly taskRequestQuantity = signal('');
+  /** From the tap until the guest has been told and taken back: a double tap would file it twice. */
+  readonly filing = new OneAction();
   /** Undefined until the guest types: the body then has no note. */
   private taskRequestDescription: string | undefined;
 
@@ -74,7 +77,11 @@ export class TaskPage implements OnInit {
   }
 
   /** No field is checked: an empty request goes out as typed. */
-  async saveTask(): Promise<void> {
+  saveTask(): Promise<void> {
+    return this.filing.run(() => this.fileRequest());
+  }
+
+  private async fileRequest(): Promise<void> {
     void this.loading.show();
     try {
       await this.tasks.saveTask(
