@@ -96,7 +96,7 @@ export class ActivityPage {
     }
     try {
       await this.loading.show();
-      const LangID = await this.storage.getItem('LangID').catch(() => null);
+      const LangID = await this.storage.getItemSafely('LangID');
       const answer = await this.http.post<ActivityListItem[]>(ACTIVITIES_PATH, { HotelId, KioskId, ActivityType, ReservationId: profile.reservationId, LangID });
       this.activityList.set(Array.isArray(answer) ? answer : []);
     } catch (err) {

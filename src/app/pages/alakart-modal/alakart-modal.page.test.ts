@@ -10,7 +10,7 @@ import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
 import { ToasterService } from '../../services/toaster.service';
 import { provideIonic } from '../../ionic.providers';
-import { type Deferred, deferred, fakeLoading, provideDictionary } from '../../../testing/page-fakes';
+import { type Deferred, deferred, fakeLoading, fakeStore, provideDictionary } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
 import type { ActivityMenu, AlakartModalData } from '../reservation/booking-records';
 import { AlakartModalPageModule } from './alakart-modal.module';
@@ -93,12 +93,12 @@ async function open(data: AlakartModalData | undefined, answers: Answer[], reads
     anaMenu: { MobileHotelDefinition: { RecId: 75, CompaniesId: 5, CompanyId: 1075 } },
     profile: { guestId: 501, reservationId: 75501, FolioId: 9750101, PosType: 1, firstname: 'Deniz', lastname: 'Aydın', checkinDate: '2024-07-01T00:00:00' },
   };
-  const storage = {
+  const storage = fakeStore({
     getItem: async (key: string) => {
       await reads?.promise;
       return stored[key] ?? null;
     },
-  };
+  });
   const toaster = { toast: vi.fn(async (text: string, style: string, ms: number) => void steps.push(`toast ${text} ${style} ${ms}`)) };
   const links = { getRouteLinkParameters: vi.fn((page: string) => void steps.push(`go ${page}`)) };
   const modal = { dismiss: vi.fn(async () => (steps.push('dismiss'), true)) };

@@ -150,8 +150,8 @@ export class AlakartModalPage implements OnInit {
 
   private async readStore(): Promise<void> {
     const [definition, profile] = await Promise.all([
-      this.storage.getItem<MobileHotelMainMenus>('anaMenu').catch(() => null),
-      this.storage.getItem<GuestProfile>('profile').catch(() => null),
+      this.storage.getItemSafely<MobileHotelMainMenus>('anaMenu'),
+      this.storage.getItemSafely<GuestProfile>('profile'),
     ]);
     const hotel = definition?.MobileHotelDefinition;
     this.guest = {

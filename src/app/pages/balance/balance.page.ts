@@ -66,7 +66,7 @@ export class BalancePage {
 
   private async load(): Promise<void> {
     await this.loader.load('balance', this.route, async ({ profile, params }) => {
-      const virtualPosExist = await this.storage.getItem('VirtualPosExist').catch(() => false);
+      const virtualPosExist = await this.storage.getItemSafely('VirtualPosExist', false);
       const answer = await this.http.post<ApiResponse<BalanceRow[]>>(BALANCE_PATH, { ReservationId: profile.reservationId, HotelId: params['HotelId'] });
       const rows = answer?.Response;
       if (!Array.isArray(rows) || rows.length === 0) return;

@@ -171,11 +171,7 @@ export class BasketPage implements OnDestroy {
     this.storage.setBasketToCache(lines);
   }
 
-  private async read<T>(key: StorageKey): Promise<T | null> {
-    try {
-      return await this.storage.getItem<T>(key);
-    } catch {
-      return null;
-    }
+  private read<T>(key: StorageKey): Promise<T | null> {
+    return this.storage.getItemSafely<T>(key);
   }
 }

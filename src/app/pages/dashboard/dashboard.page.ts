@@ -108,7 +108,7 @@ export class DashboardPage {
 
   /** A failed link build is silent: the link keeps its earlier value. */
   private async buildChatLink(): Promise<void> {
-    const bars = await this.read<BottomNavigationBar[]>('BottomNavigationBars').catch(() => null);
+    const bars = await this.storage.getItemSafely<BottomNavigationBar[]>('BottomNavigationBars');
     const contact = Array.isArray(bars) ? bars[CONTACT_POSITION]?.Whatsapp : undefined;
     if (contact) {
       this.whatsappHREF.set(whatsAppLink(environment.whatsAppAddress, contact.PhoneNumber, contact.Description));

@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { type MenuAnswer, fakeHotelCheck, fakeLoading, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import { type MenuAnswer, fakeHotelCheck, fakeLoading, fakeMenuClient, fakeStore, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
 import type { Pdfjs } from '../../directives/pdf-viewer/pdfjs-loader';
 import { PDFJS_LOADER } from '../../directives/pdf-viewer/pdfjs-loader';
@@ -98,7 +98,7 @@ afterEach(() => {
 async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26' }, stored = { LangID: 184 }, answer = [entry()], checkFails = false }: Options = {}) {
   const steps: string[] = [];
   const store = new Map(Object.entries(stored));
-  const storage = {
+  const storage = fakeStore({
     getItem: async (key: string) => {
       const value = store.get(key);
       if (value instanceof Error) throw value;
@@ -109,7 +109,7 @@ async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26'
       store.set(key, value);
     },
     removeItem: (key: string) => store.delete(key),
-  };
+  });
   const menu = fakeMenuClient([answer], (parentId, language) => steps.push(`getMenuDetails ${JSON.stringify([parentId, language])}`));
   const loading = fakeLoading(steps);
   const routeLinks = fakeHotelCheck({ fails: checkFails, steps });

@@ -64,7 +64,7 @@ export class DetailmenuPage implements OnInit {
       logDiagnostic('detail menu: loading overlay failed', err);
     }
     try {
-      this.pageModel.LangID = await this.storage.getItem('LangID').catch(() => null);
+      this.pageModel.LangID = await this.storage.getItemSafely('LangID');
       const answer = await this.menu.getMenuDetails(this.pageModel.ParentId, this.pageModel.LangID);
       const entries = Array.isArray(answer) ? answer : [];
       this.entries.set(entries);

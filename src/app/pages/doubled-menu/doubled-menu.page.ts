@@ -153,12 +153,7 @@ export class DoubledMenuPage {
       this.storage.setItem(K.LangID, fromRoute);
       return;
     }
-    try {
-      this.LanguageId = await this.storage.getItem(K.LangID);
-    } catch (err) {
-      logDiagnostic('tile menu: reading LangID failed', err);
-      this.LanguageId = undefined;
-    }
+    this.LanguageId = await this.storage.getItemSafely(K.LangID, undefined);
   }
 
   private choose(department: OrderDepartment): void {
@@ -166,13 +161,8 @@ export class DoubledMenuPage {
     this.showDepartment.set(false);
   }
 
-  private async read<T>(key: typeof K.selectedDepartment | typeof K.basketItems): Promise<T | null> {
-    try {
-      return await this.storage.getItem<T>(key);
-    } catch (err) {
-      logDiagnostic(`tile menu: reading ${key} failed`, err);
-      return null;
-    }
+  private read<T>(key: typeof K.selectedDepartment | typeof K.basketItems): Promise<T | null> {
+    return this.storage.getItemSafely<T>(key);
   }
 
   private async enter(visit: number): Promise<void> {

@@ -108,16 +108,15 @@ export class LoginPage {
       logDiagnostic('Login screen: no hotel context', error);
       return;
     }
-    void this.storage.getItem<number>('hotelId').then((id) => (this.hotelId = id === null ? null : Number(id)));
-    void this.storage.getItem<number>('LangID').then((id) => (this.languageId = id === null ? null : Number(id)));
+    void this.storage.getItemSafely<number>('hotelId').then((id) => (this.hotelId = id === null ? null : Number(id)));
+    void this.storage.getItemSafely<number>('LangID').then((id) => (this.languageId = id === null ? null : Number(id)));
     void readProfile(this.storage).then((profile) => {
       if (profile) {
         this.showProfile(profile);
       }
     });
     void this.storage
-      .getItem<unknown[]>('loginTypes')
-      .catch(() => null)
+      .getItemSafely<unknown[]>('loginTypes')
       .then((loginTypes) => {
         this.buildFields(loginTypes);
         if (this.notificationTypes().length === 0) {
@@ -155,12 +154,7 @@ export class LoginPage {
 
   /** The hotel's channels, checked again from a stored profile's choice. */
   async initializeNotificationTypes(): Promise<void> {
-    let definition: MobileHotelMainMenus | null;
-    try {
-      definition = await this.storage.getItem<MobileHotelMainMenus>('anaMenu');
-    } catch {
-      definition = null;
-    }
+    const definition = await this.storage.getItemSafely<MobileHotelMainMenus>('anaMenu');
     if (!definition) {
       return;
     }
@@ -364,8 +358,8 @@ export class LoginPage {
   private async leave(): Promise<void> {
     if (window.history.length === 1) {
       const [hotelId, groupId] = await Promise.all([
-        this.storage.getItem('hotelId').catch(() => null),
-        this.storage.getItem('groupId').catch(() => null),
+        this.storage.getItemSafely('hotelId'),
+        this.storage.getItemSafely('groupId'),
       ]);
       await this.router.navigateByUrl(`/group-hotel-selection-page;HotelId=${hotelId};GroupId=${groupId}`);
       return;

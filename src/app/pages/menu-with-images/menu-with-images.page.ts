@@ -89,7 +89,7 @@ export class MenuWithImagesPage {
       this.GroupId = Number.parseInt(params.get('GroupId') ?? '', 10);
       this.ParentId = Number.parseInt(params.get('ParentId') ?? '', 10);
       this.LangID = await this.language(params.get('LangID'));
-      this.splashImages.set(splashPicturesOf(await this.storage.getItem('anaMenu').catch(() => null)));
+      this.splashImages.set(splashPicturesOf(await this.storage.getItemSafely('anaMenu')));
       const answer = await this.menu.getMenuDetails(this.ParentId, this.LangID);
       this.entries.set(Array.isArray(answer) ? answer : []);
     } catch (err) {
@@ -107,6 +107,6 @@ export class MenuWithImagesPage {
       this.storage.setItem('LangID', fromAddress);
       return fromAddress;
     }
-    return this.storage.getItem('LangID').catch(() => null);
+    return this.storage.getItemSafely('LangID');
   }
 }

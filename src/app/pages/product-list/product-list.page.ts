@@ -55,7 +55,7 @@ export class ProductListPage {
 
   /** Rule A: starts from the stored basket, so quick taps each add a piece. */
   async addToBasket(product: MenuDetail | BasketLine): Promise<void> {
-    const stored = await this.storage.getItem(K.basketItems).catch(() => null);
+    const stored = await this.storage.getItemSafely(K.basketItems);
     this.store(addPiece(basketOf(stored), product));
   }
 
@@ -133,6 +133,6 @@ export class ProductListPage {
       this.storage.setItem(K.LangID, fromRoute);
       return;
     }
-    this.LanguageId = await this.storage.getItem(K.LangID).catch(() => undefined);
+    this.LanguageId = await this.storage.getItemSafely(K.LangID, undefined);
   }
 }

@@ -15,7 +15,7 @@ import { StorageService } from '../../services/storage.service';
 import { SystemAlert } from '../../services/system-alert';
 import { SystemService } from '../../services/system.service';
 import { provideIonic } from '../../ionic.providers';
-import { fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import { fakeLoading, fakeStore, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
 import type { ActivityDetail, BookingSlot } from './booking-records';
 import { ReservationPageModule } from './reservation.module';
@@ -74,7 +74,7 @@ async function open({ phone = false, answer = activity(), personsAnswer = { Resp
     }),
   };
   const stored: Record<string, unknown> = { profile: { ...PROFILE, title }, LangID: 184, anaMenu: { MainMenus: [{ HotelId: 75 }] } };
-  const storage = { getItem: async (key: string) => stored[key] ?? null, setItem: () => undefined };
+  const storage = fakeStore({ getItem: async (key: string) => stored[key] ?? null, setItem: () => undefined });
   const loader = {
     load: async <T,>(_page: string, _route: unknown, request: (context: GuestPageContext) => Promise<T>) =>
       request({ profile: PROFILE, hotelId: 75, groupId: 26, params: {} }),

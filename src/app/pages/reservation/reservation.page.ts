@@ -356,7 +356,7 @@ export class ReservationPage {
       this.profile = context.profile;
       this.hotelId = wholeNumber(params.get('HotelId'));
       this.activityId = wholeNumber(params.get('ActivityId'));
-      this.langId = await this.storage.getItem('LangID');
+      this.langId = await this.storage.getItemSafely('LangID');
       return this.http.post<ActivityDetail | null>(BookingPaths.activity, {
         LangID: this.langId,
         HotelId: this.hotelId,
@@ -391,14 +391,14 @@ export class ReservationPage {
       if (typeof activity.ActivityId === 'number') this.activityId = activity.ActivityId;
       this.reservation.checkDateAvailableStatus(slots);
       void this.afterLabels(['reservationPage'], () => this.slots.set([...slots]));
-      void this.storage.getItem<GuestProfile>('profile').then((profile) => {
+      void this.storage.getItemSafely<GuestProfile>('profile').then((profile) => {
         this.profile = profile ?? this.profile;
         this.reservationOffered.set(!CHILD_TITLES_WITHHELD.has(String(profile?.title ?? '')));
       });
     } else {
       this.reservationOffered.set(false);
     }
-    void this.storage.getItem<MobileHotelMainMenus>('anaMenu').then((definition) => {
+    void this.storage.getItemSafely<MobileHotelMainMenus>('anaMenu').then((definition) => {
       const hotelId = definition?.MainMenus?.[0]?.HotelId;
       if (hotelId !== undefined && hotelId !== null) this.hotelId = Number(hotelId);
     });

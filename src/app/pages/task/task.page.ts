@@ -119,7 +119,7 @@ export class TaskPage implements OnInit {
     }
     void this.loading.show();
     try {
-      const langId = await this.storage.getItem('LangID').catch(() => null);
+      const langId = await this.storage.getItemSafely('LangID');
       const details = await this.menu.getMenuDetails(this.menuRecId, langId);
       const entry = Array.isArray(details) ? details[0] : undefined;
       if (entry) {

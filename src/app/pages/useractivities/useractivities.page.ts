@@ -44,7 +44,7 @@ export class UseractivitiesPage {
         this.request.HotelId = hotelId;
         this.request.ReservationId = profile.reservationId;
         this.request.GuestId = profile.guestId;
-        this.request.LangID = await this.storage.getItem('LangID').catch(() => null);
+        this.request.LangID = await this.storage.getItemSafely('LangID');
         const answer = await this.http.post<ApiResponse<ActivityReservation[]> | null>(LIST_PATH, { ...this.request });
         const rows = Array.isArray(answer?.Response) ? answer.Response : [];
         return rows.map((row) => ({ ...row, ActivityDate: this.system.dateConvertString(row?.ActivityDate) }));
