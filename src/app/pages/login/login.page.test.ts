@@ -129,6 +129,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// Every test here renders the screen's widget-kit controls in jsdom: well under a second on an idle machine,
+// but tens of seconds when every core is busy. The limit is set for a loaded machine, not for the code.
+vi.setConfig({ testTimeout: 60_000 });
+
 describe('LoginPage form', () => {
   it('shows the hotel fields in screen order with their labels, then the contact inputs and the channels, unchecked', async () => {
     const { element, page } = await open();
