@@ -33,3 +33,7 @@ if (typeof window.IntersectionObserver === 'undefined') {
   }
   Object.assign(window, { IntersectionObserver: ShownAtOnce });
 }
+
+// Vitest's 5 s default is for a machine of one's own: beside other test runs a screen test waits
+// seconds for a core. The limit guards against hangs only; no test measures speed.
+vi.setConfig({ testTimeout: 30_000 });
