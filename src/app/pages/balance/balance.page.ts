@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ModalTpyes } from '../../models/enums/modal-types';
 import type { ApiResponse } from '../../models/api-response';
@@ -16,6 +15,7 @@ import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
 import { REDIRECT_TO_DASHBOARD } from '../screen3-d/payment-channels';
 import { balanceSums, offersPayment, shownRows } from './balance-sums';
+import { GoBack } from '../../services/go-back';
 
 export const BALANCE_PATH = 'v1/OrvexMobileB2C/GetBalanceOfGuestFromPms';
 
@@ -41,7 +41,7 @@ export class BalancePage {
   private readonly system = inject(SystemService);
   private readonly modals = inject(ModalControllerService);
   private readonly links = inject(RouteLinkParametersService);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
 
   readonly list = signal<BalanceCard[]>([]);
   readonly totalLocalText = signal(formatLocalAmount(0));
@@ -61,7 +61,7 @@ export class BalancePage {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   private async load(): Promise<void> {

@@ -2,7 +2,6 @@ import { HttpEventType, HttpHeaderResponse, provideHttpClient } from '@angular/c
 import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { type MenuAnswer, fakeHotelCheck, fakeLoading, fakeMenuClient, fakeStore, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
@@ -18,6 +17,7 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 import { StorageService } from '../../services/storage.service';
 import { DetailPageModule } from './detail.module';
 import { DetailPage } from './detail.page';
+import { GoBack } from '../../services/go-back';
 
 const DICTIONARY = { noData: 'No Data Found', showPDF: 'Show PDF', close: 'Close', reservationPage: { back: 'Back' } };
 
@@ -384,7 +384,7 @@ describe('DetailPage', () => {
   it('goes back from the back button', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { $ } = await open();
-    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
     $('.backButton')!.click();
     expect(back).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('back clicked');

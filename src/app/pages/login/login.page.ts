@@ -1,9 +1,7 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ModalTpyes } from '../../models/enums/modal-types';
@@ -21,6 +19,7 @@ import { GuestProfileUpdateService, profileUpdateRequest } from '../../services/
 import { channelNumber, channelsOf, checkedByChoice, checkedCodes, type NotificationChannel } from '../../services/notification-channels';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { SharedService } from '../../services/shared.service';
+import { GoBack } from '../../services/go-back';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert, errorJson } from '../../services/system-alert';
 import { SystemService } from '../../services/system.service';
@@ -56,8 +55,7 @@ export class LoginPage {
   private readonly systemAlert = inject(SystemAlert);
   // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
   private readonly dialog = inject(IonModalToken, { optional: true });
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
+  private readonly goBack = inject(GoBack);
 
   readonly birthDateInputs = BIRTH_DATE_INPUTS;
   readonly loginObject: ProfileRequest = emptyProfileRequest();
@@ -343,7 +341,7 @@ export class LoginPage {
 
   /**
    * Closes the screen; without a stored guest the page under it is left too, as it needs one.
-   * At its own address there is no modal to close: one step back, or the start page.
+   * At its own address there is no modal to close: back, which is the start page when the app has no page before.
    */
   async dismiss(): Promise<void> {
     if (this.dialog) {
@@ -355,15 +353,8 @@ export class LoginPage {
     await this.leave();
   }
 
-  private async leave(): Promise<void> {
-    if (window.history.length === 1) {
-      const [hotelId, groupId] = await Promise.all([
-        this.storage.getItemSafely('hotelId'),
-        this.storage.getItemSafely('groupId'),
-      ]);
-      await this.router.navigateByUrl(`/group-hotel-selection-page;HotelId=${hotelId};GroupId=${groupId}`);
-      return;
-    }
-    this.nav.back();
+  private leave(): Promise<void> {
+    return this.goBack.back();
   }
+
 }

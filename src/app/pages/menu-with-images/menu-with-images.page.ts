@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { MenuDetail } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
@@ -14,6 +13,7 @@ import { IMAGE_CARD_TAPS } from './image-card-taps';
 import { routeLanguage } from '../../services/route-values';
 import { PLACEHOLDER_PICTURE } from './placeholder-picture';
 import { splashPicturesOf } from './splash-pictures';
+import { GoBack } from '../../services/go-back';
 
 interface EntryView {
   entry: MenuDetail;
@@ -30,7 +30,7 @@ interface EntryView {
 })
 export class MenuWithImagesPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
@@ -69,7 +69,7 @@ export class MenuWithImagesPage {
   }
 
   back(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   showsStar(entry: MenuDetail): boolean {

@@ -2,7 +2,6 @@ import { Component, DestroyRef, ElementRef, Injector, SecurityContext, afterNext
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -44,6 +43,7 @@ import {
 } from './menu-amounts';
 import { bookingComplete, offeredTables } from './offered-tables';
 import { personsAndTablesBody } from './persons-and-tables-body';
+import { GoBack } from '../../services/go-back';
 
 const DEFAULT_COUNTDOWN_SECONDS = 60;
 const CHILD_TITLES_WITHHELD = new Set(['Chd', 'Inf']);
@@ -80,7 +80,7 @@ export class ReservationPage {
   private readonly links = inject(RouteLinkParametersService);
   private readonly platform = inject(PlatformDetectionService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly alertBox = inject(SystemAlert);
   private readonly modals = inject(AppModalController);
   private readonly injector = inject(Injector);
@@ -162,7 +162,7 @@ export class ReservationPage {
   }
 
   backClicked(): void {
-    void this.nav.back();
+    void this.goBack.back();
   }
 
   onChangeDate(slot: BookingSlot): void {

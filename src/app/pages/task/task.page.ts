@@ -1,7 +1,6 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { MaskitoElementPredicate } from '@maskito/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { GuestProfile } from '../../models/guest-profile';
 import { logDiagnostic } from '../../services/diagnostics';
@@ -15,6 +14,7 @@ import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { TaskService } from '../../services/task.service';
 import { QUANTITY_MASK, quantityOf, taskPostBody } from './task-request';
+import { GoBack } from '../../services/go-back';
 
 /** Files one kind of service request that the hotel defines as a menu entry. */
 @Component({
@@ -25,7 +25,7 @@ import { QUANTITY_MASK, quantityOf, taskPostBody } from './task-request';
 })
 export class TaskPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loading = inject(LoadingService);
   private readonly shared = inject(SharedService);
   private readonly tasks = inject(TaskService);
@@ -99,7 +99,7 @@ export class TaskPage implements OnInit {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   private async enter(): Promise<void> {

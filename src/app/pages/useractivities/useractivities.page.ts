@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { ApiResponse } from '../../models/api-response';
 import type { MenuDetail } from '../../models/menu-detail';
@@ -10,6 +9,7 @@ import { ShortcutWalk } from '../../services/shortcut-walk';
 import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
 import type { ActivityReservation, ReservationListRequest } from './activity-reservation';
+import { GoBack } from '../../services/go-back';
 
 const LIST_PATH = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
 
@@ -22,7 +22,7 @@ const LIST_PATH = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
 })
 export class UseractivitiesPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
@@ -61,6 +61,6 @@ export class UseractivitiesPage {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 }
