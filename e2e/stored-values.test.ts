@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openHotelPage } from './support/app';
 import { ROUTE_PATHS } from './support/routes';
 
 const PROFILE = { guestId: 501, reservationId: 75501, firstname: 'Deniz', lastname: 'Aydın', roomNumber: '101' };
@@ -12,6 +13,8 @@ test.describe('stored values an older build left', () => {
     page.on('console', (message) => {
       if (message.text().startsWith('unhandled rejection')) unhandled.push(`${page.url()}: ${message.text()}`);
     });
+    // The cached definition is current, so no screen fetches it again and overwrites the hotelId.
+    await openHotelPage(page, 75, 26, 75002);
     await page.addInitScript((profile) => {
       // Frames of the screens (the bank's page) have a store of their own, or none.
       if (window !== window.top) return;
@@ -21,7 +24,7 @@ test.describe('stored values an older build left', () => {
       localStorage.setItem('profile', profile);
       localStorage.setItem('isLogin', 'true');
     }, JSON.stringify(PROFILE));
-    for (const path of ['group-hotel-selection-page', ...ROUTE_PATHS]) {
+    for (const path of [...ROUTE_PATHS, 'group-hotel-selection-page']) {
       await page.goto(`/${path};HotelId=75;GroupId=26;PageTitle=Guide`);
       await expect(page.locator(`ion-router-outlet > app-${path}.ion-page:not(.ion-page-hidden)`), path).toBeAttached();
       // The screens read the store as they enter, after the first paint.
