@@ -177,6 +177,29 @@ test.describe('login screen', () => {
     await expect(leftImagePage(page)).toBeVisible();
   });
 
+  test('opened first at its own address, after another site, a login ends on the start page with the welcome toast', async ({ page, baseURL }) => {
+    await page.goto(SAMPLES);
+    await expect(leftImageRows(page)).toHaveCount(5);
+    await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
+    // The guest comes from another site: the browser's history holds more than one entry.
+    await page.goto('data:text/html,<title>Mail</title><p>Your stay</p>');
+    await page.goto(`${baseURL}/login;HotelId=75;GroupId=26`);
+    const routed = visiblePage(page).and(page.locator('app-login'));
+    await expect(routed.locator('ion-title')).toHaveText('Login');
+    await routed.locator('ion-input[data-control="RoomControl"] input').fill(GUEST.room);
+    await routed.locator('ion-input[data-control="TcNoControl"] input').fill(GUEST.tcNo);
+    await routed.locator('ion-input[data-control="DateOfBirthDayControl"] input').fill(GUEST.day);
+    await routed.locator('ion-input[data-control="DateOfBirthMonthControl"] input').fill(GUEST.month);
+    await routed.locator('ion-input[data-control="DateOfBirthYearControl"] input').fill(GUEST.year);
+    await routed.locator('.login-channel ion-checkbox', { hasText: 'Mobile Notification' }).click();
+    await routed.locator('ion-button.login-button').click();
+
+    await expect(toast(page)).toHaveJSProperty('message', 'Deniz Aydın welcome');
+    await expect(page).toHaveURL(`${baseURL}/group-hotel-selection-page;HotelId=75;GroupId=26`);
+    await expect(visiblePage(page).and(page.locator('app-group-hotel-selection-page'))).toBeVisible();
+    await expect(toast(page)).toBeVisible();
+  });
+
   for (const scheme of ['light', 'dark'] as ColourScheme[]) {
     test(`the login form has no serious accessibility findings (${scheme})`, async ({ page }) => {
       await openLogin(page);

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { storeText, storedValue, visiblePage } from './support/app';
+import { clickTwiceInOneFrame, storeText, storedValue, visiblePage } from './support/app';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const DEPARTMENTS = `${B2C}GetMenuDetailsWithDepartments`;
@@ -235,6 +235,28 @@ test.describe('basket', () => {
     await expect(toast(page)).toHaveJSProperty('message', 'Order save failure');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(basketScreen(page).locator('.basket-line')).toHaveCount(2);
+  });
+
+  test('a double tap on "Complete Order" posts one order', async ({ page, demo }) => {
+    await openBasket(page);
+    await chooseTable(page, 'Pool 2');
+    await clickTwiceInOneFrame(basketScreen(page).locator('.complete-order'));
+    await expect(toast(page)).toHaveJSProperty('message', 'Your order has been successfully saved');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await demo.requestsTo(POST_ORDER)).toHaveLength(1);
+  });
+
+  test('an order the server does not answer within the time limit ends like a lost connection, keeping the basket', async ({ page, demo }) => {
+    await openBasket(page);
+    await chooseTable(page, 'Pool 1');
+    // Longer than the browser-test build's limit of 4 s.
+    await demo.fault(POST_ORDER, 'delay', { delayMs: 8000, times: 1 });
+    await basketScreen(page).locator('.complete-order').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(toast(page)).toHaveJSProperty('message', 'Order save failure', { timeout: 7000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(basketScreen(page).locator('.basket-line')).toHaveCount(2);
+    await expect(basketScreen(page).locator('.complete-order')).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   test('focusing the note hides the order button and the tab bar; leaving it shows both', async ({ page }) => {

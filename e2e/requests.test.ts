@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, storeText, visiblePage } from './support/app';
+import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
 
 const TASK_LIST = 'v1/OrvexMobileB2C/GetTaskListFromPms';
 const POST_TASK = 'v1/OrvexMobileB2C/postTask';
@@ -101,6 +101,22 @@ test.describe('request page', () => {
       TASK_LIST,
     ]);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('traceCounter'))).toBe('3');
+  });
+
+  test('a double tap on "create" files one request and goes back one page', async ({ page, demo }) => {
+    await logIn(page, 75017);
+    await openTraceList(page);
+    await visiblePage(page).locator('[data-test="new-task"]').click();
+    await expect(visiblePage(page).locator('[data-test="task-quantity"]')).toBeVisible();
+    await settle(page);
+    await clickTwiceInOneFrame(visiblePage(page).locator('[data-test="task-save"]'));
+    await expect(toast(page)).toHaveText('Your task has been successfully saved');
+    await expect(page).toHaveURL(/\/trace-list;/);
+    await expect(cards(page)).toHaveCount(3);
+    // A second step back would leave the list for the menu page before it.
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/trace-list;/);
+    expect(await demo.requestsTo(POST_TASK)).toHaveLength(1);
   });
 
   test('keeps the page and the input when the server does not save the request', async ({ page }) => {

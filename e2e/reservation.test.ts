@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { openHotelPage, storeText, visiblePage } from './support/app';
+import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const PERSONS_AND_TABLES = `${B2C}GetPersonAndTableListFromPms`;
@@ -293,6 +293,57 @@ test.describe('reservation page', () => {
       ['Ice cream', 2, 0],
     ]);
     expect(save.KioskPost.KioskReservation.Price).toBe(148.5);
+  });
+
+  test('a double tap on confirm opens one dialog, and a double tap on its confirm books once', async ({ page, demo }) => {
+    await bookDirect(page, 'Terrace 3');
+    await clickTwiceInOneFrame(reservationPage(page).locator('[data-test="confirm-direct"]'));
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).toHaveCount(1);
+    await clickTwiceInOneFrame(dialog(page).locator('[data-test="alakart-confirm"]'));
+    await expect(toast(page)).toContainText('Reservation is successful');
+    await expect(page).toHaveURL(/\/dashboard/);
+    for (const path of CONFIRM_PATHS) expect(await demo.requestsTo(path), path).toHaveLength(1);
+  });
+
+  test("a double tap on the menu step's confirm opens one dialog", async ({ page }) => {
+    await openActivity(page, 9101);
+    await openReservationSegment(page);
+    await chooseSlot(page, '06.07.2024 PAID');
+    await choosePersons(page, ['Deniz', 'Can']);
+    await tables(page).filter({ hasText: 'Terrace 3' }).click();
+    await reservationPage(page).locator('[data-test="continue"]').click();
+    const slides = reservationPage(page).locator('swiper-slide');
+    const food = (menu: number, name: string) => slides.nth(menu).locator('[data-test="food"]', { hasText: name });
+    await expect(slides).toHaveCount(3);
+    await food(0, 'Lentil soup').locator('[data-test="minus"]').click();
+    await food(0, 'Shrimp casserole').locator('[data-test="plus"]').click();
+    await slides.nth(0).locator('[data-test="menu-next"]').click();
+    await food(1, 'Beef tenderloin').locator('[data-test="plus"]').click();
+    await food(1, 'Beef tenderloin').locator('[data-test="plus"]').click();
+    await slides.nth(1).locator('[data-test="menu-next"]').click();
+    await expect(slides.nth(2)).toHaveClass(/swiper-slide-active/);
+    await clickTwiceInOneFrame(slides.nth(2).locator('[data-test="menu-confirm"]'));
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).toHaveCount(1);
+  });
+
+  test('once the countdown has run out, no dialog is left and no reservation is saved', async ({ page, demo }) => {
+    await page.clock.install();
+    await bookDirect(page, 'Terrace 3');
+    await clickTwiceInOneFrame(reservationPage(page).locator('[data-test="confirm-direct"]'));
+    await expect(dialog(page)).toBeVisible();
+    await page.clock.runFor(31_000);
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Reservation time is over, please try again');
+    await expect(dialog(page)).toHaveCount(0);
+    await alert.locator('.alert-button', { hasText: 'Okey' }).click();
+    await expect(page).toHaveURL(/\/dashboard/);
+    // A confirm left anywhere, even hidden, is tapped: still nothing may be booked.
+    for (const confirm of await page.locator('[data-test="alakart-confirm"]').all()) await confirm.dispatchEvent('click');
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(1000);
+    expect(await demo.requestsTo(CONFIRM_PATHS[2])).toHaveLength(0);
   });
 
   test('in a browser the PDF button opens the embedded page with the PDF address', async ({ page }) => {

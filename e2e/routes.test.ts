@@ -1,15 +1,7 @@
 import { expect, test } from './fixtures';
 import { leftImagePage, openHotelPage, visiblePage } from './support/app';
+import { ROUTE_PATHS as PATHS } from './support/routes';
 
-// Every path of the route table but the start page, which has a test of its own below.
-const PATHS = [
-  'login', 'reservation', 'weather', 'alakart-modal', 'activity', 'ayarlar',
-  'dashboard', 'useractivities', 'menu-with-images', 'menu-left-image', 'detailmenu', 'doubled-menu', 'product-list',
-  'task', 'basket', 'detail', 'trace-list', 'full-image-viewer', 'accommodations', 'payment', 'loyalty', 'balance',
-  'screen3-d', 'barcode-scanner', 'mobile-order-list', 'language-selector', 'iframer', 'kvkk', 'information',
-  'rating-modal', 'searchable', 'sss', 'transfer', 'tour-ticket', 'advertisement-modal', 'galery', 'success-payment',
-  'fail-payment', 'toolbar-custom', 'precheckin', 'kvkk-modal',
-];
 const TITLE = 'Spa; Wellness = 1';
 
 test.describe('route table', () => {

@@ -14,7 +14,11 @@ const VARIABLES = {
   APP_HOTEL_MAP_ADDRESS: ['hotelMapImageAddress', String],
   APP_PAYMENT_RETURN_ADDRESS: ['paymentReturnAddress', String],
   APP_LOCAL_CURRENCY: ['localCurrencyCode', String],
+  APP_REQUEST_TIMEOUT_MS: ['requestTimeoutMs', Number],
 };
+
+/** The browser tests' build answers a hung request within a test's time; a deployment keeps its 30 s. */
+export const E2E_REQUEST_TIMEOUT_MS = 4000;
 
 export function settingsFromEnvironment(env = process.env) {
   const settings = {};

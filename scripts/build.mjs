@@ -1,15 +1,16 @@
 // Production build of the web app with the deployment's settings: node scripts/build.mjs [--e2e]
 import { spawnSync } from 'node:child_process';
 
-import { settingsFromEnvironment } from './build-settings.mjs';
+import { E2E_REQUEST_TIMEOUT_MS, settingsFromEnvironment } from './build-settings.mjs';
 import { addStartUpPreloads } from './start-up-preloads.mjs';
 
 const OUTPUT_DIR = 'dist/app';
 
 export function build({ e2e = false } = {}) {
+  const settings = { ...(e2e ? { requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS } : {}), ...settingsFromEnvironment() };
   const args = [
     'ng', 'build', '--configuration', 'production', '--stats-json',
-    '--define', `APP_SETTINGS=${JSON.stringify(settingsFromEnvironment())}`,
+    '--define', `APP_SETTINGS=${JSON.stringify(settings)}`,
   ];
   // A deployment below a sub-path of its host, e.g. APP_BASE_HREF=/guest/
   if (process.env.APP_BASE_HREF) {

@@ -46,3 +46,6 @@ console.warn = (...parts: unknown[]) => {
   if (typeof parts[0] === 'string' && parts[0].startsWith('WARNING: sanitizing')) return;
   warn(...parts);
 };
+// Vitest's 5 s default is for a machine of one's own: beside other test runs a screen test waits
+// seconds for a core. The limit guards against hangs only; no test measures speed.
+vi.setConfig({ testTimeout: 30_000 });

@@ -1,5 +1,5 @@
 import type { Components } from '@ionic/core';
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 /** The visible page of the app's page outlet (pages left by navigation stay in the DOM hidden). */
 export function visiblePage(page: Page) {
@@ -58,4 +58,12 @@ export async function openSideMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
   await menu.evaluate((element: HTMLElement & Components.IonMenu) => element.open());
   await expect(menu.locator('.menu-hotel-name')).toBeVisible();
+}
+
+/** Two clicks dispatched in one task, before the page can redraw: a double tap on a slow phone. */
+export async function clickTwiceInOneFrame(control: Locator): Promise<void> {
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 }

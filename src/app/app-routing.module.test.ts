@@ -22,7 +22,7 @@ describe('route table', () => {
   });
 
   // Loads the code of every screen, which takes a while on a busy machine.
-  it('loads a screen module for every path', { timeout: 30_000 }, async () => {
+  it('loads a screen module for every path', { timeout: 120_000 }, async () => {
     for (const route of routes) {
       const loaded = await (route.loadChildren as () => Promise<unknown>)();
       expect(typeof loaded, route.path).toBe('function');

@@ -12,6 +12,7 @@ import { provideE2eProbe } from './e2e-probe';
 import { provideIonic } from './ionic.providers';
 import { MatrixValueUrlSerializer } from './services/matrix-url-serializer';
 import { NavigationFailures } from './services/navigation-failures';
+import { NavigationRecord } from './services/navigation-record';
 import { RouteChunkPreloads } from './services/route-chunk-preloads';
 
 // The toolbar module registers the icon files of the toolbar and the back button at start; the
@@ -27,6 +28,8 @@ import './directives/toolbar-custom/toolbar-custom-component.module';
     { provide: UrlSerializer, useClass: MatrixValueUrlSerializer },
     provideAppInitializer(() => inject(RouteChunkPreloads).start()),
     provideAppInitializer(() => inject(NavigationFailures).start()),
+    // Before the first navigation, so that back knows which pages are the app's own.
+    provideAppInitializer(() => inject(NavigationRecord).start()),
     provideHttpClient(withFetch()),
     // No default language: the root screen makes the first switch.
     provideTranslateService({

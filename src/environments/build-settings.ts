@@ -22,6 +22,8 @@ export interface BuildSettings {
   whatsAppAddress: string;
   /** The hotel map picture that the full-image viewer page opens. */
   hotelMapImageAddress: string;
+  /** Milliseconds after which a request to the guest-app server that has not been answered fails. */
+  requestTimeoutMs: number;
 }
 
 /** Values of the embedded demo deployment: the demo server serves app, API, gateway and survey on one origin. */
@@ -39,4 +41,5 @@ export const demoSettings: BuildSettings = {
   googleProjectNumber: '000000000000',
   whatsAppAddress: 'https://wa.me',
   hotelMapImageAddress: '/demo-assets/tiles/map.svg',
+  requestTimeoutMs: 30_000,
 };

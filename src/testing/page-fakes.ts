@@ -4,6 +4,7 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import type { MenuDetail } from '../app/models/menu-detail';
+import { StorageService } from '../app/services/storage.service';
 import { restorePlatforms } from './platforms';
 
 export interface Deferred<T> {
@@ -65,4 +66,9 @@ export function clearPageLeftovers(): void {
   restorePlatforms();
   localStorage.clear();
   document.querySelectorAll('ion-loading').forEach((el) => el.remove());
+}
+
+/** A fake store that reads safely the way the real one does, over the fake's own `getItem`. */
+export function fakeStore<T extends { getItem(key: string): Promise<unknown> }>(fake: T): T & Pick<StorageService, 'getItemSafely'> {
+  return Object.assign(fake, { getItemSafely: StorageService.prototype.getItemSafely });
 }

@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { restorePlatforms, usePlatforms } from '../../testing/platforms';
 import { settle } from '../../testing/settle';
+import { demoSettings } from '../../environments/build-settings';
 import { environment } from '../../environments/environment';
 import { HttpService, NATIVE_REQUEST_HEADERS } from './http.service';
 import { CAPACITOR_HTTP, NativeHttpService } from './native-http.service';
@@ -160,5 +161,50 @@ describe('HttpService native configuration', () => {
     TestBed.overrideProvider(CAPACITOR_HTTP, { useValue: { request: async () => Promise.reject(new Error('offline')) } });
     usePlatforms('ios', 'hybrid');
     await expect(TestBed.inject(HttpService).post(PATH, {})).rejects.toMatchObject({ status: 0, error: 'offline' });
+  });
+});
+
+describe('HttpService time limit', () => {
+  const limit = environment.requestTimeoutMs;
+  let aborted = false;
+  const hangingWeb = (): Backend => {
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      init.signal?.addEventListener('abort', () => (aborted = true));
+      return new Promise(() => undefined);
+    });
+    return { name: 'web', platforms: ['desktop'], answer: () => undefined, sent: () => [] };
+  };
+  const hangingNative = (): Backend => {
+    TestBed.overrideProvider(CAPACITOR_HTTP, { useValue: { request: () => new Promise(() => undefined) } });
+    return { name: 'native', platforms: ['android', 'hybrid', 'capacitor'], answer: () => undefined, sent: () => [] };
+  };
+
+  beforeEach(() => {
+    aborted = false;
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    restorePlatforms();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['web', hangingWeb],
+    ['native', hangingNative],
+  ])('ends a request the %s back-end never answers at the limit, as a lost connection', async (name, makeBackend) => {
+    const { http } = setUp(makeBackend);
+    let outcome: unknown;
+    http.post(PATH, {}).catch((error: unknown) => (outcome = error));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toMatchObject({ status: 0, url: ADDRESS });
+    // The browser's request is given up too, not left open.
+    expect(aborted).toBe(name === 'web');
+  });
+
+  it('keeps 30 seconds unless the build says otherwise', () => {
+    expect(demoSettings.requestTimeoutMs).toBe(30_000);
   });
 });

@@ -6,12 +6,8 @@ import { ModalControllerService } from './modal-controller.service';
 import { StorageService } from './storage.service';
 
 /** The stored guest profile; null when none is stored or the store cannot be read. */
-export async function readProfile(storage: StorageService): Promise<GuestProfile | null> {
-  try {
-    return await storage.getItem<GuestProfile>('profile');
-  } catch {
-    return null;
-  }
+export function readProfile(storage: StorageService): Promise<GuestProfile | null> {
+  return storage.getItemSafely<GuestProfile>('profile');
 }
 
 /** The login gate of the guest pages. */

@@ -99,10 +99,7 @@ export function injectLoggedInFlag(): Signal<boolean> {
   inject(SharedService)
     .isLoginTriggerObservable.pipe(takeUntilDestroyed(inject(DestroyRef)))
     .subscribe(() => {
-      storage.getItem('isLogin').then(
-        (value) => flag.set(value === true),
-        () => flag.set(false),
-      );
+      void storage.getItemSafely('isLogin').then((value) => flag.set(value === true));
     });
   return flag.asReadonly();
 }

@@ -26,8 +26,8 @@ class FakeModals {
 }
 
 // The screens load lazily: wait until the facility was asked to create them.
-// Screens load on demand; a busy machine can take longer than the default second.
-const created = (modals: FakeModals, count = 1) => vi.waitFor(() => expect(modals.created.length).toBe(count), { timeout: 5000 });
+// Screens load on demand; a machine shared with other test runs can take many seconds.
+const created = (modals: FakeModals, count = 1) => vi.waitFor(() => expect(modals.created.length).toBe(count), { timeout: 20_000 });
 
 function setUp() {
   const modals = new FakeModals();

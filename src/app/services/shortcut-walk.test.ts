@@ -6,6 +6,7 @@ import { MobileMenuService } from './mobile-menu.service';
 import { RouteLinkParametersService } from './route-link-parameters.service';
 import { type ShortcutOpenOptions, ShortcutWalk, entriesForMenuId, lastShortcutMenuId } from './shortcut-walk';
 import { StorageService } from './storage.service';
+import { fakeStore } from '../../testing/page-fakes';
 
 const entry = (RecId: number, Type: number, Name: string): MenuDetail => ({ RecId, ParentId: 0, Type, Name, IsActive: 1 });
 const bar = (Key: string, MenuId: number, IsShowing = true): BottomNavigationBar => ({ Key, MenuId, IsShowing });
@@ -15,12 +16,12 @@ const MENUS = [entry(10, 22, 'Spa'), entry(20, 9, 'Dinner'), entry(20, 8, 'Secon
 function setUp(store: Record<string, unknown>, serverEntry: MenuDetail | null = entry(99, 8, 'From server')) {
   const routeLink = { redirectViaPageType: vi.fn() };
   const menu = { getMenuDetailsForShortCut: vi.fn(async () => serverEntry) };
-  const storage = {
+  const storage = fakeStore({
     getItem: vi.fn(async (key: string) => {
       if (store[key] instanceof Error) throw store[key];
       return store[key] ?? null;
     }),
-  };
+  });
   TestBed.configureTestingModule({
     providers: [
       { provide: RouteLinkParametersService, useValue: routeLink },

@@ -116,11 +116,7 @@ export class ShortcutWalk {
     this.routeLink.redirectViaPageType(model, 'undefined');
   }
 
-  private async read<T = unknown>(key: 'BottomNavigationBars' | 'anaMenu' | 'LangID'): Promise<T | null> {
-    try {
-      return await this.storage.getItem<T>(key);
-    } catch {
-      return null;
-    }
+  private read<T = unknown>(key: 'BottomNavigationBars' | 'anaMenu' | 'LangID'): Promise<T | null> {
+    return this.storage.getItemSafely<T>(key);
   }
 }

@@ -144,6 +144,20 @@ describe('StorageService web back-end failures', () => {
     await expect(store.getItem('anaMenu')).rejects.toThrow();
   });
 
+  it.each([
+    ['a text that is not JSON', 'not-json', undefined, null, true],
+    ['a text that is not JSON, with a fallback', 'not-json', false, false, true],
+    ['a readable value', '75', false, 75, false],
+    ['a missing key, which is nothing and no failure', null, false, null, false],
+  ])('reads safely %s', async (_case, text, fallback, expected, logged) => {
+    const { store } = setUp('web');
+    if (text !== null) localStorage.setItem('hotelId', text);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(store.getItemSafely('hotelId', fallback)).resolves.toBe(expected);
+    expect(log.mock.calls.some((call) => String(call[0]).includes('hotelId'))).toBe(logged);
+    log.mockRestore();
+  });
+
   it('replaces unreadable favourites by an empty list and leaves isLogin alone', async () => {
     const { store, shared } = setUp('web');
     localStorage.setItem('FavoritePages', '{broken');

@@ -42,6 +42,19 @@ export class StorageService {
     });
   }
 
+  /**
+   * The read for callers to whom an unreadable value means no value: never rejects. A text that is not
+   * JSON (left by an older build, say) is logged and read as `fallback`; a missing key is still nothing.
+   */
+  async getItemSafely<T = unknown>(key: StorageKey, fallback: T | null = null): Promise<T | null> {
+    try {
+      return await this.getItem<T>(key);
+    } catch (err) {
+      logDiagnostic(`store: ${key} cannot be read`, err);
+      return fallback;
+    }
+  }
+
   setItem(key: StorageKey, value: unknown): void {
     const text = value === undefined ? NOTHING : JSON.stringify(value);
     if (isWebMode()) {

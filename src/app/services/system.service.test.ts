@@ -173,6 +173,22 @@ describe('SystemService countdown', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('counts as ended from the run-out until the next start, and a stop is no end', async () => {
+    const { system, translate } = setUp();
+    translate.use('en');
+    system.timer(5);
+    await vi.advanceTimersByTimeAsync(2000);
+    system.clearTimer();
+    expect(system.countdownEnded()).toBe(false);
+    system.timer(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(system.countdownEnded()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(system.countdownEnded()).toBe(true);
+    system.timer(30);
+    expect(system.countdownEnded()).toBe(false);
+  });
+
   it('closes the dialog opened last', async () => {
     const { system, translate, dialogRef, events } = setUp();
     translate.use('en');

@@ -25,6 +25,8 @@ export class SystemService {
   downloadTimer?: ReturnType<typeof setInterval>;
   /** Seconds left as the last tick left them; missing until the first tick ever, kept across stops and restarts. */
   externalTime?: number;
+  /** From the countdown's end until the next one starts: a booking confirmed then would come too late. */
+  private ended = false;
 
   /**
    * The weekday name in the dictionary in use right now; nothing while no dictionary is loaded.
@@ -97,10 +99,12 @@ export class SystemService {
   /** Starts the countdown of `time` seconds, stopping any running one. */
   timer(time: number): void {
     this.clearTimer();
+    this.ended = false;
     let remaining = time;
     this.downloadTimer = setInterval(() => {
       if (remaining <= 0) {
         this.clearTimer();
+        this.ended = true;
         void this.announceTimeUp();
       }
       remaining -= 1;
@@ -117,6 +121,11 @@ export class SystemService {
 
   returnTimer(): number | undefined {
     return this.externalTime;
+  }
+
+  /** True once the countdown has run out, until a new one starts; stopping it early is no end. */
+  countdownEnded(): boolean {
+    return this.ended;
   }
 
   private async announceTimeUp(): Promise<void> {

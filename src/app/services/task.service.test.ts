@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { provideDictionary } from '../../testing/page-fakes';
@@ -9,6 +8,7 @@ import { SharedService } from './shared.service';
 import { SystemAlert } from './system-alert';
 import { TaskService, type TaskPostModel } from './task.service';
 import { ToasterService } from './toaster.service';
+import { GoBack } from './go-back';
 
 const MODEL: TaskPostModel = {
   MenuRecId: 75010,
@@ -35,14 +35,14 @@ function setUp(saveAnswer: () => Promise<unknown>, listAnswer: () => Promise<unk
     }),
   };
   const toaster = { toast: vi.fn(async () => undefined) };
-  const nav = { back: vi.fn() };
+  const nav = { back: vi.fn(async () => undefined) };
   const alert = { show: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideDictionary({ toastTranslations: { taskSaved: 'Your task has been successfully saved', taskSaveFail: 'Task save failure' } }),
       { provide: HttpService, useValue: http },
       { provide: ToasterService, useValue: toaster },
-      { provide: NavController, useValue: nav },
+      { provide: GoBack, useValue: nav },
       { provide: SystemAlert, useValue: alert },
     ],
   });

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -8,6 +7,7 @@ import { HttpService } from './http.service';
 import { StorageService } from './storage.service';
 import { SystemAlert, errorJson } from './system-alert';
 import { ToasterService } from './toaster.service';
+import { GoBack } from './go-back';
 
 const POST_TASK = 'v1/OrvexMobileB2C/postTask';
 const TASK_LIST = 'v1/OrvexMobileB2C/GetTaskListFromPms';
@@ -38,7 +38,7 @@ export interface TaskListBody {
 export class TaskService {
   private readonly translate = inject(TranslateService);
   private readonly http = inject(HttpService);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly toaster = inject(ToasterService);
   private readonly storage = inject(StorageService);
   private readonly alert = inject(SystemAlert);
@@ -78,7 +78,7 @@ export class TaskService {
       logDiagnostic(`${TASK_LIST}: the request counter stays`, err);
     }
     await this.toast('toastTranslations.taskSaved', 'success');
-    this.nav.back();
+    void this.goBack.back();
   }
 
   private async toast(key: string, type: 'success' | 'fail'): Promise<void> {

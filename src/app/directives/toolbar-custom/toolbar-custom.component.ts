@@ -7,7 +7,7 @@ import cartOutline from 'ionicon-svg/cart-outline.svg' with { loader: 'dataurl' 
 import heartOutline from 'ionicon-svg/heart-outline.svg' with { loader: 'dataurl' };
 import heart from 'ionicon-svg/heart.svg' with { loader: 'dataurl' };
 import trashOutline from 'ionicon-svg/trash-outline.svg' with { loader: 'dataurl' };
-import { type Observable, catchError, from, map, of, switchMap, take } from 'rxjs';
+import { type Observable, from, map, switchMap, take } from 'rxjs';
 
 import { ModalTpyes } from '../../models/enums/modal-types';
 import type { favoritePageUrlModel } from '../../models/favorite-page-url-model';
@@ -80,10 +80,7 @@ export class ToolbarCustomComponent implements OnInit {
     // Before any push the channel holds an empty list: nobody logged in.
     this.shared.isLoginTriggerObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => this.isLogin.set(value === true));
 
-    this.storage.getItem(K.profile).then(
-      (profile) => this.isLogin.set(profile !== null && profile !== undefined),
-      () => this.isLogin.set(false),
-    );
+    void this.storage.getItemSafely(K.profile).then((profile) => this.isLogin.set(profile !== null && profile !== undefined));
 
     this.storage.getItem(K.LangID).then(
       (language) => this.translating.switchLanguage(language),
@@ -92,7 +89,7 @@ export class ToolbarCustomComponent implements OnInit {
 
     this.shared.basket
       .pipe(
-        switchMap(() => from(this.storage.getItem(K.basketCounter)).pipe(catchError(() => of(null)))),
+        switchMap(() => from(this.storage.getItemSafely(K.basketCounter))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((counter) => this.basketCounter.set(counter));

@@ -1,11 +1,11 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { SystemService } from '../../services/system.service';
 import { type ReservationInfo, profileSearch } from '../loyalty/profile-search';
+import { GoBack } from '../../services/go-back';
 
 /** The guest's past stays. */
 @Component({
@@ -16,7 +16,7 @@ import { type ReservationInfo, profileSearch } from '../loyalty/profile-search';
 })
 export class AccommodationsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly system = inject(SystemService);
@@ -43,6 +43,6 @@ export class AccommodationsPage implements OnInit {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 }

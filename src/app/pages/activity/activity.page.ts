@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { MenuTypes } from '../../models/enums/menu-types';
 import { ModalTpyes } from '../../models/enums/modal-types';
@@ -14,6 +13,7 @@ import { ModalControllerService } from '../../services/modal-controller.service'
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { type ActivityListItem, activityPicture, isRateable, openingHours } from './activity-row-view';
+import { GoBack } from '../../services/go-back';
 
 export const ACTIVITIES_PATH = 'v1/OrvexMobileB2C/GetAllActivitiesFromPms';
 
@@ -36,7 +36,7 @@ interface ActivityRow {
 })
 export class ActivityPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
@@ -72,7 +72,7 @@ export class ActivityPage {
   }
 
   back(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   private async enter(): Promise<void> {
@@ -96,7 +96,7 @@ export class ActivityPage {
     }
     try {
       await this.loading.show();
-      const LangID = await this.storage.getItem('LangID').catch(() => null);
+      const LangID = await this.storage.getItemSafely('LangID');
       const answer = await this.http.post<ActivityListItem[]>(ACTIVITIES_PATH, { HotelId, KioskId, ActivityType, ReservationId: profile.reservationId, LangID });
       this.activityList.set(Array.isArray(answer) ? answer : []);
     } catch (err) {

@@ -7,9 +7,10 @@ import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
+import { SystemService } from '../../services/system.service';
 import { ToasterService } from '../../services/toaster.service';
 import { provideIonic } from '../../ionic.providers';
-import { type Deferred, deferred, fakeLoading, provideDictionary } from '../../../testing/page-fakes';
+import { type Deferred, deferred, fakeLoading, fakeStore, provideDictionary } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
 import type { ActivityMenu, AlakartModalData } from '../reservation/booking-records';
 import { AlakartModalPageModule } from './alakart-modal.module';
@@ -92,12 +93,12 @@ async function open(data: AlakartModalData | undefined, answers: Answer[], reads
     anaMenu: { MobileHotelDefinition: { RecId: 75, CompaniesId: 5, CompanyId: 1075 } },
     profile: { guestId: 501, reservationId: 75501, FolioId: 9750101, PosType: 1, firstname: 'Deniz', lastname: 'Aydın', checkinDate: '2024-07-01T00:00:00' },
   };
-  const storage = {
+  const storage = fakeStore({
     getItem: async (key: string) => {
       await reads?.promise;
       return stored[key] ?? null;
     },
-  };
+  });
   const toaster = { toast: vi.fn(async (text: string, style: string, ms: number) => void steps.push(`toast ${text} ${style} ${ms}`)) };
   const links = { getRouteLinkParameters: vi.fn((page: string) => void steps.push(`go ${page}`)) };
   const modal = { dismiss: vi.fn(async () => (steps.push('dismiss'), true)) };
@@ -244,6 +245,25 @@ describe('AlakartModalPage', () => {
     expect(steps.filter((step) => step.startsWith('post'))).toHaveLength(1);
     check.resolve({ ResponseType: 'Error' });
     await first;
+  });
+
+  it('saves nothing once the countdown has run out, before the tap or while the table is being blocked', async () => {
+    const before = await open(booking(), [OK, OK, SAVED]);
+    const ended = vi.spyOn(TestBed.inject(SystemService), 'countdownEnded').mockReturnValue(true);
+    await before.confirm();
+    expect(before.posts).toEqual([]);
+
+    TestBed.resetTestingModule();
+    const blockage = deferred<unknown>();
+    const during = await open(booking(), [OK, blockage, SAVED]);
+    const running = during.confirm();
+    await settle();
+    vi.spyOn(TestBed.inject(SystemService), 'countdownEnded').mockReturnValue(true);
+    blockage.resolve(OK);
+    await running;
+    expect(during.posts.map((post) => post.path)).toEqual(['CheckBlokageTable', 'SaveBlockageTable']);
+    expect(during.steps.at(-1)).toBe('hide');
+    ended.mockRestore();
   });
 
   it('waits for the stored hotel and guest before confirm comes on', async () => {

@@ -10,6 +10,7 @@ import { logDiagnostic } from '../../services/diagnostics';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { injectCloseScreen } from '../../services/close-screen';
+import { OneAction } from '../../services/one-action';
 import { ReservationService } from '../../services/reservation.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
@@ -47,10 +48,13 @@ export class AlakartModalPage implements OnInit {
   readonly calculatedPrice = signal(0);
   readonly alacartFoodPrice = signal(0);
   readonly activityDetail = signal<MealDTO[]>([]);
+  /** Set when the server refused the table: it is gone for this dialog. */
   readonly isDisabled = signal(false);
   /** Confirm waits for the two store reads of the opening. */
   readonly storeRead = signal(false);
-  readonly confirmOff = computed(() => this.isDisabled() || !this.storeRead() || !this.data);
+  /** From the tap until the booking's answer is told: a second tap would book twice. */
+  readonly confirming = new OneAction();
+  readonly confirmOff = computed(() => this.isDisabled() || this.confirming.running() || !this.storeRead() || !this.data);
 
   readonly names = signal<string[]>([]);
   readonly shownDate = signal('');
@@ -82,12 +86,16 @@ export class AlakartModalPage implements OnInit {
     this.closeScreen();
   }
 
-  async confirm(): Promise<void> {
+  confirm(): Promise<void> {
+    return this.confirming.run(() => this.book());
+  }
+
+  private async book(): Promise<void> {
     const data = this.data;
-    if (!data || this.confirmOff()) {
+    // Past the countdown the choice is stale: its end has closed or is closing this dialog.
+    if (!data || this.isDisabled() || !this.storeRead() || this.system.countdownEnded()) {
       return;
     }
-    this.isDisabled.set(true);
     await this.loading.show();
     const counts = this.reservation.calculatePersonCountToTitle(data.name);
     const price = savedPrice(data.dateModel, counts);
@@ -95,6 +103,10 @@ export class AlakartModalPage implements OnInit {
     try {
       await this.expectOk(BookingPaths.blockageCheck, blockageCheckBody(data, this.guest));
       await this.expectOk(BookingPaths.blockage, blockageBody(data, this.guest));
+      if (this.system.countdownEnded()) {
+        void this.loading.hide();
+        return;
+      }
       const answer = await this.http.post<ApiResponse<{ GeneralResponseType?: unknown }>>(
         BookingPaths.reservation,
         reservationBody(data, this.guest, {
@@ -121,11 +133,11 @@ export class AlakartModalPage implements OnInit {
       void this.loading.hide();
       if (err instanceof TableRefused) {
         // Confirm stays off: the table is gone for this dialog.
+        this.isDisabled.set(true);
         await this.toast('toastTranslations.tableInUse', 'fail');
         return;
       }
       logDiagnostic('alakart: the reservation could not be sent', err);
-      this.isDisabled.set(false);
     }
   }
 
@@ -138,8 +150,8 @@ export class AlakartModalPage implements OnInit {
 
   private async readStore(): Promise<void> {
     const [definition, profile] = await Promise.all([
-      this.storage.getItem<MobileHotelMainMenus>('anaMenu').catch(() => null),
-      this.storage.getItem<GuestProfile>('profile').catch(() => null),
+      this.storage.getItemSafely<MobileHotelMainMenus>('anaMenu'),
+      this.storage.getItemSafely<GuestProfile>('profile'),
     ]);
     const hotel = definition?.MobileHotelDefinition;
     this.guest = {

@@ -40,10 +40,9 @@ export class AyarlarPage implements OnInit {
   private latest = 0;
 
   ngOnInit(): void {
-    this.storage.getItem<unknown>(K.UsedLanguages).then(
+    void this.storage.getItemSafely<unknown>(K.UsedLanguages).then(
       // Server data: entries that are no records would break their option.
       (list) => this.UsedLanguages.set(Array.isArray(list) ? list.filter((entry): entry is UsedLanguage => typeof entry === 'object' && entry !== null) : []),
-      (err) => logDiagnostic('settings: reading UsedLanguages failed', err),
     );
     this.storage.getItem<unknown>(K.LangID).then(
       (stored) => {

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { ModalTpyes } from '../../models/enums/modal-types';
 import type { ApiResponse } from '../../models/api-response';
@@ -17,6 +16,7 @@ import { SystemService } from '../../services/system.service';
 import { REDIRECT_TO_DASHBOARD } from '../screen3-d/payment-channels';
 import { balanceRowAmount } from './balance-row-text';
 import { balanceSums, offersPayment, shownRows } from './balance-sums';
+import { GoBack } from '../../services/go-back';
 
 export const BALANCE_PATH = 'v1/OrvexMobileB2C/GetBalanceOfGuestFromPms';
 
@@ -42,7 +42,7 @@ export class BalancePage {
   private readonly system = inject(SystemService);
   private readonly modals = inject(ModalControllerService);
   private readonly links = inject(RouteLinkParametersService);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
 
   readonly list = signal<BalanceCard[]>([]);
   readonly totalLocalText = signal(formatLocalAmount(0));
@@ -62,12 +62,12 @@ export class BalancePage {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   private async load(): Promise<void> {
     await this.loader.load('balance', this.route, async ({ profile, params }) => {
-      const virtualPosExist = await this.storage.getItem('VirtualPosExist').catch(() => false);
+      const virtualPosExist = await this.storage.getItemSafely('VirtualPosExist', false);
       const answer = await this.http.post<ApiResponse<BalanceRow[]>>(BALANCE_PATH, { ReservationId: profile.reservationId, HotelId: params['HotelId'] });
       const rows = answer?.Response;
       if (!Array.isArray(rows) || rows.length === 0) return;

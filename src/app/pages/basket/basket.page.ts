@@ -11,6 +11,7 @@ import { injectCloseScreen } from '../../services/close-screen';
 import { logDiagnostic } from '../../services/diagnostics';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
+import { OneAction } from '../../services/one-action';
 import { SharedService } from '../../services/shared.service';
 import { type StorageKey, StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
@@ -48,6 +49,8 @@ export class BasketPage implements OnDestroy {
   readonly note = signal('');
   readonly noteFocused = signal(false);
   readonly total = computed(() => basketTotal(this.lines()));
+  /** From the tap until the order's answer is told: a second tap before the overlay is up would order twice. */
+  readonly ordering = new OneAction();
 
   private hotelId: unknown;
   private guestId: unknown;
@@ -113,7 +116,11 @@ export class BasketPage implements OnDestroy {
     this.shared.updateBottomTabBarVisibility(false);
   }
 
-  async completePayment(): Promise<void> {
+  completePayment(): Promise<void> {
+    return this.ordering.run(() => this.postOrder());
+  }
+
+  private async postOrder(): Promise<void> {
     const table = this.table();
     if (table === null || this.lines().length === 0) {
       return;
@@ -162,11 +169,7 @@ export class BasketPage implements OnDestroy {
     this.storage.setBasketToCache(lines);
   }
 
-  private async read<T>(key: StorageKey): Promise<T | null> {
-    try {
-      return await this.storage.getItem<T>(key);
-    } catch {
-      return null;
-    }
+  private read<T>(key: StorageKey): Promise<T | null> {
+    return this.storage.getItemSafely<T>(key);
   }
 }

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
 import type { ApiResponse } from '../../models/api-response';
@@ -15,6 +14,7 @@ import { StorageService } from '../../services/storage.service';
 import { SystemAlert, errorJson } from '../../services/system-alert';
 import { type DashboardFlags, NO_TILES, dashboardFlags } from './dashboard-flags';
 import { COUNTER_TILES, type DashboardCounters } from './dashboard-tiles';
+import { GoBack } from '../../services/go-back';
 
 const DASHBOARD_PATH = 'v1/OrvexMobileB2C/CalculateDashboardFromPms';
 /** The messaging contact always rides on the fourth bottom-bar entry, as in the root screen's bar. */
@@ -32,7 +32,7 @@ class Reported extends Error {}
 })
 export class DashboardPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
@@ -65,7 +65,7 @@ export class DashboardPage {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   private async loadTiles(guestId: unknown, reservationId: unknown): Promise<void> {
@@ -108,7 +108,7 @@ export class DashboardPage {
 
   /** A failed link build is silent: the link keeps its earlier value. */
   private async buildChatLink(): Promise<void> {
-    const bars = await this.read<BottomNavigationBar[]>('BottomNavigationBars').catch(() => null);
+    const bars = await this.storage.getItemSafely<BottomNavigationBar[]>('BottomNavigationBars');
     const contact = Array.isArray(bars) ? bars[CONTACT_POSITION]?.Whatsapp : undefined;
     if (contact) {
       this.whatsappHREF.set(whatsAppLink(environment.whatsAppAddress, contact.PhoneNumber, contact.Description));

@@ -2,10 +2,9 @@ import { HttpEventType, HttpHeaderResponse, provideHttpClient } from '@angular/c
 import { HttpTestingController, type TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { type MenuAnswer, fakeHotelCheck, fakeLoading, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import { type MenuAnswer, fakeHotelCheck, fakeLoading, fakeMenuClient, fakeStore, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
 import type { Pdfjs } from '../../directives/pdf-viewer/pdfjs-loader';
 import { PDFJS_LOADER } from '../../directives/pdf-viewer/pdfjs-loader';
@@ -19,6 +18,7 @@ import { StorageService } from '../../services/storage.service';
 import { DetailPageModule } from './detail.module';
 import { DetailPage } from './detail.page';
 import { loggedDiagnostics } from '../../../testing/diagnostics';
+import { GoBack } from '../../services/go-back';
 
 const DICTIONARY = { noData: 'No Data Found', showPDF: 'Show PDF', close: 'Close', reservationPage: { back: 'Back' } };
 
@@ -99,7 +99,7 @@ afterEach(() => {
 async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26' }, stored = { LangID: 184 }, answer = [entry()], checkFails = false }: Options = {}) {
   const steps: string[] = [];
   const store = new Map(Object.entries(stored));
-  const storage = {
+  const storage = fakeStore({
     getItem: async (key: string) => {
       const value = store.get(key);
       if (value instanceof Error) throw value;
@@ -110,7 +110,7 @@ async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26'
       store.set(key, value);
     },
     removeItem: (key: string) => store.delete(key),
-  };
+  });
   const menu = fakeMenuClient([answer], (parentId, language) => steps.push(`getMenuDetails ${JSON.stringify([parentId, language])}`));
   const loading = fakeLoading(steps);
   const routeLinks = fakeHotelCheck({ fails: checkFails, steps });
@@ -384,7 +384,7 @@ describe('DetailPage', () => {
   it('goes back from the back button', async () => {
     const log = loggedDiagnostics();
     const { $ } = await open();
-    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
     $('.backButton')!.click();
     expect(back).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('back clicked');

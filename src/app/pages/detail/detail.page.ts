@@ -1,7 +1,6 @@
 import { Component, type ElementRef, SecurityContext, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { injectPdfDownload } from '../../directives/pdf-viewer/pdf-download';
 import type { MenuDetail } from '../../models/menu-detail';
@@ -14,6 +13,7 @@ import { registerSwiperElement } from '../../services/swiper-element';
 import { routeLanguage, wholeNumber } from '../../services/route-values';
 import { detailContent } from './detail-content';
 import { documentForLanguage, helperImageList } from './document-choice';
+import { GoBack } from '../../services/go-back';
 
 /** The slider element once its custom element is defined. */
 type SliderElement = HTMLElement & { swiper?: unknown; initialize?: () => void };
@@ -32,7 +32,7 @@ export class DetailPage {
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
 
   readonly ParentId = signal<number | null>(null);
   readonly LanguageId = signal<number | string | null>(null);
@@ -98,7 +98,7 @@ export class DetailPage {
 
   backClicked(): void {
     logDiagnostic('back clicked');
-    this.nav.back();
+    void this.goBack.back();
   }
 
   download_PDF_And_Open(): void {

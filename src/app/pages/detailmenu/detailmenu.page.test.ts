@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { fakeHotelCheck, fakeLoading, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
@@ -13,6 +12,7 @@ import { MobileMenuService } from '../../services/mobile-menu.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { DetailmenuPageModule } from './detailmenu.module';
 import { DetailmenuPage } from './detailmenu.page';
+import { GoBack } from '../../services/go-back';
 
 const entry = (RecId: number, fields: Partial<MenuDetail> = {}): MenuDetail => ({ RecId, ParentId: 75080, Type: 22, Name: `Entry ${RecId}`, IsActive: 1, imgurl: `/p/${RecId}.svg`, ...fields });
 
@@ -114,7 +114,7 @@ describe('DetailmenuPage', () => {
 
   it('goes back from the back button', async () => {
     const { element } = await open();
-    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
     element.querySelector<HTMLElement>('.backButton')!.click();
     expect(back).toHaveBeenCalled();
   });

@@ -1,6 +1,5 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { MenuDetail } from '../../models/menu-detail';
 import { pageModel } from '../../models/pageModel/page-model';
@@ -12,6 +11,7 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 import { StorageService } from '../../services/storage.service';
 import { PLACEHOLDER_PICTURE } from '../menu-with-images/placeholder-picture';
 import { detailMenuAction, detailMenuRecord } from './detail-menu-tap';
+import { GoBack } from '../../services/go-back';
 
 /** The entries of one menu as picture rows; loaded once, when the page is created. */
 @Component({
@@ -22,7 +22,7 @@ import { detailMenuAction, detailMenuRecord } from './detail-menu-tap';
 })
 export class DetailmenuPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
@@ -43,7 +43,7 @@ export class DetailmenuPage implements OnInit {
   }
 
   back(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   private async load(): Promise<void> {
@@ -64,7 +64,7 @@ export class DetailmenuPage implements OnInit {
       logDiagnostic('detail menu: loading overlay failed', err);
     }
     try {
-      this.pageModel.LangID = await this.storage.getItem('LangID').catch(() => null);
+      this.pageModel.LangID = await this.storage.getItemSafely('LangID');
       const answer = await this.menu.getMenuDetails(this.pageModel.ParentId, this.pageModel.LangID);
       const entries = Array.isArray(answer) ? answer : [];
       this.entries.set(entries);

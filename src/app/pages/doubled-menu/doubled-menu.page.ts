@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -24,6 +23,7 @@ import { routeLanguage } from '../../services/route-values';
 import { departmentChoice } from './department-choice';
 import { TILE_TAPS } from './tile-taps';
 import { tileKind } from './tile-kind';
+import { GoBack } from '../../services/go-back';
 
 const ALERT_KEYS = ['toastTranslations.warning', 'toastTranslations.changingRestaurantWarning', 'dontAgree', 'agree'] as const;
 
@@ -49,7 +49,7 @@ export class DoubledMenuPage {
   private readonly modals = inject(ModalControllerService);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
 
   /** Gates the stars; follows every login and logout for the page's life. */
   readonly isLogin = injectLoggedInFlag();
@@ -142,7 +142,7 @@ export class DoubledMenuPage {
   }
 
   backClicked(): void {
-    void this.nav.back();
+    void this.goBack.back();
   }
 
   /** The address's language becomes the stored one; without one the stored language is used as it is. */
@@ -153,12 +153,7 @@ export class DoubledMenuPage {
       this.storage.setItem(K.LangID, fromRoute);
       return;
     }
-    try {
-      this.LanguageId = await this.storage.getItem(K.LangID);
-    } catch (err) {
-      logDiagnostic('tile menu: reading LangID failed', err);
-      this.LanguageId = undefined;
-    }
+    this.LanguageId = await this.storage.getItemSafely(K.LangID, undefined);
   }
 
   private choose(department: OrderDepartment): void {
@@ -166,13 +161,8 @@ export class DoubledMenuPage {
     this.showDepartment.set(false);
   }
 
-  private async read<T>(key: typeof K.selectedDepartment | typeof K.basketItems): Promise<T | null> {
-    try {
-      return await this.storage.getItem<T>(key);
-    } catch (err) {
-      logDiagnostic(`tile menu: reading ${key} failed`, err);
-      return null;
-    }
+  private read<T>(key: typeof K.selectedDepartment | typeof K.basketItems): Promise<T | null> {
+    return this.storage.getItemSafely<T>(key);
   }
 
   private async enter(visit: number): Promise<void> {

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { MenuDetail } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
@@ -11,6 +10,7 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { registerSwiperElement } from '../../services/swiper-element';
+import { GoBack } from '../../services/go-back';
 
 /** The pictures of the entries under one menu entry as a slider that runs by itself; a tap shows one full screen. */
 @Component({
@@ -26,7 +26,7 @@ export class GaleryPage {
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
   private readonly viewer = inject(PHOTO_VIEWER);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
 
   /** Left in place when the page is left, so a return shows the earlier slides until the new answer. */
   readonly menuDetails = signal<readonly MenuDetail[]>([]);
@@ -49,7 +49,7 @@ export class GaleryPage {
   }
 
   backClicked(): void {
-    void this.nav.back();
+    void this.goBack.back();
   }
 
   /** The stored language; the address's LangID plays no part here. */

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
@@ -9,6 +8,7 @@ import { SharedService } from '../../services/shared.service';
 import { IframerPageModule } from './iframer.module';
 import { IframerPage } from './iframer.page';
 import { provideIonic } from '../../ionic.providers';
+import { GoBack } from '../../services/go-back';
 
 function open(before: (shared: SharedService) => void = () => undefined, modal?: { dismiss: () => Promise<boolean> }) {
   TestBed.configureTestingModule({
@@ -60,7 +60,7 @@ describe('IframerPage', () => {
 
   it('goes one page back from the back control when opened at its address', async () => {
     const { fixture } = open();
-    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.iframer-back')?.click();
     expect(back).toHaveBeenCalled();
   });

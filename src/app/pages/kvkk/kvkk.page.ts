@@ -77,11 +77,7 @@ export class KvkkPage implements OnInit {
   }
 
   /** A value that cannot be read counts as nothing stored. */
-  private async read(key: 'anaMenu' | 'LangID'): Promise<unknown> {
-    try {
-      return await this.storage.getItem(key);
-    } catch {
-      return null;
-    }
+  private read(key: 'anaMenu' | 'LangID'): Promise<unknown> {
+    return this.storage.getItemSafely(key);
   }
 }

@@ -39,10 +39,9 @@ export class LanguageSelectorPage {
       },
       (err) => logDiagnostic('language selector: reading LangID failed', err),
     );
-    this.storage.getItem<unknown>(K.UsedLanguages).then(
+    void this.storage.getItemSafely<unknown>(K.UsedLanguages).then(
       // Server data: an entry that is no record would break its row.
       (list) => this.UsedLanguages.set(Array.isArray(list) ? (list.filter((entry) => entry !== null && typeof entry === 'object') as UsedLanguage[]) : []),
-      (err) => logDiagnostic('language selector: reading UsedLanguages failed', err),
     );
   }
 

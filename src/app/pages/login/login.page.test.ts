@@ -18,6 +18,7 @@ import { ToasterService } from '../../services/toaster.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { loggedDiagnostics } from '../../../testing/diagnostics';
+import { NavigationRecord } from '../../services/navigation-record';
 
 const DICTIONARY = {
   reservationPage: { info: 'Information' },
@@ -54,6 +55,8 @@ interface Options {
   hotelCheck?: 'ok' | 'rejects';
   answer?: () => Promise<unknown>;
   modal?: boolean;
+  /** Whether the app has a page of its own behind this one. */
+  canGoBack?: boolean;
 }
 
 async function open(options: Options = {}) {
@@ -71,6 +74,7 @@ async function open(options: Options = {}) {
   const post = vi.fn(options.answer ?? (async () => ({ ResponseType: 'Ok', Response: PROFILE })));
   const dismissModal = vi.fn(async () => steps.push('dismissModal'));
   const back = vi.fn(() => steps.push('back'));
+  const navigateRoot = vi.fn(async (url: string) => (steps.push(`root ${url}`), true));
   const presentModal = vi.fn(async () => undefined);
   const alerts: string[] = [];
   TestBed.configureTestingModule({
@@ -87,7 +91,8 @@ async function open(options: Options = {}) {
       { provide: ToasterService, useValue: { toast: async (...args: [string, string, number]) => void toasts.push(args) } },
       { provide: LoadingService, useValue: { show: async () => void steps.push('show'), hide: async () => void steps.push('hide') } },
       { provide: ModalControllerService, useValue: { presentModal } },
-      { provide: NavController, useValue: { back } },
+      { provide: NavController, useValue: { back, navigateRoot } },
+      { provide: NavigationRecord, useValue: { canGoBack: () => options.canGoBack ?? false } },
       { provide: SystemAlert, useValue: { show: (message: string) => void alerts.push(message) } },
       ...(modal ? [{ provide: IonModalToken, useValue: { dismiss: dismissModal } }] : []),
     ],
@@ -129,6 +134,10 @@ afterEach(() => {
   localStorage.clear();
   vi.restoreAllMocks();
 });
+
+// Every test here renders the screen's widget-kit controls in jsdom: well under a second on an idle machine,
+// but tens of seconds when every core is busy. The limit is set for a loaded machine, not for the code.
+vi.setConfig({ testTimeout: 60_000 });
 
 describe('LoginPage form', () => {
   it('shows the hotel fields in screen order with their labels, then the contact inputs and the channels, unchecked', async () => {
@@ -340,14 +349,15 @@ describe('LoginPage with a stored profile', () => {
 
 describe('LoginPage dismissing', () => {
   it.each([
-    [1, ['dismissModal'], '/group-hotel-selection-page;HotelId=75;GroupId=26'],
-    [3, ['dismissModal', 'back'], null],
-  ])('without a stored guest, a history of %i entries leaves the page under the screen', async (length, expected, address) => {
+    // However long the browser's history is: its entries may be other sites'.
+    [false, 1, ['dismissModal', 'root /group-hotel-selection-page;HotelId=75;GroupId=26']],
+    [false, 5, ['dismissModal', 'root /group-hotel-selection-page;HotelId=75;GroupId=26']],
+    [true, 1, ['dismissModal', 'back']],
+  ])('without a stored guest, with a page of its own behind: %s (history of %i), leaves the page under the screen', async (canGoBack, length, expected) => {
     vi.spyOn(window.history, 'length', 'get').mockReturnValue(length);
-    const { page, steps, navigate } = await open();
+    const { page, steps } = await open({ canGoBack });
     await page.dismiss();
     expect(steps).toEqual(expected);
-    expect(navigate.mock.calls.map(([url]) => url)).toEqual(address ? [address] : []);
   });
 
   it('only closes when a guest is stored', async () => {
@@ -356,11 +366,14 @@ describe('LoginPage dismissing', () => {
     expect(steps).toEqual(['dismissModal']);
   });
 
-  it('at its own address goes one step back', async () => {
-    vi.spyOn(window.history, 'length', 'get').mockReturnValue(4);
-    const { page, steps } = await open({ modal: false, profile: PROFILE });
-    await page.dismiss();
-    expect(steps).toEqual(['back']);
+  it('at its own address goes one step back, or to the start page when the app has no page before', async () => {
+    const behind = await open({ modal: false, profile: PROFILE, canGoBack: true });
+    await behind.page.dismiss();
+    expect(behind.steps).toEqual(['back']);
+    TestBed.resetTestingModule();
+    const first = await open({ modal: false, profile: PROFILE });
+    await first.page.dismiss();
+    expect(first.steps).toEqual(['root /group-hotel-selection-page;HotelId=75;GroupId=26']);
   });
 });
 

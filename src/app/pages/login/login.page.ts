@@ -1,9 +1,7 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ModalTpyes } from '../../models/enums/modal-types';
@@ -21,6 +19,7 @@ import { GuestProfileUpdateService, profileUpdateRequest } from '../../services/
 import { channelNumber, channelsOf, checkedByChoice, checkedCodes, type NotificationChannel } from '../../services/notification-channels';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { SharedService } from '../../services/shared.service';
+import { GoBack } from '../../services/go-back';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert, errorJson } from '../../services/system-alert';
 import { SystemService } from '../../services/system.service';
@@ -56,8 +55,7 @@ export class LoginPage {
   private readonly systemAlert = inject(SystemAlert);
   // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
   private readonly dialog = inject(IonModalToken, { optional: true });
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
+  private readonly goBack = inject(GoBack);
 
   readonly birthDateInputs = BIRTH_DATE_INPUTS;
   readonly loginObject: ProfileRequest = emptyProfileRequest();
@@ -108,16 +106,15 @@ export class LoginPage {
       logDiagnostic('Login screen: no hotel context', error);
       return;
     }
-    void this.storage.getItem<number>('hotelId').then((id) => (this.hotelId = id === null ? null : Number(id)));
-    void this.storage.getItem<number>('LangID').then((id) => (this.languageId = id === null ? null : Number(id)));
+    void this.storage.getItemSafely<number>('hotelId').then((id) => (this.hotelId = id === null ? null : Number(id)));
+    void this.storage.getItemSafely<number>('LangID').then((id) => (this.languageId = id === null ? null : Number(id)));
     void readProfile(this.storage).then((profile) => {
       if (profile) {
         this.showProfile(profile);
       }
     });
     void this.storage
-      .getItem<unknown[]>('loginTypes')
-      .catch(() => null)
+      .getItemSafely<unknown[]>('loginTypes')
       .then((loginTypes) => {
         this.buildFields(loginTypes);
         if (this.notificationTypes().length === 0) {
@@ -160,12 +157,7 @@ export class LoginPage {
 
   /** The hotel's channels, checked again from a stored profile's choice. */
   async initializeNotificationTypes(): Promise<void> {
-    let definition: MobileHotelMainMenus | null;
-    try {
-      definition = await this.storage.getItem<MobileHotelMainMenus>('anaMenu');
-    } catch {
-      definition = null;
-    }
+    const definition = await this.storage.getItemSafely<MobileHotelMainMenus>('anaMenu');
     if (!definition) {
       return;
     }
@@ -361,7 +353,7 @@ export class LoginPage {
 
   /**
    * Closes the screen; without a stored guest the page under it is left too, as it needs one.
-   * At its own address there is no modal to close: one step back, or the start page.
+   * At its own address there is no modal to close: back, which is the start page when the app has no page before.
    */
   async dismiss(): Promise<void> {
     if (this.dialog) {
@@ -373,15 +365,8 @@ export class LoginPage {
     await this.leave();
   }
 
-  private async leave(): Promise<void> {
-    if (window.history.length === 1) {
-      const [hotelId, groupId] = await Promise.all([
-        this.storage.getItem('hotelId').catch(() => null),
-        this.storage.getItem('groupId').catch(() => null),
-      ]);
-      await this.router.navigateByUrl(`/group-hotel-selection-page;HotelId=${hotelId};GroupId=${groupId}`);
-      return;
-    }
-    this.nav.back();
+  private leave(): Promise<void> {
+    return this.goBack.back();
   }
+
 }

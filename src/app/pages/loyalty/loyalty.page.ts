@@ -1,11 +1,11 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { SystemService } from '../../services/system.service';
 import { type LoyaltyInfo, loyaltyRows, profileSearch } from './profile-search';
+import { GoBack } from '../../services/go-back';
 
 /** The guest's loyalty point movements and their total. */
 @Component({
@@ -16,7 +16,7 @@ import { type LoyaltyInfo, loyaltyRows, profileSearch } from './profile-search';
 })
 export class LoyaltyPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly system = inject(SystemService);
@@ -40,6 +40,6 @@ export class LoyaltyPage implements OnInit {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 }

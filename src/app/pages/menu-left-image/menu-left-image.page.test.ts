@@ -89,10 +89,11 @@ async function open({ params = LIST_PARAMS, address, stored = {}, answers = [[]]
     const checks = checkNecessaryHotelData.mock.calls.length;
     const before = page.menuDetails();
     page.ionViewWillEnter();
+    // The entry loads the page's parts on demand, which a busy machine can hold up for seconds.
     if (builds) {
-      await vi.waitFor(() => expect(page.menuDetails()).not.toBe(before));
+      await vi.waitFor(() => expect(page.menuDetails()).not.toBe(before), { timeout: 20_000 });
     } else {
-      await vi.waitFor(() => expect(checkNecessaryHotelData).toHaveBeenCalledTimes(checks + 1));
+      await vi.waitFor(() => expect(checkNecessaryHotelData).toHaveBeenCalledTimes(checks + 1), { timeout: 20_000 });
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     await fixture.whenStable();

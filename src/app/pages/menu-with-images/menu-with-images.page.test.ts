@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { hotelDefinition } from '../../../testing/hotel-definition';
 import { fakeHotelCheck, fakeLoading, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
@@ -15,6 +14,7 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 import { SharedService } from '../../services/shared.service';
 import { MenuWithImagesPageModule } from './menu-with-images.module';
 import { MenuWithImagesPage } from './menu-with-images.page';
+import { GoBack } from '../../services/go-back';
 
 // jsdom has no `part` list, which the slider element writes to while it renders its shadow tree.
 if (!('part' in Element.prototype)) {
@@ -197,7 +197,7 @@ describe('MenuWithImagesPage', () => {
 
   it('goes back from the back button', () => {
     const { element } = setUp();
-    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
     element.querySelector<HTMLElement>('.backButton')!.click();
     expect(back).toHaveBeenCalled();
   });

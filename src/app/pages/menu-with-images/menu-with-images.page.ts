@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { MenuDetail } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
@@ -14,6 +13,7 @@ import { IMAGE_CARD_TAPS } from './image-card-taps';
 import { routeLanguage } from '../../services/route-values';
 import { PLACEHOLDER_PICTURE } from './placeholder-picture';
 import { splashPicturesOf } from './splash-pictures';
+import { GoBack } from '../../services/go-back';
 
 interface EntryView {
   entry: MenuDetail;
@@ -30,7 +30,7 @@ interface EntryView {
 })
 export class MenuWithImagesPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
@@ -69,7 +69,7 @@ export class MenuWithImagesPage {
   }
 
   back(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   showsStar(entry: MenuDetail): boolean {
@@ -89,7 +89,7 @@ export class MenuWithImagesPage {
       this.GroupId = Number.parseInt(params.get('GroupId') ?? '', 10);
       this.ParentId = Number.parseInt(params.get('ParentId') ?? '', 10);
       this.LangID = await this.language(params.get('LangID'));
-      this.splashImages.set(splashPicturesOf(await this.storage.getItem('anaMenu').catch(() => null)));
+      this.splashImages.set(splashPicturesOf(await this.storage.getItemSafely('anaMenu')));
       const answer = await this.menu.getMenuDetails(this.ParentId, this.LangID);
       this.entries.set(Array.isArray(answer) ? answer : []);
     } catch (err) {
@@ -107,6 +107,6 @@ export class MenuWithImagesPage {
       this.storage.setItem('LangID', fromAddress);
       return fromAddress;
     }
-    return this.storage.getItem('LangID').catch(() => null);
+    return this.storage.getItemSafely('LangID');
   }
 }

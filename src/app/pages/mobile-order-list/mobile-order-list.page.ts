@@ -1,6 +1,5 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { statusValues } from '../../directives/status-filter/status-dot';
 import { injectStatusFilterChoice } from '../../directives/status-filter/status-filter-choice';
@@ -10,6 +9,7 @@ import { ShortcutWalk } from '../../services/shortcut-walk';
 import { SystemService } from '../../services/system.service';
 import type { MobileOrder, OrderCard } from './mobile-order';
 import { CLEAR_FILTER, ORDER_FILTER_DOTS, orderStatus } from './order-statuses';
+import { GoBack } from '../../services/go-back';
 
 const ORDER_LIST = 'v1/OrvexMobileB2C/GetMobileOrdersFromPms';
 
@@ -22,7 +22,7 @@ const ORDER_LIST = 'v1/OrvexMobileB2C/GetMobileOrdersFromPms';
 })
 export class MobileOrderListPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly system = inject(SystemService);
@@ -56,7 +56,7 @@ export class MobileOrderListPage implements OnInit {
   }
 
   backClicked(): void {
-    void this.nav.back();
+    void this.goBack.back();
   }
 
   private toCard(order: MobileOrder): OrderCard {

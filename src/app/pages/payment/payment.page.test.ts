@@ -152,7 +152,7 @@ describe('PaymentPage', () => {
     token.resolve({ access_token: 'tok' });
     await first;
     expect(payments.getToken).toHaveBeenCalledTimes(1);
-    expect(page.paying()).toBe(false);
+    expect(page.payment.running()).toBe(false);
   });
 
   it.each<[string, Options, string[], string[]]>([
@@ -166,7 +166,7 @@ describe('PaymentPage', () => {
     await page.pay();
     expect(steps).toEqual(expectedSteps);
     expect(alerts).toEqual(expectedAlerts);
-    expect(page.paying()).toBe(false);
+    expect(page.payment.running()).toBe(false);
   });
 
   it('closes itself on the close command and then sends the guest to the dashboard', async () => {

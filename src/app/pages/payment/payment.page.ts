@@ -9,6 +9,7 @@ import { ModalTpyes } from '../../models/enums/modal-types';
 import type { paymentModel } from '../../models/payment-models';
 import { formatLocalAmount, roundAmount } from '../../services/money';
 import { ModalControllerService } from '../../services/modal-controller.service';
+import { OneAction } from '../../services/one-action';
 import { PaymentService, statusOf } from '../../services/payment.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
@@ -53,7 +54,7 @@ export class PaymentPage {
   /** The name of the type the picture shows, for its text alternative. */
   readonly cardTypeName = signal('');
   /** From the tap until the 3-D Secure screen shows or the attempt ends: a second tap would charge the card again. */
-  readonly paying = signal(false);
+  readonly payment = new OneAction();
 
   readonly mask = computed(() => NUMBER_MASKS[cardTypeOf(this.cardNumber()).layout]);
   readonly showPaymentButton = computed(() => isFormComplete(this.form()));
@@ -88,16 +89,12 @@ export class PaymentPage {
     }
   }
 
-  async pay(): Promise<void> {
-    const form = this.form();
-    const total = this.totalPrice();
-    if (this.paying() || !isFormComplete(form) || total === null) return;
-    this.paying.set(true);
-    try {
-      await this.attempt(form, total);
-    } finally {
-      this.paying.set(false);
-    }
+  pay(): Promise<void> {
+    return this.payment.run(async () => {
+      const form = this.form();
+      const total = this.totalPrice();
+      if (isFormComplete(form) && total !== null) await this.attempt(form, total);
+    });
   }
 
   dismiss(): void {

@@ -48,11 +48,15 @@ function open({ stored = hotelDefinition({ CompaniesId: 5, OrvexnetApiKey: 'key-
   return { fixture, page, precheckin, company, steps, search, text };
 }
 
+// Every test here renders the screen's widget-kit controls in jsdom: well under a second on an idle machine,
+// but tens of seconds when every core is busy. The limit is set for a loaded machine, not for the code.
+vi.setConfig({ testTimeout: 60_000 });
+
 describe('PrecheckinPage', () => {
   afterEach(clearPageLeftovers);
 
   // The first rendering loads the date picker's code, slow on a busy machine.
-  it('asks for the parameters and the consent of the stored company, and searches with the key and the picked day', { timeout: 20_000 }, async () => {
+  it('asks for the parameters and the consent of the stored company, and searches with the key and the picked day', async () => {
     const { page, precheckin, company, search } = open();
     await settle();
     expect(precheckin.getPrecheckinParameterOfCompany).toHaveBeenCalledWith(5);

@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { BasketLine } from '../../models/basket-line';
 import { MenuTypes } from '../../models/enums/menu-types';
@@ -19,6 +18,7 @@ import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { miniLinePrices, priceText } from './price-text';
 import { addPiece, basketOf, latestLines, removeLine, takePiece } from './basket-rules';
+import { GoBack } from '../../services/go-back';
 
 /** The products of one order menu for the chosen department, with the latest basket lines at the foot. */
 @Component({
@@ -34,7 +34,7 @@ export class ProductListPage {
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
   private readonly modals = inject(ModalControllerService);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
 
   readonly products = signal<readonly MenuDetail[]>([]);
   /** The screen's copy of the stored basket, kept current by the basket channel. */
@@ -55,7 +55,7 @@ export class ProductListPage {
 
   /** Rule A: starts from the stored basket, so quick taps each add a piece. */
   async addToBasket(product: MenuDetail | BasketLine): Promise<void> {
-    const stored = await this.storage.getItem(K.basketItems).catch(() => null);
+    const stored = await this.storage.getItemSafely(K.basketItems);
     this.store(addPiece(basketOf(stored), product));
   }
 
@@ -87,7 +87,7 @@ export class ProductListPage {
   readonly miniPrices = miniLinePrices;
 
   backClicked(): void {
-    void this.nav.back();
+    void this.goBack.back();
   }
 
   private store(lines: BasketLine[]): void {
@@ -134,6 +134,6 @@ export class ProductListPage {
       this.storage.setItem(K.LangID, fromRoute);
       return;
     }
-    this.LanguageId = await this.storage.getItem(K.LangID).catch(() => undefined);
+    this.LanguageId = await this.storage.getItemSafely(K.LangID, undefined);
   }
 }

@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
-import { type Deferred, deferred, provideDictionary } from '../../../testing/page-fakes';
+import { type Deferred, deferred, fakeStore, provideDictionary } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import { HttpService } from '../../services/http.service';
@@ -51,7 +51,7 @@ async function open({ stored = { guestId: 501, RatingRemarkCount: 3 }, lastRatin
           }),
         },
       },
-      { provide: StorageService, useValue: { getItem: vi.fn(async (key: string) => (reads.push(key), stored[key] ?? null)) } },
+      { provide: StorageService, useValue: fakeStore({ getItem: vi.fn(async (key: string) => (reads.push(key), stored[key] ?? null)) }) },
     ],
   });
   TestBed.inject(TranslateService).use('en');

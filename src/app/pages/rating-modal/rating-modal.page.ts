@@ -82,11 +82,11 @@ export class RatingModalPage implements OnInit {
   }
 
   private async open(thing: RatedThing): Promise<void> {
-    this.guestId = await this.storage.getItem('guestId').catch(() => null);
+    this.guestId = await this.storage.getItemSafely('guestId');
     if (this.guestId === null || this.guestId === undefined) {
       return;
     }
-    this.threshold = remarkThreshold(await this.storage.getItem('RatingRemarkCount').catch(() => null));
+    this.threshold = remarkThreshold(await this.storage.getItemSafely('RatingRemarkCount'));
     const { TableId, Type } = ratingSubject(thing);
     let last: LastRating | null;
     try {

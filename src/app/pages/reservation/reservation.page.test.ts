@@ -8,13 +8,14 @@ import { MenuTypes } from '../../models/enums/menu-types';
 import { GuestPageLoader, type GuestPageContext } from '../../services/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
+import { AppModalController } from '../../services/overlay-controllers';
 import { PlatformDetectionService } from '../../services/platform-detection.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert } from '../../services/system-alert';
 import { SystemService } from '../../services/system.service';
 import { provideIonic } from '../../ionic.providers';
-import { fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import { fakeLoading, fakeStore, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
 import type { ActivityDetail, BookingSlot } from './booking-records';
 import { ReservationPageModule } from './reservation.module';
@@ -73,14 +74,15 @@ async function open({ phone = false, answer = activity(), personsAnswer = { Resp
     }),
   };
   const stored: Record<string, unknown> = { profile: { ...PROFILE, title }, LangID: 184, anaMenu: { MainMenus: [{ HotelId: 75 }] } };
-  const storage = { getItem: async (key: string) => stored[key] ?? null, setItem: () => undefined };
+  const storage = fakeStore({ getItem: async (key: string) => stored[key] ?? null, setItem: () => undefined });
   const loader = {
     load: async <T,>(_page: string, _route: unknown, request: (context: GuestPageContext) => Promise<T>) =>
       request({ profile: PROFILE, hotelId: 75, groupId: 26, params: {} }),
   };
   const links = { redirectViaPageType: vi.fn() };
   const alerts = { show: vi.fn((message: string) => void steps.push(`alert ${message}`)) };
-  const system = { timer: vi.fn(), clearTimer: vi.fn(), returnTimer: () => undefined };
+  const system = { timer: vi.fn(), clearTimer: vi.fn(), returnTimer: () => undefined, countdownEnded: vi.fn(() => false) };
+  const dialogs = fakeDialogs();
   TestBed.configureTestingModule({
     imports: [ReservationPageModule],
     providers: [
@@ -98,6 +100,7 @@ async function open({ phone = false, answer = activity(), personsAnswer = { Resp
       { provide: PlatformDetectionService, useValue: { platformDetection: () => phone, isIOS: () => false } },
       { provide: SystemAlert, useValue: alerts },
       { provide: SystemService, useValue: system },
+      { provide: AppModalController, useValue: dialogs },
     ],
   });
   TestBed.inject(TranslateService).use('en');
@@ -110,7 +113,29 @@ async function open({ phone = false, answer = activity(), personsAnswer = { Resp
   page.ionViewWillEnter();
   await render();
   await settle();
-  return { fixture, page, render, steps, posts, links, system, http: TestBed.inject(HttpTestingController) };
+  return { fixture, page, render, steps, posts, links, system, dialogs, http: TestBed.inject(HttpTestingController) };
+}
+
+/** Dialogs that stay open until the test closes them. */
+function fakeDialogs() {
+  const open: Array<() => void> = [];
+  return {
+    open,
+    create: vi.fn(async () => {
+      let close!: () => void;
+      const closed = new Promise<void>((resolve) => (close = resolve));
+      return { present: async () => void open.push(close), dismiss: async () => close(), onDidDismiss: () => closed };
+    }),
+  };
+}
+
+async function withTableChosen(options: Options = {}) {
+  const opened = await open(options);
+  opened.page.onChangeDate(opened.page.slots()[0]);
+  await opened.render();
+  opened.page.onPersonsChosen([0]);
+  opened.page.onChangeTable(opened.page.tables()[0]);
+  return opened;
 }
 
 describe('ReservationPage', () => {
@@ -205,6 +230,29 @@ describe('ReservationPage', () => {
     page.onChangeTable(TABLES[0]);
     page.onChangeTable(TABLES[1]);
     expect(system.timer.mock.calls).toEqual([[60], [60]]);
+  });
+
+  it('opens one dialog for taps on both confirm controls while one is open, and another once it has closed', async () => {
+    const { page, dialogs } = await withTableChosen();
+    const first = page.openDialog(0);
+    void page.openDialog(0);
+    void page.menuOpenDialog();
+    await settle();
+    expect(dialogs.create).toHaveBeenCalledTimes(1);
+    expect(page.dialog.running()).toBe(true);
+    dialogs.open[0]();
+    await first;
+    void page.openDialog(0);
+    await settle();
+    expect(dialogs.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens no dialog once the countdown has run out', async () => {
+    const { page, dialogs, system } = await withTableChosen();
+    system.countdownEnded.mockReturnValue(true);
+    await page.openDialog(0);
+    await page.menuOpenDialog();
+    expect(dialogs.create).not.toHaveBeenCalled();
   });
 
   it('leaving the page stops the countdown', async () => {

@@ -2,7 +2,6 @@ import { Component, DestroyRef, ElementRef, Injector, SecurityContext, afterNext
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -16,6 +15,7 @@ import { logDiagnostic } from '../../services/diagnostics';
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
+import { OneAction } from '../../services/one-action';
 import { AppModalController } from '../../services/overlay-controllers';
 import { PlatformDetectionService } from '../../services/platform-detection.service';
 import { ReservationDialogRef } from '../../services/reservation-dialog';
@@ -45,6 +45,7 @@ import {
 } from './menu-amounts';
 import { bookingComplete, offeredTables } from './offered-tables';
 import { personsAndTablesBody } from './persons-and-tables-body';
+import { GoBack } from '../../services/go-back';
 
 const DEFAULT_COUNTDOWN_SECONDS = 60;
 const CHILD_TITLES_WITHHELD = new Set(['Chd', 'Inf']);
@@ -81,7 +82,7 @@ export class ReservationPage {
   private readonly links = inject(RouteLinkParametersService);
   private readonly platform = inject(PlatformDetectionService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly alertBox = inject(SystemAlert);
   private readonly modals = inject(AppModalController);
   private readonly injector = inject(Injector);
@@ -116,6 +117,8 @@ export class ReservationPage {
   readonly currentMenuIndex = signal(0);
 
   readonly countdown = signal<number | undefined>(undefined);
+  /** From a confirm tap until its dialog has closed: both confirm controls share it, so one dialog shows at a time. */
+  readonly dialog = new OneAction();
 
   readonly chosenPersons = computed(() => {
     const chosen = new Set(this.chosenPersonIndexes());
@@ -163,7 +166,7 @@ export class ReservationPage {
   }
 
   backClicked(): void {
-    void this.nav.back();
+    void this.goBack.back();
   }
 
   onChangeDate(slot: BookingSlot): void {
@@ -197,11 +200,16 @@ export class ReservationPage {
     this.availableTables.set(offeredTables(this.tables(), count, this.chosenSlot()));
   }
 
-  async openDialog(menuSelect: 0 | 1): Promise<void> {
+  openDialog(menuSelect: 0 | 1): Promise<void> {
+    return this.dialog.run(() => this.showDialog(menuSelect));
+  }
+
+  private async showDialog(menuSelect: 0 | 1): Promise<void> {
     const table = this.chosenTable();
     const slot = this.chosenSlot();
     const persons = this.chosenPersons();
-    if (!table || !slot) {
+    // After the countdown's end the choice is stale; its alert leads to the dashboard.
+    if (!table || !slot || this.system.countdownEnded()) {
       return;
     }
     if (persons.length > Number(table.CurrentPax)) {
@@ -226,6 +234,7 @@ export class ReservationPage {
     });
     this.dialogRef.demo = { close: () => void modal.dismiss().catch(() => undefined) };
     await modal.present();
+    await modal.onDidDismiss();
   }
 
   download_PDF_And_Open(address: string): void {
@@ -284,10 +293,10 @@ export class ReservationPage {
     void this.content()?.scrollToTop();
   }
 
-  menuOpenDialog(): void {
-    if (this.isAvailableToNextPage(this.currentMenuIndex())) {
-      void this.openDialog(1);
-    }
+  menuOpenDialog(): Promise<void> {
+    return this.dialog.run(async () => {
+      if (this.isAvailableToNextPage(this.currentMenuIndex())) await this.showDialog(1);
+    });
   }
 
   menuTitle(menu: ActivityMenu): string {
@@ -351,7 +360,7 @@ export class ReservationPage {
       this.profile = context.profile;
       this.hotelId = wholeNumber(params.get('HotelId'));
       this.activityId = wholeNumber(params.get('ActivityId'));
-      this.langId = await this.storage.getItem('LangID');
+      this.langId = await this.storage.getItemSafely('LangID');
       return this.http.post<ActivityDetail | null>(BookingPaths.activity, {
         LangID: this.langId,
         HotelId: this.hotelId,
@@ -386,14 +395,14 @@ export class ReservationPage {
       if (typeof activity.ActivityId === 'number') this.activityId = activity.ActivityId;
       this.reservation.checkDateAvailableStatus(slots);
       void this.afterLabels(['reservationPage'], () => this.slots.set([...slots]));
-      void this.storage.getItem<GuestProfile>('profile').then((profile) => {
+      void this.storage.getItemSafely<GuestProfile>('profile').then((profile) => {
         this.profile = profile ?? this.profile;
         this.reservationOffered.set(!CHILD_TITLES_WITHHELD.has(String(profile?.title ?? '')));
       });
     } else {
       this.reservationOffered.set(false);
     }
-    void this.storage.getItem<MobileHotelMainMenus>('anaMenu').then((definition) => {
+    void this.storage.getItemSafely<MobileHotelMainMenus>('anaMenu').then((definition) => {
       const hotelId = definition?.MainMenus?.[0]?.HotelId;
       if (hotelId !== undefined && hotelId !== null) this.hotelId = Number(hotelId);
     });

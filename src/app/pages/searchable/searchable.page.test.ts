@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { provideDictionary } from '../../../testing/page-fakes';
@@ -8,6 +7,7 @@ import { provideIonic } from '../../ionic.providers';
 import { SharedService } from '../../services/shared.service';
 import { SearchablePageModule } from './searchable.module';
 import { SearchablePage } from './searchable.page';
+import { GoBack } from '../../services/go-back';
 
 const DICTIONARY = { search: 'Enter the word', findNext: 'Find next word', reservationPage: { back: 'Back' } };
 
@@ -134,7 +134,7 @@ describe('SearchablePage', () => {
 
   it('goes one step back from the back button', async () => {
     const { element } = await open();
-    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
     element.querySelector<HTMLElement>('.backButton')?.click();
     expect(back).toHaveBeenCalledTimes(1);
   });

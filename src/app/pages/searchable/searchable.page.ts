@@ -1,8 +1,8 @@
 import { Component, ElementRef, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { SharedService } from '../../services/shared.service';
 import { SEARCHABLE_TEXT, SEARCHABLE_TITLE } from './searchable-text';
+import { GoBack } from '../../services/go-back';
 
 /** A fixed text with a search field: every occurrence is marked, a floating button steps through them. */
 @Component({
@@ -13,7 +13,7 @@ import { SEARCHABLE_TEXT, SEARCHABLE_TITLE } from './searchable-text';
 })
 export class SearchablePage {
   private readonly shared = inject(SharedService);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly remark = SEARCHABLE_TEXT;
@@ -39,7 +39,7 @@ export class SearchablePage {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   getFocus(): void {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { MenuDetail, MenuDetailFaq } from '../../models/menu-detail';
 import { type Deferred, deferred, fakeHotelCheck, fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
@@ -14,6 +13,7 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 import { SharedService } from '../../services/shared.service';
 import { SssPageModule } from './sss.module';
 import { SssPage } from './sss.page';
+import { GoBack } from '../../services/go-back';
 
 const question = (Title: string, Description = `<p>${Title}: yes.</p>`): MenuDetailFaq => ({ Title, Description });
 const HANDED = [question('Check-out?'), question('Wi-Fi?'), question('Towels?')];
@@ -186,7 +186,7 @@ describe('SssPage', () => {
 
   it('goes one page back from the floating back button', async () => {
     const { element } = open();
-    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
     const button = element.querySelector<HTMLElement>('ion-button.backButton')!;
     expect(button.querySelector('ion-icon')?.getAttribute('name')).toBe('chevron-back-outline');
     button.click();

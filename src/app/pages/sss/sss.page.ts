@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { MenuDetailFaq } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
@@ -11,6 +10,7 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { faqEntriesOf } from './faq-entries';
+import { GoBack } from '../../services/go-back';
 
 /** Questions and answers of a menu entry: the handed entry's at once, the server's once they arrive. */
 @Component({
@@ -21,7 +21,7 @@ import { faqEntriesOf } from './faq-entries';
 })
 export class SssPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
@@ -44,7 +44,7 @@ export class SssPage {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   private async load(): Promise<void> {

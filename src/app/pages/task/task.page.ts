@@ -1,19 +1,20 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { MaskitoElementPredicate } from '@maskito/core';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { GuestProfile } from '../../models/guest-profile';
 import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
 import { LoginGateService } from '../../services/login-gate.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
+import { OneAction } from '../../services/one-action';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { wholeNumber } from '../../services/route-values';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { TaskService } from '../../services/task.service';
 import { QUANTITY_MASK, quantityOf, taskPostBody } from './task-request';
+import { GoBack } from '../../services/go-back';
 
 /** Files one kind of service request that the hotel defines as a menu entry. */
 @Component({
@@ -24,7 +25,7 @@ import { QUANTITY_MASK, quantityOf, taskPostBody } from './task-request';
 })
 export class TaskPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loading = inject(LoadingService);
   private readonly shared = inject(SharedService);
   private readonly tasks = inject(TaskService);
@@ -44,6 +45,8 @@ export class TaskPage implements OnInit {
   readonly detailsShown = signal(false);
   readonly backButtonBoolean = signal(false);
   readonly taskRequestQuantity = signal('');
+  /** From the tap until the guest has been told and taken back: a double tap would file it twice. */
+  readonly filing = new OneAction();
   /** Undefined until the guest types: the body then has no note. */
   private taskRequestDescription: string | undefined;
 
@@ -74,7 +77,11 @@ export class TaskPage implements OnInit {
   }
 
   /** No field is checked: an empty request goes out as typed. */
-  async saveTask(): Promise<void> {
+  saveTask(): Promise<void> {
+    return this.filing.run(() => this.fileRequest());
+  }
+
+  private async fileRequest(): Promise<void> {
     void this.loading.show();
     try {
       await this.tasks.saveTask(
@@ -92,7 +99,7 @@ export class TaskPage implements OnInit {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   private async enter(): Promise<void> {
@@ -112,7 +119,7 @@ export class TaskPage implements OnInit {
     }
     void this.loading.show();
     try {
-      const langId = await this.storage.getItem('LangID').catch(() => null);
+      const langId = await this.storage.getItemSafely('LangID');
       const details = await this.menu.getMenuDetails(this.menuRecId, langId);
       const entry = Array.isArray(details) ? details[0] : undefined;
       if (entry) {

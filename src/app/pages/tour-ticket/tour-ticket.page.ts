@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { StorageService } from '../../services/storage.service';
 import { panelEntries, tourTicketPanel } from '../transfer/guest-panels';
+import { GoBack } from '../../services/go-back';
 
 /** The guest's tour tickets alone, in one collapsible panel. */
 @Component({
@@ -15,7 +15,7 @@ import { panelEntries, tourTicketPanel } from '../transfer/guest-panels';
 })
 export class TourTicketPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly menu = inject(MobileMenuService);
   private readonly storage = inject(StorageService);
@@ -32,6 +32,6 @@ export class TourTicketPage {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 }

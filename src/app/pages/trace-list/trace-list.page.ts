@@ -1,6 +1,5 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { statusValues } from '../../directives/status-filter/status-dot';
 import { injectStatusFilterChoice } from '../../directives/status-filter/status-filter-choice';
@@ -10,6 +9,7 @@ import { SystemService } from '../../services/system.service';
 import { TaskService } from '../../services/task.service';
 import type { TaskCard, TaskListEntry } from './task-list-entry';
 import { CLEAR_FILTER, TASK_FILTER_DOTS, taskStatus } from './task-statuses';
+import { GoBack } from '../../services/go-back';
 
 /** The guest's service requests with a status filter, and the way to the hotel's request menu. */
 @Component({
@@ -20,7 +20,7 @@ import { CLEAR_FILTER, TASK_FILTER_DOTS, taskStatus } from './task-statuses';
 })
 export class TraceListPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly tasks = inject(TaskService);
   private readonly system = inject(SystemService);
@@ -56,7 +56,7 @@ export class TraceListPage implements OnInit {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 
   private async noteServiceShortcut(): Promise<void> {

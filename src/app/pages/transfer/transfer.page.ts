@@ -1,12 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { logDiagnostic } from '../../services/diagnostics';
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { StorageService } from '../../services/storage.service';
 import { GUEST_INFO_PANEL, TRANSFER_PANEL, panelEntries, tourTicketPanel } from './guest-panels';
+import { GoBack } from '../../services/go-back';
 
 type Records = readonly Readonly<Record<string, unknown>>[] | null;
 
@@ -19,7 +19,7 @@ type Records = readonly Readonly<Record<string, unknown>>[] | null;
 })
 export class TransferPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly menu = inject(MobileMenuService);
   private readonly storage = inject(StorageService);
@@ -47,6 +47,6 @@ export class TransferPage {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 }

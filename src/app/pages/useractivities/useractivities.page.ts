@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import type { ApiResponse } from '../../models/api-response';
 import type { MenuDetail } from '../../models/menu-detail';
@@ -10,6 +9,7 @@ import { ShortcutWalk } from '../../services/shortcut-walk';
 import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
 import type { ActivityReservation, ReservationListRequest } from './activity-reservation';
+import { GoBack } from '../../services/go-back';
 
 const LIST_PATH = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
 
@@ -22,7 +22,7 @@ const LIST_PATH = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
 })
 export class UseractivitiesPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly nav = inject(NavController);
+  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
@@ -44,7 +44,7 @@ export class UseractivitiesPage {
         this.request.HotelId = hotelId;
         this.request.ReservationId = profile.reservationId;
         this.request.GuestId = profile.guestId;
-        this.request.LangID = await this.storage.getItem('LangID').catch(() => null);
+        this.request.LangID = await this.storage.getItemSafely('LangID');
         const answer = await this.http.post<ApiResponse<ActivityReservation[]> | null>(LIST_PATH, { ...this.request });
         const rows = Array.isArray(answer?.Response) ? answer.Response : [];
         return rows.map((row) => ({ ...row, ActivityDate: this.system.dateConvertString(row?.ActivityDate) }));
@@ -61,6 +61,6 @@ export class UseractivitiesPage {
   }
 
   backClicked(): void {
-    this.nav.back();
+    void this.goBack.back();
   }
 }

@@ -111,6 +111,10 @@ async function open(response: OnlineCheckInResponse, options: Options = {}) {
   return { fixture, element, texts, click, save, saved, identityValidationControl, saveCheckIn, toast, create };
 }
 
+// Every test here renders the screen's widget-kit controls in jsdom: well under a second on an idle machine,
+// but tens of seconds when every core is busy. The limit is set for a loaded machine, not for the code.
+vi.setConfig({ testTimeout: 60_000 });
+
 describe('PrecheckinGuestFormComponent', () => {
   afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
 
