@@ -156,7 +156,6 @@ describe('ModalControllerService with code that does not arrive', () => {
     const { service, modals } = setUp();
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(modals);
     (service as unknown as { modalController: () => Promise<unknown> }).modalController = load;
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     return { service, failure: TestBed.inject(ScriptLoadFailure), modals, load };
   }
 

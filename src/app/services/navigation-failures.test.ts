@@ -19,7 +19,6 @@ function setUp(navigated: boolean) {
       { provide: Location, useValue: { prepareExternalUrl: (url: string) => `/base${url}` } },
     ],
   });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.inject(NavigationFailures).start();
   const fail = (url: string, error: unknown) => events.next(new NavigationError(1, url, error));
   return { router, fail, failure: TestBed.inject(ScriptLoadFailure) };

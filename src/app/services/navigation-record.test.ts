@@ -68,10 +68,8 @@ describe('GoBack', () => {
         { provide: NavController, useValue: { back: () => steps.push('back'), navigateRoot: async (url: string) => steps.push(`root ${url}`) } },
       ],
     });
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await TestBed.inject(GoBack).back();
     expect(steps).toEqual(expected);
-    log.mockRestore();
   });
 
   it('builds the start page address only from a stored hotel and group', () => {

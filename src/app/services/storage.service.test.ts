@@ -5,6 +5,7 @@ import { hotelDefinition } from '../../testing/hotel-definition';
 import { restorePlatforms } from '../../testing/platforms';
 import { SharedService } from './shared.service';
 import { StorageService } from './storage.service';
+import { loggedDiagnostics } from '../../testing/diagnostics';
 
 const CACHE_ORDER = [
   'AlacarteId', 'PavilionId', 'SpaId', 'anaMenu', 'hasBasket', 'themeBackgroundColor', 'themeColor', 'loginTypes',
@@ -152,10 +153,8 @@ describe('StorageService web back-end failures', () => {
   ])('reads safely %s', async (_case, text, fallback, expected, logged) => {
     const { store } = setUp('web');
     if (text !== null) localStorage.setItem('hotelId', text);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(store.getItemSafely('hotelId', fallback)).resolves.toBe(expected);
-    expect(log.mock.calls.some((call) => String(call[0]).includes('hotelId'))).toBe(logged);
-    log.mockRestore();
+    expect(loggedDiagnostics().mock.calls.some((call) => String(call[0]).includes('hotelId'))).toBe(logged);
   });
 
   it('replaces unreadable favourites by an empty list and leaves isLogin alone', async () => {
