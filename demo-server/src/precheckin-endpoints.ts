@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { ok, registerEndpoints, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
 import { DATA_DIR, type DemoData, type JsonObject } from './demo-data';
 import { BodyError, idOf, type FieldRule } from './request-body';
+import { withDaysFrom } from './relative-dates';
 
 const CHECKIN = 'v1/OnlineCheckIn/';
 export const PRECHECKIN_PATHS = {
@@ -29,8 +30,9 @@ export interface PrecheckinData {
   ValidIdentityNumbers: string[];
 }
 
-export function loadPrecheckinData(dir: string = DATA_DIR): PrecheckinData {
-  return JSON.parse(readFileSync(join(dir, 'precheckin.json'), 'utf8')) as PrecheckinData;
+/** Its days of the form {today+N} count from `today`, the day the server starts. */
+export function loadPrecheckinData(dir: string = DATA_DIR, today: Date = new Date()): PrecheckinData {
+  return withDaysFrom(JSON.parse(readFileSync(join(dir, 'precheckin.json'), 'utf8')) as PrecheckinData, today);
 }
 
 const badField = (field: string, error: string): ApiAnswer => ({ status: 400, payload: { error: `${field} ${error}`, field } });
