@@ -4,7 +4,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
-import { openSideMenu, visiblePage } from './support/app';
+import { openSideMenu as openMenu, visiblePage } from './support/app';
 
 // A newcomer's walk through the demo of hotel 75, from the start page and the menus only, on the
 // demo data as the server dates it from the day it starts: no address is typed, nothing is stored by hand.
@@ -20,6 +20,13 @@ const TOMORROWS_STAY = '75000700';
 const toast = (page: Page) => page.locator('ion-toast').last();
 const sideMenuEntry = (page: Page, text: string) => page.locator('ion-menu .menu-entry', { hasText: text });
 const bar = (page: Page) => page.locator('nav.bottom-bar');
+
+/** The side menu, once the screen has settled: a tap during a transition can be lost. */
+async function openSideMenu(page: Page): Promise<void> {
+  await settle(page);
+  await openMenu(page);
+  await settle(page);
+}
 
 function tomorrow(): Date {
   const today = new Date();
