@@ -5,26 +5,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
 import { openHotelPage, storeText, visiblePage } from './support/app';
+import { BOOKING_GUEST, choosePersons } from './support/booking';
 
 // What a guest reads last on a page must scroll clear of the bottom bar and the floating back
 // button, and labels break between words, on a tall and on a small phone.
 // The reservation page is reached through a booking's steps, which a busy machine makes slow.
 test.describe.configure({ timeout: 60_000 });
 
-const PROFILE = {
-  guestId: 501,
-  reservationId: 75501,
-  firstname: 'Deniz',
-  lastname: 'Aydın',
-  title: 'Mrs',
-  roomNumber: '101',
-  checkinDate: '2037-01-03T00:00:00',
-  checkoutDate: '2037-01-10T00:00:00',
-  FolioId: 9750101,
-  PosType: 1,
-  Pax: 2,
-  Childs: 1,
-};
 const COMPANIES_ID = String(JSON.parse(readFileSync('demo-server/data/hotel-75.json', 'utf8')).MobileHotelDefinition.CompaniesId);
 
 interface Screen {
@@ -34,7 +21,7 @@ interface Screen {
 
 async function asGuest(page: Page, address: string): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'profile', JSON.stringify(PROFILE));
+  await storeText(page, 'profile', JSON.stringify(BOOKING_GUEST));
   await storeText(page, 'isLogin', 'true');
   await storeText(page, 'guestId', '501');
   await storeText(page, 'reservationId', '75501');
@@ -50,11 +37,7 @@ const SCREENS: Screen[] = [
       await reservation.locator('[data-test="segment-reservation"]').click();
       await reservation.locator('[data-test="slot"]', { hasText: '05.07.2024 PAID' }).click();
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await reservation.locator('[data-test="persons"]').click();
-      const alert = page.locator('ion-alert');
-      for (const name of ['Deniz', 'Can']) await alert.locator('.alert-checkbox-button', { hasText: name }).click();
-      await alert.locator('.alert-button', { hasText: 'Okey' }).click();
-      await expect(alert).toHaveCount(0);
+      await choosePersons(page, ['Deniz', 'Can']);
       await reservation.locator('[data-test="table"]', { hasText: 'Window 1' }).click();
       await expect(reservation.locator('[data-test="confirm-direct"]')).toBeVisible();
     },

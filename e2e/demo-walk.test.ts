@@ -5,6 +5,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
 import { openSideMenu as openMenu, visiblePage } from './support/app';
+import { choosePersons } from './support/booking';
 
 // A newcomer's walk through the demo of hotel 75, from the start page and the menus only, on the
 // demo data as the server dates it from the day it starts: no address is typed, nothing is stored by hand.
@@ -80,11 +81,7 @@ async function bookFromList(page: Page, scheme: ColourScheme, activity: string, 
   await expect(firstDay).toContainText(slotDay(tomorrow()));
   await firstDay.click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await reservation.locator('[data-test="persons"]').click();
-  const alert = page.locator('ion-alert');
-  for (const name of ['Deniz', 'Can']) await alert.locator('.alert-checkbox-button', { hasText: name }).click();
-  await alert.locator('.alert-button', { hasText: 'Okey' }).click();
-  await expect(alert).toHaveCount(0);
+  await choosePersons(page, ['Deniz', 'Can']);
   await reservation.locator('[data-test="table"]', { hasText: 'Window 1' }).click();
   await shoot(page, scheme, `${shot}-chosen`);
   await reservation.locator('[data-test="confirm-direct"]').click();
