@@ -169,6 +169,14 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await shoot(page, scheme, '07-order-done');
     });
 
+    test("the shop lists its products", async ({ page }) => {
+      await arriveAsGuest(page, scheme);
+      await openSideMenu(page);
+      await sideMenuEntry(page, 'Shop').filter({ hasNotText: 'Order' }).click();
+      await expect(visiblePage(page).locator('.product .product-name')).toHaveText(['Sunscreen SPF 50', 'Beach hat']);
+      await shoot(page, scheme, '07b-shop');
+    });
+
     test('pays the balance by card through the demo bank', async ({ page }) => {
       await arriveAsGuest(page, scheme);
       await bar(page).locator('.bar-dashboard').click();
