@@ -119,6 +119,18 @@ const SCREENS: Screen[] = [
       await expect(page.locator('nav.bottom-bar')).toBeVisible();
     },
   })),
+  // A toast stays on screen only briefly, so it gets a long one here; the check then finds it shown.
+  ...(['success', 'warning', 'fail'] as const).map((type) => ({
+    name: `${type} toast over a menu page`,
+    async open(page: Page) {
+      await openHotelPage(page, 75, 26, 75002);
+      await page.evaluate(
+        (kind) => (window as unknown as { e2eProbe: { toast(message: string, type: string, duration: number): Promise<void> } }).e2eProbe.toast(`A ${kind} message`, kind, 60_000),
+        type,
+      );
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(`A ${type} message`);
+    },
+  })),
 ];
 
 const SCHEMES: ColourScheme[] = ['light', 'dark'];

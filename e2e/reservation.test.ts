@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
+import { BOOKING_GUEST, choosePersons } from './support/booking';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const PERSONS_AND_TABLES = `${B2C}GetPersonAndTableListFromPms`;
@@ -11,20 +12,7 @@ const ACTIVITY_MENUS = `${B2C}GetActivityMenusAndFoodsByPms`;
 const CONFIRM_PATHS = [`${B2C}CheckBlokageTable`, `${B2C}SaveBlockageTable`, `${B2C}SaveReservationFromPms`];
 const SHOTS = '/tmp/booking-shots';
 
-const PROFILE = {
-  guestId: 501,
-  reservationId: 75501,
-  firstname: 'Deniz',
-  lastname: 'Aydın',
-  title: 'Mrs',
-  roomNumber: '101',
-  checkinDate: '2037-01-03T00:00:00',
-  checkoutDate: '2037-01-10T00:00:00',
-  FolioId: 9750101,
-  PosType: 1,
-  Pax: 2,
-  Childs: 1,
-};
+const PROFILE = BOOKING_GUEST;
 
 // After the activity request the page asks with the first main-menu entry's HotelId, not the RecId 75.
 const MENU_HOTEL_ID = 2075;
@@ -56,16 +44,6 @@ async function openReservationSegment(page: Page): Promise<void> {
 async function chooseSlot(page: Page, text: string): Promise<void> {
   await slots(page).filter({ hasText: text }).click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function choosePersons(page: Page, names: string[]): Promise<void> {
-  await reservationPage(page).locator('[data-test="persons"]').click();
-  const alert = page.locator('ion-alert');
-  for (const name of names) {
-    await alert.locator('.alert-checkbox-button', { hasText: name }).click();
-  }
-  await alert.locator('.alert-button', { hasText: 'Okey' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 async function bodiesOf(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) {

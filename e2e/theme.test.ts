@@ -79,13 +79,13 @@ test.describe('accent colour', () => {
 
 test.describe('shared classes on a phone-sized screen', () => {
   const cases: { name: string; html: string; selector: string; expected: Styles }[] = [
-    { name: 'success toast', html: '<div class="successToast"></div>', selector: '.successToast', expected: { '--background': 'rgb(30, 160, 83)', '--color': WHITE } },
+    { name: 'success toast', html: '<div class="successToast"></div>', selector: '.successToast', expected: { '--background': 'rgb(25, 134, 70)', '--color': WHITE } },
     { name: 'fail toast', html: '<div class="failToast"></div>', selector: '.failToast', expected: { '--background': 'rgb(129, 10, 10)', '--color': WHITE } },
-    { name: 'warning toast', html: '<div class="warningToast"></div>', selector: '.warningToast', expected: { '--background': 'rgb(201, 140, 50)', '--color': WHITE } },
+    { name: 'warning toast', html: '<div class="warningToast"></div>', selector: '.warningToast', expected: { '--background': 'rgb(154, 108, 38)', '--color': WHITE } },
     { name: 'rating window', html: '<div class="ratingModalCSS"></div>', selector: '.ratingModalCSS', expected: { '--width': '90%', '--height': '50%', '--border-radius': '10px' } },
     { name: 'advertisement panel below 768 px', html: '<div class="advertisementClass"></div>', selector: '.advertisementClass', expected: { '--width': '90%', '--border-radius': '20px' } },
     { name: 'login window keeps the platform size', html: '<div class="loginModalClass"></div>', selector: '.loginModalClass', expected: { '--height': '' } },
-    { name: 'content bottom padding', html: '<div class="contentPaddingBottom"></div>', selector: '.contentPaddingBottom', expected: { 'padding-bottom': '100px', '--padding-bottom': '100px' } },
+    { name: 'content bottom padding', html: '<div class="contentPaddingBottom"></div>', selector: '.contentPaddingBottom', expected: { 'padding-bottom': '142px', '--padding-bottom': '142px' } },
     {
       name: 'empty-state text',
       html: '<div class="noData">-</div>',
@@ -279,7 +279,7 @@ test.describe('colour scheme', () => {
       toast: (await stylesOf(page, '.successToast', ['--background']))['--background'],
     });
     // In the light scheme the kit's own fallback colours apply.
-    const light = { primary: PRIMARY.light, page: '', accent: '#009688', toast: 'rgb(30, 160, 83)' };
+    const light = { primary: PRIMARY.light, page: '', accent: '#009688', toast: 'rgb(25, 134, 70)' };
     expect(await read()).toEqual(light);
 
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -363,7 +363,7 @@ test.describe('tablet rule', () => {
     {
       width: 1023,
       expected: {
-        toolbar: '44px', toolbarText: '14px', title: '17px', tabbar: '44px', tabbarTitle: '11px', tabbarIcons: '24px', padding: '100px',
+        toolbar: '44px', toolbarText: '14px', title: '17px', tabbar: '44px', tabbarTitle: '11px', tabbarIcons: '24px', padding: '142px',
         richText: '16px', loginHeight: '', backBottom: '76px', backSize: '50px', button: '35px', favoriteEntry: '100px', basketIcon: '24px', heart: '40px',
       },
     },

@@ -5,6 +5,7 @@ import { B2C, badField, bare, ok, type ApiEndpoint } from './api-endpoint';
 import { ANY, DIGITS, ID, TEXT_OR_NULL, idOf, record } from './body-schema';
 import { DATA_DIR, type JsonObject } from './demo-data';
 import { localize } from './texts';
+import { withDaysFrom } from './relative-dates';
 
 export const ACTIVITY_PATHS = {
   list: `${B2C}GetAllActivitiesFromPms`,
@@ -17,8 +18,9 @@ export interface ActivityData {
   LastRatings: { TableId: number; Type: number; GuestId: number; Score: number; Remark: string | null }[];
 }
 
-export function loadActivityData(dir: string = DATA_DIR): ActivityData {
-  return JSON.parse(readFileSync(join(dir, 'activities.json'), 'utf8')) as ActivityData;
+/** Its days of the form {today+N} count from `today`, the day the server starts. */
+export function loadActivityData(dir: string = DATA_DIR, today: Date = new Date()): ActivityData {
+  return withDaysFrom(JSON.parse(readFileSync(join(dir, 'activities.json'), 'utf8')) as ActivityData, today);
 }
 
 /** The rating types the app sends: general and department. */

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { B2C, bare, ok, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
 import { DATA_DIR, type JsonObject } from './demo-data';
 import { ANY, ID, TEXT, constant, idOf, matching, record, type BodySchema } from './body-schema';
+import { withDaysFrom } from './relative-dates';
 
 export const BOOKING_PATHS = {
   activity: `${B2C}GetActivityFromPms`,
@@ -24,8 +25,9 @@ export interface BookingData {
   UnsavedActivityIds: number[];
 }
 
-export function loadBookingData(dir: string = DATA_DIR): BookingData {
-  return JSON.parse(readFileSync(join(dir, 'bookings.json'), 'utf8')) as BookingData;
+/** Its days of the form {today+N} count from `today`, the day the server starts. */
+export function loadBookingData(dir: string = DATA_DIR, today: Date = new Date()): BookingData {
+  return withDaysFrom(JSON.parse(readFileSync(join(dir, 'bookings.json'), 'utf8')) as BookingData, today);
 }
 
 /** Fields whose value the demo does not look at; only their presence counts. */

@@ -84,6 +84,12 @@ describe('departments and order menus', () => {
       expect([refused.statusCode, refused.json().field]).toEqual([400, 'DepartmentId']);
     }
   });
+  it("answers the shop's products for a request without a department, and refuses a department that is no id", async () => {
+    const res = await post(app, DETAILS, { ParentId: 75018, LanguageId: 1, DepartmentId: null });
+    expect([res.statusCode, (res.json() as Record<string, unknown>[]).map((p) => p.RecId)]).toEqual([200, [75181, 75182]]);
+    const refused = await post(app, DETAILS, { ParentId: 75018, LanguageId: 1, DepartmentId: 'pool' });
+    expect([refused.statusCode, refused.json().field]).toEqual([400, 'DepartmentId']);
+  });
 });
 
 describe('posting an order', () => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { badField, ok, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
 import { ANY, BOOLEAN, ID, TEXT, TEXT_OR_NULL, constant, matching, nullable, oneOfTexts, idOf, record } from './body-schema';
 import { DATA_DIR, type DemoData, type JsonObject } from './demo-data';
+import { withDaysFrom } from './relative-dates';
 
 const CHECKIN = 'v1/OnlineCheckIn/';
 export const PRECHECKIN_PATHS = {
@@ -28,8 +29,9 @@ export interface PrecheckinData {
   ValidIdentityNumbers: string[];
 }
 
-export function loadPrecheckinData(dir: string = DATA_DIR): PrecheckinData {
-  return JSON.parse(readFileSync(join(dir, 'precheckin.json'), 'utf8')) as PrecheckinData;
+/** Its days of the form {today+N} count from `today`, the day the server starts. */
+export function loadPrecheckinData(dir: string = DATA_DIR, today: Date = new Date()): PrecheckinData {
+  return withDaysFrom(JSON.parse(readFileSync(join(dir, 'precheckin.json'), 'utf8')) as PrecheckinData, today);
 }
 
 // The app must send exactly its records.

@@ -9,13 +9,14 @@ import { PUSH_REGISTRAR, type PushIds, type PushNotification, type PushRegistrar
 import { QR_SCANNER, type QrScanner } from './services/qr-scanner';
 import { SharedService } from './services/shared.service';
 import { StorageService } from './services/storage.service';
+import { ToasterService } from './services/toaster.service';
 
 // Set only by the browser-test build (scripts/build.mjs with APP_E2E_PROBE=1); dropped from every other build.
 declare const E2E_PROBE: boolean | undefined;
 
 /**
  * Lets the browser tests send a request through the app's own transport, move in the app, push on its channels,
- * fill the basket, open a modal screen that no control of the built screens opens yet, hand the
+ * fill the basket, open a modal screen that no control of the built screens opens yet, show a toast of each kind, hand the
  * scanner page the text of its next scan, and play the push service (user id, notifications) on a fixed device.
  */
 export function provideE2eProbe(): EnvironmentProviders {
@@ -94,6 +95,7 @@ export function provideE2eProbe(): EnvironmentProviders {
       const shared = inject(SharedService);
       const storage = inject(StorageService);
       const modals = inject(ModalControllerService);
+      const toaster = inject(ToasterService);
       (window as unknown as { e2eProbe: unknown }).e2eProbe = {
         post: (url: string, body: object) => http.post(url, body),
         navigate: (url: string) => router.navigateByUrl(url),
@@ -101,6 +103,7 @@ export function provideE2eProbe(): EnvironmentProviders {
         isLogin: (value: boolean) => shared.updateIsLogin(value),
         basket: (lines: unknown[]) => storage.setBasketToCache(lines),
         modal: (type: number, data?: unknown) => modals.presentModal(type, data),
+        toast: (message: string, type: string, duration: number) => toaster.toast(message, type, duration),
         scanResult: (text: string) => scanner.answer({ text }),
         scanFailure: (message: string) => scanner.answer({ error: message }),
         scansStarted: () => scanner.started,

@@ -81,7 +81,7 @@ async function open({ phone = false, answer = activity(), personsAnswer = { Resp
   };
   const links = { redirectViaPageType: vi.fn() };
   const alerts = { show: vi.fn((message: string) => void steps.push(`alert ${message}`)) };
-  const system = { timer: vi.fn(), clearTimer: vi.fn(), returnTimer: () => undefined, countdownEnded: vi.fn(() => false) };
+  const system = { timer: vi.fn(), clearTimer: vi.fn(), returnTimer: vi.fn((): number | undefined => undefined), countdownEnded: vi.fn(() => false) };
   const dialogs = fakeDialogs();
   TestBed.configureTestingModule({
     imports: [ReservationPageModule],
@@ -259,6 +259,22 @@ describe('ReservationPage', () => {
     const { page, system } = await open();
     page.ionViewWillLeave();
     expect(system.clearTimer).toHaveBeenCalled();
+  });
+
+  it('shows the count of the countdown, and after a return hides the count it was left at until a new countdown ticks', async () => {
+    const { page, system } = await open();
+    // The badge reads the countdown four times a second.
+    const shownAfter = async (count: number | undefined) => {
+      system.returnTimer.mockReturnValue(count);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return page.countdown();
+    };
+    expect(await shownAfter(17)).toBe(17);
+    page.ionViewWillLeave();
+    expect(page.countdown()).toBeUndefined();
+    page.ionViewWillEnter();
+    expect(await shownAfter(17)).toBeUndefined();
+    expect([await shownAfter(29), await shownAfter(17)]).toEqual([29, 17]);
   });
 
   it('a return clears the slot, the persons and the table tapped last', async () => {

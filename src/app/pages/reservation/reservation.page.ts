@@ -143,11 +143,22 @@ export class ReservationPage {
   private langId: unknown;
   private profile: GuestProfile | null = null;
   private visit = 0;
+  /** The count the app's countdown kept when the page was left: not this visit's, so not shown. */
+  private leftCount: { value: number | undefined } | null = null;
 
   constructor() {
     // The countdown is the app's; the badge only reads it.
-    const tick = setInterval(() => this.countdown.set(this.system.returnTimer()), 250);
+    const tick = setInterval(() => this.countdown.set(this.shownCount()), 250);
     this.destroyRef.onDestroy(() => clearInterval(tick));
+  }
+
+  private shownCount(): number | undefined {
+    const value = this.system.returnTimer();
+    if (this.leftCount && this.leftCount.value === value) {
+      return undefined;
+    }
+    this.leftCount = null;
+    return value;
   }
 
   ionViewWillEnter(): void {
@@ -156,6 +167,8 @@ export class ReservationPage {
 
   ionViewWillLeave(): void {
     this.system.clearTimer();
+    this.leftCount = { value: this.system.returnTimer() };
+    this.countdown.set(undefined);
   }
 
   segmentChanged(value: unknown): void {
