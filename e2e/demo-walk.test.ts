@@ -244,7 +244,7 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await note.fill('Please clean the room after 14:00');
       await shoot(page, scheme, '14-request');
       await visiblePage(page).locator('[data-test="task-save"]').click();
-      await expect(page.locator('ion-toast .toast-message')).toHaveText('Your task has been successfully saved');
+      await expect(page.locator('ion-toast .toast-message', { hasText: 'Your task has been successfully saved' })).toBeVisible();
       await shoot(page, scheme, '15-request-done');
     });
   });
