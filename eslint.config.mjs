@@ -33,6 +33,9 @@ const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
  * The import rules of a file `depth` folders below its page's folder (1 for the page's own files);
  * `screens` are the other pages' screens (`<page>/<file>` without extension) that this file may open.
+ * @param {number} depth
+ * @param {string[]} [screens]
+ * @returns {import('eslint').Linter.RulesRecord}
  */
 function pageImportRules(depth, screens = []) {
   const up = '\\.\\./'.repeat(depth);
