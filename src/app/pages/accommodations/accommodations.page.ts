@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { SystemService } from '../../services/system.service';
-import { type ReservationInfo, profileSearch } from '../loyalty/profile-search';
+import { type ReservationInfo, profileSearch } from '../../services/profile-search';
 import { GoBack } from '../../services/go-back';
 
 /** The guest's past stays. */

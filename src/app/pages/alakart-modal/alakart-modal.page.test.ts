@@ -12,7 +12,7 @@ import { ToasterService } from '../../services/toaster.service';
 import { provideIonic } from '../../ionic.providers';
 import { type Deferred, deferred, fakeLoading, fakeStore, provideDictionary } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
-import type { ActivityMenu, AlakartModalData } from '../reservation/booking-records';
+import type { ActivityMenu, AlakartModalData } from '../../models/booking-records';
 import { AlakartModalPageModule } from './alakart-modal.module';
 import { AlakartModalPage } from './alakart-modal.page';
 

@@ -16,9 +16,9 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
 import { ToasterService } from '../../services/toaster.service';
-import type { AlakartModalData } from '../reservation/booking-records';
-import { BookingPaths } from '../reservation/booking-paths';
-import { dayFirstDate } from '../reservation/day-first-date';
+import type { AlakartModalData } from '../../models/booking-records';
+import { BookingPaths } from '../../services/booking/booking-paths';
+import { dayFirstDate } from '../../services/booking/day-first-date';
 import { mealLines, savedPrice, shownPrice } from './alakart-price';
 import { type BookingGuest, blockageBody, blockageCheckBody, reservationBody } from './reservation-bodies';
 

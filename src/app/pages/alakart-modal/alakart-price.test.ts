@@ -1,7 +1,7 @@
 import { personCountModel } from '../../models/person-count-model';
 import { MONEY_CASES } from '../../../testing/money-cases';
-import type { ActivityMenu, AlakartModalData, BookingSlot } from '../reservation/booking-records';
-import { setDefaultAmounts } from '../reservation/menu-amounts';
+import type { ActivityMenu, AlakartModalData, BookingSlot } from '../../models/booking-records';
+import { setDefaultAmounts } from '../../services/booking/menu-amounts';
 import { mealLines, savedPrice, shownPrice } from './alakart-price';
 import { type BookingGuest, reservationBody } from './reservation-bodies';
 

@@ -1,7 +1,7 @@
 import { MealDTO } from '../../models/meal-dto';
 import type { personCountModel } from '../../models/person-count-model';
 import { lineAmount, roundAmount, sumAmounts } from '../../services/money';
-import type { ActivityMenu, BookingSlot } from '../reservation/booking-records';
+import type { ActivityMenu, BookingSlot } from '../../models/booking-records';
 
 const num = (value: unknown): number => Number(value ?? 0);
 

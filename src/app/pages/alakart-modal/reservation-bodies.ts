@@ -2,7 +2,7 @@ import type { GuestProfile } from '../../models/guest-profile';
 import type { MealDTO } from '../../models/meal-dto';
 import type { personCountModel } from '../../models/person-count-model';
 import { sumAmounts } from '../../services/money';
-import type { AlakartModalData } from '../reservation/booking-records';
+import type { AlakartModalData } from '../../models/booking-records';
 
 /** What the dialog copied from the stored hotel definition and profile. */
 export interface BookingGuest {

@@ -13,7 +13,7 @@ import { RouteLinkParametersService } from '../../services/route-link-parameters
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
-import { REDIRECT_TO_DASHBOARD } from '../screen3-d/payment-channels';
+import { REDIRECT_TO_DASHBOARD } from '../../services/payment-channels';
 import { balanceRowAmount } from './balance-row-text';
 import { balanceSums, offersPayment, shownRows } from './balance-sums';
 import { GoBack } from '../../services/go-back';

@@ -1,6 +1,6 @@
 import type { BasketLine } from '../../models/basket-line';
 import { lineAmount, plainAmount, sumAmounts } from '../../services/money';
-import { productPrice } from '../product-list/price-text';
+import { productPrice } from '../../services/basket/price-text';
 
 /** Quantity times unit price over all lines, in cents; a line without a price counts as nothing. */
 export function basketTotal(lines: readonly BasketLine[]): number {

@@ -17,7 +17,7 @@ import { type StorageKey, StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { ToasterService } from '../../services/toaster.service';
 import { TranslatingService } from '../../services/translating.service';
-import { addPiece, basketOf, takePiece } from '../product-list/basket-rules';
+import { addPiece, basketOf, takePiece } from '../../services/basket/basket-rules';
 import { basketLineText, basketTotal } from './basket-total';
 import { buildOrderRequest } from './order-request';
 

@@ -9,7 +9,7 @@ import { MenuEntryActionsService } from '../../services/menu-entry-actions.servi
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
-import { PLACEHOLDER_PICTURE } from '../menu-with-images/placeholder-picture';
+import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
 import { detailMenuAction, detailMenuRecord } from './detail-menu-tap';
 import { GoBack } from '../../services/go-back';
 

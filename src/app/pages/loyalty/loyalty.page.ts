@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { SystemService } from '../../services/system.service';
-import { type LoyaltyInfo, loyaltyRows, profileSearch } from './profile-search';
+import { type LoyaltyInfo, loyaltyRows, profileSearch } from '../../services/profile-search';
 import { GoBack } from '../../services/go-back';
 
 /** The guest's loyalty point movements and their total. */

@@ -9,9 +9,9 @@ import { MobileMenuService } from '../../services/mobile-menu.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { type EntryLayout, entryLayout, subEntriesOf } from './entry-layout';
-import { IMAGE_CARD_TAPS } from './image-card-taps';
+import { IMAGE_CARD_TAPS } from '../../services/image-card-taps';
 import { routeLanguage } from '../../services/route-values';
-import { PLACEHOLDER_PICTURE } from './placeholder-picture';
+import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
 import { splashPicturesOf } from './splash-pictures';
 import { GoBack } from '../../services/go-back';
 

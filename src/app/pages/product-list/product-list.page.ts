@@ -16,8 +16,8 @@ import { routeLanguage, wholeNumber } from '../../services/route-values';
 import { SharedService } from '../../services/shared.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
-import { miniLinePrices, priceText } from './price-text';
-import { addPiece, basketOf, latestLines, removeLine, takePiece } from './basket-rules';
+import { miniLinePrices, priceText } from '../../services/basket/price-text';
+import { addPiece, basketOf, latestLines, removeLine, takePiece } from '../../services/basket/basket-rules';
 import { GoBack } from '../../services/go-back';
 
 /** The products of one order menu for the chosen department, with the latest basket lines at the foot. */

@@ -1,4 +1,4 @@
-import type { BookingSlot, BookingTable } from './booking-records';
+import type { BookingSlot, BookingTable } from '../../models/booking-records';
 
 /**
  * The tables offered for `persons` chosen persons on `slot`, in order. A table that is not available

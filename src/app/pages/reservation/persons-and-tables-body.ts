@@ -1,7 +1,7 @@
 import type { crModel } from '../../models/cr-model';
 import type { GuestProfile } from '../../models/guest-profile';
 import { WEEKDAYS } from '../../services/dates';
-import type { BookingSlot } from './booking-records';
+import type { BookingSlot } from '../../models/booking-records';
 
 /** The persons-and-tables request for slot `d`; a weekday rule is sent only when the slot has the field. */
 export function personsAndTablesBody(hotelId: unknown, d: BookingSlot, rules: crModel, profile: Partial<GuestProfile> | null) {

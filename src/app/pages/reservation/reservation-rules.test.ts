@@ -1,6 +1,5 @@
-import type { BookingSlot, BookingTable } from './booking-records';
+import type { BookingSlot, BookingTable } from '../../models/booking-records';
 import { bookingComplete, offeredTables } from './offered-tables';
-import { dayFirstDate } from './day-first-date';
 import { personsAndTablesBody } from './persons-and-tables-body';
 
 const slot = (Capacity: number, Sold: number): BookingSlot => ({ Available: 0, Open_Price_Control: 0, Capacity, Sold });
@@ -38,18 +37,6 @@ describe('bookingComplete', () => {
     [{}, 2, null, false],
   ])('slot %j, %i persons, table %j → %s', (chosenSlot, persons, table, on) => {
     expect(bookingComplete(chosenSlot, persons as number, table)).toBe(on);
-  });
-});
-
-describe('dayFirstDate', () => {
-  it.each([
-    ['2024-07-05T00:00:00', '05.07.2024'],
-    ['2024-7-5', '5.7.2024'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('%j → %j', (text, shown) => {
-    expect(dayFirstDate(text)).toBe(shown);
   });
 });
 

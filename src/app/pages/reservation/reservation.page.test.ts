@@ -17,7 +17,7 @@ import { SystemService } from '../../services/system.service';
 import { provideIonic } from '../../ionic.providers';
 import { fakeLoading, fakeStore, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';
-import type { ActivityDetail, BookingSlot } from './booking-records';
+import type { ActivityDetail, BookingSlot } from '../../models/booking-records';
 import { ReservationPageModule } from './reservation.module';
 import { ReservationPage } from './reservation.page';
 

@@ -28,9 +28,9 @@ import { SystemService } from '../../services/system.service';
 import { ToasterService } from '../../services/toaster.service';
 import { registerSwiperElement } from '../../services/swiper-element';
 import { AlakartModalPage } from '../alakart-modal/alakart-modal.page';
-import type { ActivityDetail, ActivityFood, ActivityMenu, AlakartModalData, BookingPerson, BookingSlot, BookingTable } from './booking-records';
-import { BookingPaths } from './booking-paths';
-import { dayFirstDate } from './day-first-date';
+import type { ActivityDetail, ActivityFood, ActivityMenu, AlakartModalData, BookingPerson, BookingSlot, BookingTable } from '../../models/booking-records';
+import { BookingPaths } from '../../services/booking/booking-paths';
+import { dayFirstDate } from '../../services/booking/day-first-date';
 import {
   buildPictures,
   changeAmount,
@@ -42,7 +42,7 @@ import {
   menuPartySize,
   setDefaultAmounts,
   unitPriceText,
-} from './menu-amounts';
+} from '../../services/booking/menu-amounts';
 import { bookingComplete, offeredTables } from './offered-tables';
 import { personsAndTablesBody } from './persons-and-tables-body';
 import { GoBack } from '../../services/go-back';

@@ -5,7 +5,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SharedService } from '../../services/shared.service';
-import { CLOSE_CARD_FORM, sendCommand } from './payment-channels';
+import { CLOSE_CARD_FORM, sendCommand } from '../../services/payment-channels';
 import { SECURE_FRAME_PAGE, handOverWhenReady } from './secure-frame';
 
 /** The gateway's 3-D Secure page, in a frame of its own; home ends the payment, back returns to the card form. */

@@ -8,7 +8,7 @@ import { documentTextOutline } from 'ionicons/icons';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
-import { GuestPanelComponent } from '../transfer/guest-panel.component';
+import { GuestPanelComponent } from '../../directives/guest-panel/guest-panel.component';
 import { TourTicketPageRoutingModule } from './tour-ticket-routing.module';
 import { TourTicketPage } from './tour-ticket.page';
 

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { StorageService } from '../../services/storage.service';
-import { panelEntries, tourTicketPanel } from '../transfer/guest-panels';
+import { panelEntries, tourTicketPanel } from '../../directives/guest-panel/guest-panels';
 import { GoBack } from '../../services/go-back';
 
 /** The guest's tour tickets alone, in one collapsible panel. */

@@ -8,7 +8,7 @@ import { airplaneOutline, attachOutline, personOutline } from 'ionicons/icons';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
-import { GuestPanelComponent } from './guest-panel.component';
+import { GuestPanelComponent } from '../../directives/guest-panel/guest-panel.component';
 import { TransferPageRoutingModule } from './transfer-routing.module';
 import { TransferPage } from './transfer.page';
 

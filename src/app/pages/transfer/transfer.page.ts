@@ -5,7 +5,7 @@ import { logDiagnostic } from '../../services/diagnostics';
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { StorageService } from '../../services/storage.service';
-import { GUEST_INFO_PANEL, TRANSFER_PANEL, panelEntries, tourTicketPanel } from './guest-panels';
+import { GUEST_INFO_PANEL, TRANSFER_PANEL, panelEntries, tourTicketPanel } from '../../directives/guest-panel/guest-panels';
 import { GoBack } from '../../services/go-back';
 
 type Records = readonly Readonly<Record<string, unknown>>[] | null;

@@ -1,5 +1,5 @@
-import { amountOf, lineAmount, plainAmount } from '../../services/money';
-import type { ActivityFood, ActivityMenu, BookingPerson } from './booking-records';
+import type { ActivityFood, ActivityMenu, BookingPerson } from '../../models/booking-records';
+import { amountOf, lineAmount, plainAmount } from '../money';
 
 const isSet = (flag: unknown): boolean => !!flag;
 

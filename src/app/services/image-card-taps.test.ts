@@ -1,4 +1,4 @@
-import { actionFor } from '../../services/menu-entry-actions.service';
+import { actionFor } from './menu-entry-actions.service';
 import { IMAGE_CARD_TAPS } from './image-card-taps';
 
 describe('IMAGE_CARD_TAPS', () => {

@@ -1,5 +1,5 @@
 import { MONEY_CASES } from '../../../testing/money-cases';
-import type { ActivityFood, ActivityMenu, BookingPerson } from './booking-records';
+import type { ActivityFood, ActivityMenu, BookingPerson } from '../../models/booking-records';
 import {
   buildPictures,
   changeAmount,

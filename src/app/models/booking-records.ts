@@ -1,6 +1,6 @@
-import type { FutureDate } from '../../models/future-date';
-import type { ReservationPerson } from '../../models/reservation-person';
-import type { ReservationTable } from '../../models/reservation-table';
+import type { FutureDate } from './future-date';
+import type { ReservationPerson } from './reservation-person';
+import type { ReservationTable } from './reservation-table';
 
 // Records of the booking road are kept whole as the server sent them: every field it named is sent back.
 

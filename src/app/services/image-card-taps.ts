@@ -1,5 +1,5 @@
-import { MenuTypes } from '../../models/enums/menu-types';
-import type { TapTable } from '../../services/menu-entry-actions.service';
+import { MenuTypes } from '../models/enums/menu-types';
+import type { TapTable } from './menu-entry-actions.service';
 
 /** What a tap on a picture card or a sub-entry card does, by the entry's type. */
 export const IMAGE_CARD_TAPS: TapTable = {

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../../models/api-response';
-import type { DateInput } from '../../services/dates';
-import type { HttpService } from '../../services/http.service';
+import type { ApiResponse } from '../models/api-response';
+import type { DateInput } from './dates';
+import type { HttpService } from './http.service';
 
 export const PROFILE_SEARCH_PATH = 'v1/OrvexMobileB2C/GetProfileSearchFromPms';
 

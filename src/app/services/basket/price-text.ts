@@ -1,5 +1,5 @@
 import type { BasketLine } from '../../models/basket-line';
-import { lineAmount, plainAmount } from '../../services/money';
+import { lineAmount, plainAmount } from '../money';
 
 /** A product's unit price: a number as the server sent it; a text or nothing is no price. */
 export function productPrice(value: unknown): number | null {

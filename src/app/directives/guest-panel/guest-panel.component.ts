@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
+import { IonIcon } from '../ion-icon/ion-icon.component';
 import type { GuestPanel } from './guest-panels';
 
 /** One collapsible panel of guest records inside the page's accordion group; absent while the list is empty. */

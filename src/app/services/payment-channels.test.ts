@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { SharedService } from '../../services/shared.service';
+import { SharedService } from './shared.service';
 import { CLOSE_CARD_FORM, sendCommand } from './payment-channels';
 
 describe('the payment channels', () => {
