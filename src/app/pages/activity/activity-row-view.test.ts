@@ -1,11 +1,12 @@
-import { NO_IMAGE, activityPicture, isRateable, openingHours } from './activity-row-view';
+import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
+import { activityPicture, isRateable, openingHours } from './activity-row-view';
 
 describe('activityPicture', () => {
   it.each([
     [{ ImageUrl: '/demo-assets/activities/garden.svg' }, '/demo-assets/activities/garden.svg'],
-    [{ ImageUrl: null }, NO_IMAGE],
-    [{}, NO_IMAGE],
-    [{ ImageUrl: '' }, NO_IMAGE],
+    [{ ImageUrl: null }, PLACEHOLDER_PICTURE],
+    [{}, PLACEHOLDER_PICTURE],
+    [{ ImageUrl: '' }, PLACEHOLDER_PICTURE],
   ])('%j shows %s', (item, src) => {
     expect(activityPicture(item)).toBe(src);
   });

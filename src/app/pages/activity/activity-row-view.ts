@@ -1,4 +1,5 @@
 import type { FutureDate } from '../../models/future-date';
+import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
 
 /** One activity of the list, as the server sends it; handed whole to the rating dialog. */
 export interface ActivityListItem {
@@ -11,11 +12,9 @@ export interface ActivityListItem {
   [field: string]: unknown;
 }
 
-export const NO_IMAGE = 'assets/noimage.jpeg';
-
 /** The row's picture: its own, else the app's placeholder. */
 export function activityPicture(item: Pick<ActivityListItem, 'ImageUrl'>): string {
-  return typeof item.ImageUrl === 'string' && item.ImageUrl !== '' ? item.ImageUrl : NO_IMAGE;
+  return typeof item.ImageUrl === 'string' && item.ImageUrl !== '' ? item.ImageUrl : PLACEHOLDER_PICTURE;
 }
 
 /** Opening and closing time of the first coming slot; null when that slot names no opening time. */

@@ -1,4 +1,5 @@
-import { PLACEHOLDER_PICTURE, listPicture, programmePicture } from './entry-picture';
+import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
+import { listPicture, programmePicture } from './entry-picture';
 
 const OWN = '/demo-assets/menu/bar.svg';
 

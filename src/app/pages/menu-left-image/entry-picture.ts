@@ -1,5 +1,4 @@
-/** The picture the app ships for an entry that comes without one. */
-export const PLACEHOLDER_PICTURE = 'assets/noimage.jpeg';
+import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
 
 export interface RowPicture {
   /** The address shown; null shows the gradient alone. */

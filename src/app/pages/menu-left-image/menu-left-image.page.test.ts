@@ -14,7 +14,7 @@ import { SharedService } from '../../services/shared.service';
 import { provideIonic } from '../../ionic.providers';
 import { overlaysOnScreen } from '../../../testing/overlays';
 import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
-import { PLACEHOLDER_PICTURE } from './entry-picture';
+import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
 import { MenuLeftImagePageModule } from './menu-left-image.module';
 import { LOAD_DELAY_MS, MenuLeftImagePage } from './menu-left-image.page';
 
