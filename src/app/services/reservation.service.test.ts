@@ -292,6 +292,7 @@ describe('ReservationService room-status check', () => {
     ['an empty room', '101', { Room: '' }],
     ['a null room', '101', { Room: null }],
     ['no Room field', '101', { Other: 1 }],
+    ['a room that is a record', '101', { Room: { No: '102' } }],
     ['no answer', '101', null],
   ])('changes nothing for %s', async (_case, stored, answer) => {
     const { storage, toast, presentModal } = await check(guest(stored), async () => answer);

@@ -21,6 +21,7 @@ import { ModalControllerService } from './modal-controller.service';
 import { StorageService } from './storage.service';
 import { StorageKeys as K } from './storage-keys';
 import { ToasterService } from './toaster.service';
+import { scalarText } from './value-text';
 
 const ADULT_TITLES: ReadonlySet<string> = new Set(['MR', 'MRS', 'MS']);
 const ROOM_CHANGED_TEXT = 'Lütfen oda bilginizi güncelleyiniz.';
@@ -70,11 +71,12 @@ function weekdayOf(calendarDate: string): number | null {
 }
 
 function roomChanged(answered: unknown, stored: unknown): boolean {
-  if (answered === undefined || answered === null || String(answered) === '') {
+  const room = scalarText(answered);
+  if (room === null || room === '') {
     return false;
   }
   // The server and the stored profile may write the same room as a number or as a text.
-  return String(answered) !== String(stored);
+  return room !== scalarText(stored);
 }
 
 @Injectable({ providedIn: 'root' })
@@ -169,7 +171,7 @@ export class ReservationService {
    * Logs the guest out and asks for a new login when the server knows another room for the stored stay.
    * Runs beside the navigation it precedes; a failure anywhere changes nothing.
    */
-  async reservationStatusCheck(pageType: number): Promise<void> {
+  async reservationStatusCheck(pageType: MenuTypes): Promise<void> {
     try {
       const profile = await this.storage.getItem<GuestProfile>(K.profile);
       if (!profile || profile.reservationId === undefined || profile.reservationId === null) {

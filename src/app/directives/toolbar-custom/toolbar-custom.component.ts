@@ -19,6 +19,7 @@ import { StaticPageFavoriteHelperService } from '../../services/static-page-favo
 import { StorageService } from '../../services/storage.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { TranslatingService } from '../../services/translating.service';
+import { scalarText } from '../../services/value-text';
 
 /**
  * The top bar of the content pages: side-menu button, title, basket cart and the favorites list.
@@ -59,8 +60,7 @@ export class ToolbarCustomComponent implements OnInit {
 
   readonly showBasket = computed(() => (this.hasBasket() === 1 || this.hasBasket() === true) && this.isLogin());
   readonly counterText = computed(() => {
-    const counter = this.basketCounter();
-    return counter === null || counter === undefined ? null : String(counter);
+    return scalarText(this.basketCounter());
   });
 
   constructor() {

@@ -20,6 +20,7 @@ import { TranslatingService } from '../../services/translating.service';
 import { addPiece, basketOf, takePiece } from '../product-list/basket-rules';
 import { basketLineText, basketTotal } from './basket-total';
 import { buildOrderRequest } from './order-request';
+import { scalarText } from '../../services/value-text';
 
 const POST_ORDER = 'v1/OrvexMobileB2C/PostOrderFromPms';
 
@@ -99,7 +100,7 @@ export class BasketPage implements OnDestroy {
   }
 
   chooseTable(value: unknown): void {
-    this.table.set(value === null || value === undefined ? null : String(value));
+    this.table.set(scalarText(value));
   }
 
   typeNote(value: unknown): void {

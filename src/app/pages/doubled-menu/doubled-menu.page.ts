@@ -65,7 +65,7 @@ export class DoubledMenuPage {
   LanguageId: unknown;
   ParentId = NaN;
   HotelId = NaN;
-  Type = NaN;
+  Type: MenuTypes = NaN;
   private alertTexts: Record<string, string> = {};
 
   /** Counts entries and departures, so that an answer that comes after the page was left shows nothing. */

@@ -184,7 +184,7 @@ export class LoginPage {
   }
 
   /** Opens the consent (9) or terms (10) screen; the boxes stay as they are. */
-  openKvkkModal(type: number): void {
+  openKvkkModal(type: ModalTpyes): void {
     if (type === ModalTpyes.kvkk || type === ModalTpyes.termsAndConditions) {
       void this.modals.presentModal(type);
     }

@@ -56,7 +56,7 @@ export class MenuLeftImagePage {
   readonly menuDetails = signal<MenuDetail[]>([]);
   /** The active entries, the only ones ever shown. */
   readonly myActualArray = signal<MenuDetail[]>([]);
-  readonly is19 = signal(Number.NaN);
+  readonly is19 = signal<MenuTypes>(Number.NaN);
   readonly myPeriodicMenu = signal<PeriodicDay[]>([]);
   /** The days on screen. */
   readonly BufferArray = signal<PeriodicDay[]>([]);

@@ -49,7 +49,7 @@ function setUp({ params = PARAMS, stored = {}, answer = ANSWER, checkFails = fal
   const steps: string[] = [];
   const loading = fakeLoading(steps);
   const routeLinks = fakeHotelCheck({ fails: checkFails, steps });
-  const menu = fakeMenuClient([answer], (parentId, langId) => steps.push(`entries ${parentId} ${langId}`));
+  const menu = fakeMenuClient([answer], (parentId, langId) => steps.push(`entries ${String(parentId)} ${String(langId)}`));
   const actions = { run: vi.fn(async () => undefined), rate: vi.fn() };
   TestBed.configureTestingModule({
     imports: [MenuWithImagesPageModule],

@@ -19,6 +19,7 @@ import { EXPIRY_MONTHS, binOf, codeForRequest, expiryYearOf, expiryYears, isForm
 import { CODE_MASK, HOLDER_MASK, NUMBER_MASKS, relayout } from './card-masks';
 import { DEFAULT_CARD_PICTURE, cardTypeOf } from './card-types';
 import { paymentReturnBase } from './return-address';
+import { shownText } from '../../services/value-text';
 
 /** The card form: pays the stored local total in one installment through the gateway's 3-D Secure step. */
 @Component({
@@ -74,7 +75,7 @@ export class PaymentPage {
   }
 
   onChange(field: keyof CardForm, value: unknown): void {
-    let text = value === null || value === undefined ? '' : String(value);
+    let text = shownText(value);
     if (field === 'cardNumber') {
       const layout = cardTypeOf(text).layout;
       if (layout !== cardTypeOf(this.cardNumber()).layout) text = relayout(text, layout);
