@@ -1,4 +1,4 @@
-import { Component, DestroyRef, type OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
@@ -26,6 +26,7 @@ import { scalarText } from '../../services/value-text';
  * It takes no inputs; it reads the host page's route, the store and the shared channels.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-toolbar-custom',
   templateUrl: './toolbar-custom.component.html',
   styleUrl: './toolbar-custom.component.scss',

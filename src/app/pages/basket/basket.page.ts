@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, type OnDestroy, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -26,6 +26,7 @@ const POST_ORDER = 'v1/OrvexMobileB2C/PostOrderFromPms';
 
 /** The basket's lines and total, the table and note of the order, and the order itself. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-basket',
   templateUrl: './basket.page.html',
   styleUrl: './basket.page.scss',

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -33,6 +33,7 @@ function failure(error: string): FailureRecord {
 
 /** Start page: settles hotel and group, checks the app's API version, lists a group's hotels or opens the hotel. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-group-hotel-selection-page',
   templateUrl: './group-hotel-selection-page.page.html',
   styleUrl: './group-hotel-selection-page.page.scss',

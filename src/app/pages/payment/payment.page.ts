@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MaskitoElementPredicate } from '@maskito/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -23,6 +23,7 @@ import { shownText } from '../../services/value-text';
 
 /** The card form: pays the stored local total in one installment through the gateway's 3-D Secure step. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-payment',
   templateUrl: './payment.page.html',
   styleUrl: './payment.page.scss',
