@@ -64,6 +64,30 @@ export default defineConfig(
     },
   },
   {
+    // Type-aware rules for faults the compiler lets through: a record printed as "[object Object]", an enum
+    // compared with a plain value, a thrown value that is no Error. Each folder is read with its own tsconfig.
+    files: ['**/*.ts', 'scripts/**/*.mjs', '*.mjs'],
+    plugins: { '@typescript-eslint': tseslint.plugin },
+    languageOptions: {
+      parser: tseslint.parser,
+      parserOptions: {
+        project: [
+          'tsconfig.spec.json',
+          'demo-server/tsconfig.json',
+          'tsconfig.e2e.json',
+          'tsconfig.node.json',
+        ],
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/restrict-template-expressions': 'error',
+      '@typescript-eslint/no-base-to-string': 'error',
+      '@typescript-eslint/only-throw-error': 'error',
+      '@typescript-eslint/no-unsafe-enum-comparison': 'error',
+    },
+  },
+  {
     files: ['src/**/*.ts'],
     extends: [angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,

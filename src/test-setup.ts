@@ -36,6 +36,12 @@ if (typeof window.IntersectionObserver === 'undefined') {
   Object.assign(window, { IntersectionObserver: ShownAtOnce });
 }
 
+// jsdom has no shadow parts, which the slider element names its inner parts with. Here for every file:
+// the test files share one window, so the first page that shows a slider defines the real element for all.
+if (!('part' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'part', { configurable: true, get: () => ({ add: () => undefined, remove: () => undefined }) });
+}
+
 // The app's diagnostics go to a collector per test (src/testing/diagnostics.ts), not to the output.
 beforeEach(() => collectDiagnostics());
 

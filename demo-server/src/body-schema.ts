@@ -22,6 +22,9 @@ export const VALIDATOR_OPTIONS = {
 } as const;
 
 const described = (description: string, schema: BodySchema): BodySchema => ({ description, ...schema });
+/** The words a schema's failure names; every schema here is described by text. */
+const descriptionOf = (schema: BodySchema | undefined): string | undefined =>
+  typeof schema?.['description'] === 'string' ? schema['description'] : undefined;
 
 /** A JSON integer (0 or more) or a text of decimal digits: the app sends ids from the page address as text. */
 export const ID = described('a whole number or a text of decimal digits', {
@@ -42,7 +45,7 @@ export const BOOLEAN = described('true or false', { type: 'boolean' });
 export const ANY: BodySchema = {};
 
 export const nullable = (schema: BodySchema): BodySchema =>
-  described(`${String(schema.description ?? 'a JSON value')} or null`, { anyOf: [schema, { type: 'null' }] });
+  described(`${descriptionOf(schema) ?? 'a JSON value'} or null`, { anyOf: [schema, { type: 'null' }] });
 export const constant = (value: unknown): BodySchema => described(JSON.stringify(value), { const: value });
 export const oneOfTexts = (values: readonly string[]): BodySchema => described(`one of ${values.join(', ')}`, { enum: values });
 export const matching = (description: string, pattern: RegExp): BodySchema => described(description, { type: 'string', pattern: pattern.source });
@@ -95,7 +98,7 @@ export function bodyProblem(errors: readonly FastifySchemaValidationError[]): Bo
     return { error: `${field} is not a field of this request`, field };
   }
   const field = fieldPath(failure.instancePath);
-  const expected = String(failure.parentSchema?.description ?? failure.message);
+  const expected = descriptionOf(failure.parentSchema) ?? String(failure.message);
   if (field === null) return { error: `the body must be ${expected}`, field };
   return { error: `${field} must be ${expected}, got ${JSON.stringify(failure.data)}`, field };
 }

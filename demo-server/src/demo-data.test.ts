@@ -54,7 +54,7 @@ describe('hotel definitions', () => {
     expect(bars.map((bar) => bar.Key)).toEqual(['mobileorder', 'reservation', 'service', 'whatsapp']);
     expect(bars[3]!.Whatsapp).toEqual({ PhoneNumber: expect.stringMatching(/^[0-9]+$/), Description: expect.any(String) });
     for (const bar of bars.slice(0, 3)) {
-      if (bar.IsShowing) expect(catalog.entry(bar.MenuId as number, 184, id), `${bar.Key} shortcut`).not.toBeNull();
+      if (bar.IsShowing) expect(catalog.entry(bar.MenuId as number, 184, id), `${String(bar.Key)} shortcut`).not.toBeNull();
     }
   });
 

@@ -218,7 +218,7 @@ describe('start-up', () => {
     vi.mocked(platform.width).mockImplementation(() => (order.push('size'), 375));
     const write = vi.spyOn(storage, 'setItem');
     write.mockImplementation((key, value) => (order.push(`write ${key}=${JSON.stringify(value)}`), localStorage.setItem(key, JSON.stringify(value))));
-    switchLanguage.mockImplementation((language) => void order.push(`switch ${language}`));
+    switchLanguage.mockImplementation((language) => void order.push(`switch ${String(language)}`));
     Object.defineProperty(scheme, 'matches', { get: () => (order.push('scheme'), true) });
 
     await settle();

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
  * replaced meanwhile whose old scripts are gone for good, a reload of the app.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-load-failure',
   template: `
     <div class="load-failure" role="alert">

@@ -1,3 +1,5 @@
+import { FailureRecord } from '../models/failure-record';
+
 /**
  * Console diagnostics with secrets taken out: hotel definitions carry the hotel's API key,
  * token addresses carry it in their query, and payment records carry card data.
@@ -20,7 +22,7 @@ export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
   if (Array.isArray(value)) {
     return value.map((item) => redact(item, seen));
   }
-  if (value instanceof Error) {
+  if (value instanceof Error && !(value instanceof FailureRecord)) {
     return redact({ name: value.name, message: value.message }, seen);
   }
   const copy: Record<string, unknown> = {};

@@ -4,11 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { logDiagnostic } from './diagnostics';
 import { NavigationRecord } from './navigation-record';
 import { StorageService } from './storage.service';
+import { scalarText } from './value-text';
 
 /** The start page of the stored hotel and group, or the bare start page while none is stored. */
 export function startPageAddress(hotelId: unknown, groupId: unknown): string {
-  const known = (value: unknown) => value !== null && value !== undefined && value !== '';
-  return known(hotelId) && known(groupId) ? `/group-hotel-selection-page;HotelId=${hotelId};GroupId=${groupId}` : '/';
+  const hotel = scalarText(hotelId);
+  const group = scalarText(groupId);
+  return hotel && group ? `/group-hotel-selection-page;HotelId=${hotel};GroupId=${group}` : '/';
 }
 
 /**

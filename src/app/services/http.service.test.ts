@@ -31,7 +31,7 @@ function webBackend(): Backend {
   const calls: { url: string; body: string }[] = [];
   let next: Answer = { status: 200, body: '{}', contentType: JSON_TYPE };
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
-    calls.push({ url: String(url), body: String(init.body) });
+    calls.push({ url: String(url), body: init.body as string });
     return new Response(next.body, { status: next.status, headers: { 'content-type': next.contentType ?? JSON_TYPE } });
   });
   return { name: 'web', platforms: ['desktop'], answer: (a) => (next = a), sent: () => calls };

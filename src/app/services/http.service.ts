@@ -6,6 +6,7 @@ import { firstValueFrom, throwError, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { type NativeHttpError, NativeHttpService } from './native-http.service';
 import { isWebMode } from './web-mode';
+import { FailureRecord } from '../models/failure-record';
 
 /** Headers the phone's HTTP facility sends with every request, to every host. */
 export const NATIVE_REQUEST_HEADERS: Readonly<Record<string, string>> = {
@@ -49,13 +50,13 @@ export class HttpService {
     try {
       return JSON.parse(response.data) as T;
     } catch {
-      throw { status: response.status, error: 'The answer is not JSON', url: address };
+      throw new FailureRecord({ status: response.status, error: 'The answer is not JSON', url: address });
     }
   }
 }
 
-function timedOut(url: string, limit: number): NativeHttpError {
-  return { status: 0, error: `No answer within ${limit} ms`, url };
+function timedOut(url: string, limit: number): FailureRecord {
+  return new FailureRecord({ status: 0, error: `No answer within ${limit} ms`, url } satisfies NativeHttpError);
 }
 
 /** The phone's facility cannot be cancelled: its late answer is dropped. */

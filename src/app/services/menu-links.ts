@@ -1,4 +1,6 @@
 /** Addresses that the side menu and the bottom bar build from server and guest values. */
+import { shownText } from './value-text';
+
 
 /** Appends query parameters, each value encoded, with "?" or "&" as the address needs. */
 export function withQuery(address: string, params: ReadonlyArray<readonly [string, unknown]>): string {
@@ -44,5 +46,5 @@ export function preCheckinLink(link: string, lang: string, encryptedReservationI
 
 /** Click-to-chat: the service's address, the phone number as a path, the prefilled text. */
 export function whatsAppLink(chatAddress: string, phoneNumber: unknown, text: unknown): string {
-  return `${chatAddress}/${encodeURIComponent(String(phoneNumber ?? ''))}?text=${encodeURIComponent(String(text ?? ''))}`;
+  return `${chatAddress}/${encodeURIComponent(shownText(phoneNumber))}?text=${encodeURIComponent(shownText(text))}`;
 }

@@ -130,7 +130,8 @@ export class MenuNavigationService {
 
   private async dispatchEntry(item: MenuDetail): Promise<void> {
     const redirect = redirectFor(item);
-    switch (item.Type) {
+    // A number the server sent, read by the names of the known types.
+    switch (item.Type as MenuTypes) {
       case MenuTypes.orvexnetSurvey: {
         const link = await this.buildSurveyLink(item);
         if (link) {
@@ -157,8 +158,8 @@ export class MenuNavigationService {
         this.routeLink.redirectViaPageType(redirect, item);
         return;
       case MenuTypes.video:
-        // The page type doubles as the modal kind: 13 is the video screen.
-        await this.modals.presentModal(MenuTypes.video, item);
+        // The video screen shares its number, 13, with the page type.
+        await this.modals.presentModal(ModalTpyes.videoLink, item);
         return;
       default:
         this.routeLink.redirectViaPageType(redirect, NO_ITEM);

@@ -75,7 +75,7 @@ export class ModalControllerService {
   private readonly loadFailure = inject(ScriptLoadFailure);
 
   /** Settles without a dialog when its code did not arrive and the guest closed the message. */
-  async presentModal(modalType: number, data?: unknown): Promise<void> {
+  async presentModal(modalType: ModalTpyes, data?: unknown): Promise<void> {
     const screen = typeof modalType === 'number' && Object.hasOwn(SCREENS, modalType) ? SCREENS[modalType] : undefined;
     if (!screen) {
       return;

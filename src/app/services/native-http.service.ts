@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { CapacitorHttp } from '@capacitor/core';
+import { FailureRecord } from '../models/failure-record';
 
 /** The phone's HTTP facility; tests hand in a fake. */
 export const CAPACITOR_HTTP = new InjectionToken<Pick<typeof CapacitorHttp, 'request'>>('CAPACITOR_HTTP', {
@@ -62,11 +63,11 @@ export class NativeHttpService {
     try {
       response = await this.plugin.request({ method, url, headers: requestHeaders, ...(method === 'POST' ? { data } : {}), responseType: 'text' });
     } catch (err) {
-      throw { status: 0, error: err instanceof Error ? err.message : String(err), url } satisfies NativeHttpError;
+      throw new FailureRecord({ status: 0, error: err instanceof Error ? err.message : String(err), url } satisfies NativeHttpError);
     }
     const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data);
     if (response.status < 200 || response.status > 299) {
-      throw { status: response.status, error: text, url } satisfies NativeHttpError;
+      throw new FailureRecord({ status: response.status, error: text, url } satisfies NativeHttpError);
     }
     return { status: response.status, data: text, url };
   }

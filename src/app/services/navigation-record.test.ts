@@ -73,6 +73,11 @@ describe('GoBack', () => {
   });
 
   it('builds the start page address only from a stored hotel and group', () => {
-    expect([startPageAddress(80, 30), startPageAddress(80, null), startPageAddress('', 30)]).toEqual(['/group-hotel-selection-page;HotelId=80;GroupId=30', '/', '/']);
+    expect([startPageAddress(80, 30), startPageAddress(80, null), startPageAddress('', 30), startPageAddress({ RecId: 80 }, 30)]).toEqual([
+      '/group-hotel-selection-page;HotelId=80;GroupId=30',
+      '/',
+      '/',
+      '/',
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import { scalarText, shownText } from './value-text';
+
 /** One channel through which the hotel may reach the guest; `completed` is whether it is checked. */
 export interface NotificationChannel {
   value: string;
@@ -31,7 +33,10 @@ export function channelsOf(notificationTypes: unknown): NotificationChannel[] {
   if (notificationTypes === undefined || notificationTypes === null || notificationTypes === '' || notificationTypes === 0) {
     return [];
   }
-  const text = String(notificationTypes);
+  const text = scalarText(notificationTypes);
+  if (text === null) {
+    return [];
+  }
   const pieces: (string | number)[] = text.length > 1 ? text.split(',').map(readCode) : [text];
   if (pieces.length === 1) {
     return [{ value: String(pieces[0]).charAt(0), completed: true }];
@@ -57,7 +62,7 @@ export function checkedByChoice(channels: readonly NotificationChannel[], notifi
   if (notificationType === undefined || notificationType === null) {
     return [...channels];
   }
-  const codes = String(notificationType);
+  const codes = shownText(notificationType);
   return channels.map((channel) => (codes.includes(channel.value) ? { ...channel, completed: true } : channel));
 }
 

@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { hotelDefinition } from '../../testing/hotel-definition';
 import { FakeNativeStore } from '../../testing/fake-native-store';
 import { restorePlatforms, usePlatforms } from '../../testing/platforms';
+import { FailureRecord } from '../models/failure-record';
 import type { paymentModel } from '../models/payment-models';
 import { HttpService } from './http.service';
 import { CAPACITOR_HTTP } from './native-http.service';
@@ -134,14 +135,14 @@ describe('PaymentService on a phone', () => {
     ['a token answer that is no JSON', { token: { status: 200, body: 'oops' } }, 'payment ana menu get ios catch :{"status":0}'],
   ])('shows only the status after %s and rejects with it', async (_name, answers, alert) => {
     const { service, alerts } = phone(answers);
-    await expect(service.getToken()).rejects.toEqual(JSON.parse(alert.slice(alert.indexOf('{'))));
+    await expect(service.getToken()).rejects.toEqual(new FailureRecord(JSON.parse(alert.slice(alert.indexOf('{')))));
     expect(alerts).toEqual([alert]);
   });
 
   it('shows its alert when no hotel definition is stored', async () => {
     const { service, alerts, store } = phone();
     store.data.delete('anaMenu');
-    await expect(service.getToken()).rejects.toEqual({ status: 0 });
+    await expect(service.getToken()).rejects.toEqual(new FailureRecord({ status: 0 }));
     expect(alerts).toEqual(['payment ana menu catch :{"status":0}']);
   });
 });

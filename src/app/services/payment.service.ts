@@ -10,6 +10,7 @@ import { NativeHttpService } from './native-http.service';
 import { StorageService } from './storage.service';
 import { SystemAlert } from './system-alert';
 import { isWebMode } from './web-mode';
+import { FailureRecord } from '../models/failure-record';
 
 /** What a failed token step hands on: the status alone, since the error's address and text carry the key. */
 export interface TokenFailure {
@@ -48,7 +49,7 @@ export class PaymentService {
     let definition: MobileHotelMainMenus | null;
     try {
       definition = await this.storage.getItem<MobileHotelMainMenus>('anaMenu');
-      if (!definition?.MobileHotelDefinition) throw { status: 0 };
+      if (!definition?.MobileHotelDefinition) throw new FailureRecord({ status: 0 });
     } catch (error) {
       throw this.tokenFailed('payment ana menu catch :', error);
     }
@@ -84,7 +85,7 @@ export class PaymentService {
     try {
       return JSON.parse(response.data) as CardBankAnswer;
     } catch {
-      throw { status: response.status, error: 'The answer is not JSON' };
+      throw new FailureRecord({ status: response.status, error: 'The answer is not JSON' });
     }
   }
 
@@ -99,9 +100,9 @@ export class PaymentService {
     return (await this.nativeHttp.post(address, paymentObject, bearer)).data;
   }
 
-  private tokenFailed(prefix: string, error: unknown): TokenFailure {
+  private tokenFailed(prefix: string, error: unknown): FailureRecord {
     const failure = statusOf(error);
     this.alert.show(prefix + JSON.stringify(failure));
-    return failure;
+    return new FailureRecord(failure);
   }
 }

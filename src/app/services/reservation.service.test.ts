@@ -77,24 +77,21 @@ afterEach(() => {
 });
 
 describe('ReservationService table labels', () => {
-  it('labels tables with Available 1, 0 and 2 in place; only the 0 is not available', async () => {
+  it('labels tables with Available 1, 0 and 2 as new records; only the 0 is not available', async () => {
     const { service } = setUp();
     const tables: ReservationTable[] = [{ Available: 1 }, { Available: 0 }, { Available: 2 }];
-    service.checkTableAvaible(tables);
-    await settle();
-    expect(tables).toEqual([
+    await expect(service.checkTableAvaible(tables)).resolves.toEqual([
       { Available: 1, passControl: true, message: 'UYGUN' },
       { Available: 0, passControl: false, message: 'DOLU' },
       { Available: 2, passControl: true, message: 'UYGUN' },
     ]);
+    expect(tables).toEqual([{ Available: 1 }, { Available: 0 }, { Available: 2 }]);
   });
 
   it('in Russian writes what the translation yields for the missing texts', async () => {
     const { service } = setUp({ lang: 'ru' });
     const tables: ReservationTable[] = [{ Available: 1 }, { Available: 0 }];
-    service.checkTableAvaible(tables);
-    await settle();
-    expect(tables).toEqual([
+    await expect(service.checkTableAvaible(tables)).resolves.toEqual([
       { Available: 1, passControl: true, message: 'reservationPage.available' },
       { Available: 0, passControl: false, message: 'reservationPage.notavailable' },
     ]);
@@ -103,8 +100,7 @@ describe('ReservationService table labels', () => {
   it.each([[null], [undefined]])('logs a missing table list (%j) and raises nothing', async (tables) => {
     const { service } = setUp();
     const log = loggedDiagnostics();
-    service.checkTableAvaible(tables);
-    await settle();
+    await expect(service.checkTableAvaible(tables)).resolves.toEqual([]);
     expect(log).toHaveBeenCalled();
   });
 
@@ -112,8 +108,7 @@ describe('ReservationService table labels', () => {
     const { service, translate } = setUp();
     vi.spyOn(translate, 'get').mockReturnValue(throwError(() => new Error('no dictionary')));
     const tables: ReservationTable[] = [{ Available: 1 }];
-    service.checkTableAvaible(tables);
-    await settle();
+    await expect(service.checkTableAvaible(tables)).resolves.toEqual([{ Available: 1 }]);
     expect(tables).toEqual([{ Available: 1 }]);
   });
 });
@@ -139,22 +134,21 @@ describe('ReservationService date labels', () => {
   ])('Available %i with Open_Price_Control %i: passControl %s, message %j', async (available, openPrice, passControl, message) => {
     const { service } = setUp();
     const date: FutureDate = { Available: available, Open_Price_Control: openPrice };
-    service.checkDateAvailableStatus([date]);
-    await settle();
-    expect(date.passControl).toBe(passControl);
-    expect(date.message).toBe(message);
+    const [labelled] = await service.checkDateAvailableStatus([date]);
+    expect(labelled!.passControl).toBe(passControl);
+    expect(labelled!.message).toBe(message);
+    expect(date).toEqual({ Available: available, Open_Price_Control: openPrice });
   });
 
-  it('labels each date of the list on the caller records, and an unlabelled one becomes unselectable', async () => {
+  it('labels each date of the list as a new record, and an unlabelled one becomes unselectable', async () => {
     const { service } = setUp();
     const dates: FutureDate[] = [
       { Available: 0, Open_Price_Control: 1 },
       { Available: 2, Open_Price_Control: 0, passControl: true, message: 'earlier' },
       { Available: 0, Open_Price_Control: 5 },
     ];
-    service.checkDateAvailableStatus(dates);
-    await settle();
-    expect(dates.map((d) => [d.passControl, d.message])).toEqual([
+    const labelled = await service.checkDateAvailableStatus(dates);
+    expect(labelled.map((d) => [d.passControl, d.message])).toEqual([
       [true, 'ÜCRETLİ'],
       [false, 'earlier'],
       [false, 'DOLU'],
@@ -164,19 +158,17 @@ describe('ReservationService date labels', () => {
   it('uses the Russian date texts', async () => {
     const { service } = setUp({ lang: 'ru' });
     const dates: FutureDate[] = [{ Available: 0, Open_Price_Control: 0 }, { Available: 1, Open_Price_Control: 0 }];
-    service.checkDateAvailableStatus(dates);
-    await settle();
-    expect(dates.map((d) => d.message)).toEqual(['Бесплатно', 'Забронировано']);
+    const labelled = await service.checkDateAvailableStatus(dates);
+    expect(labelled.map((d) => d.message)).toEqual(['Бесплатно', 'Забронировано']);
   });
 
   it('leaves the dates unlabelled and unselectable when the texts cannot be looked up', async () => {
     const { service, translate } = setUp();
     vi.spyOn(translate, 'get').mockReturnValue(throwError(() => new Error('no dictionary')));
     const date: FutureDate = { Available: 0, Open_Price_Control: 0 };
-    service.checkDateAvailableStatus([date]);
-    await settle();
-    expect(date.passControl).toBeFalsy();
-    expect(date.message).toBeUndefined();
+    const [labelled] = await service.checkDateAvailableStatus([date]);
+    expect(labelled!.passControl).toBeFalsy();
+    expect(labelled!.message).toBeUndefined();
   });
 });
 
@@ -292,6 +284,7 @@ describe('ReservationService room-status check', () => {
     ['an empty room', '101', { Room: '' }],
     ['a null room', '101', { Room: null }],
     ['no Room field', '101', { Other: 1 }],
+    ['a room that is a record', '101', { Room: { No: '102' } }],
     ['no answer', '101', null],
   ])('changes nothing for %s', async (_case, stored, answer) => {
     const { storage, toast, presentModal } = await check(guest(stored), async () => answer);

@@ -21,6 +21,7 @@ import { ModalControllerService } from './modal-controller.service';
 import { StorageService } from './storage.service';
 import { StorageKeys as K } from './storage-keys';
 import { ToasterService } from './toaster.service';
+import { scalarText } from './value-text';
 
 const ADULT_TITLES: ReadonlySet<string> = new Set(['MR', 'MRS', 'MS']);
 const ROOM_CHANGED_TEXT = 'Lütfen oda bilginizi güncelleyiniz.';
@@ -70,11 +71,12 @@ function weekdayOf(calendarDate: string): number | null {
 }
 
 function roomChanged(answered: unknown, stored: unknown): boolean {
-  if (answered === undefined || answered === null || String(answered) === '') {
+  const room = scalarText(answered);
+  if (room === null || room === '') {
     return false;
   }
   // The server and the stored profile may write the same room as a number or as a text.
-  return String(answered) !== String(stored);
+  return room !== scalarText(stored);
 }
 
 @Injectable({ providedIn: 'root' })
@@ -85,45 +87,53 @@ export class ReservationService {
   private readonly toaster = inject(ToasterService);
   private readonly modals = inject(ModalControllerService);
 
-  /** Labels the caller's tables in place once the texts are known. */
-  checkTableAvaible(tables: ReservationTable[] | null | undefined): void {
-    (async () => {
-      const available = await this.lookUp('reservationPage.available');
-      const notAvailable = await this.lookUp('reservationPage.notavailable');
-      if (!Array.isArray(tables)) {
-        logDiagnostic('reservation: no table list to label', tables);
-        return;
-      }
-      for (const table of tables) {
-        table.passControl = true;
-        table.message = available;
-        if (table.Available === 0) {
-          table.passControl = false;
-          table.message = notAvailable;
-        }
-      }
-    })().catch((err) => logDiagnostic('reservation: the table labels could not be looked up', err));
+  /**
+   * The tables, labelled, as new records once the texts are known; the given ones stay as they are, and
+   * come back unlabelled when the texts cannot be looked up. Not a list: logged, and no tables.
+   */
+  async checkTableAvaible<T extends ReservationTable>(tables: T[] | null | undefined): Promise<T[]> {
+    let available: string;
+    let notAvailable: string;
+    try {
+      available = await this.lookUp('reservationPage.available');
+      notAvailable = await this.lookUp('reservationPage.notavailable');
+    } catch (err) {
+      logDiagnostic('reservation: the table labels could not be looked up', err);
+      return Array.isArray(tables) ? tables : [];
+    }
+    if (!Array.isArray(tables)) {
+      logDiagnostic('reservation: no table list to label', tables);
+      return [];
+    }
+    return tables.map((table) =>
+      table.Available === 0 ? { ...table, passControl: false, message: notAvailable } : { ...table, passControl: true, message: available },
+    );
   }
 
-  /** Labels the caller's dates in place once the texts are known; a failed lookup leaves them unlabelled. */
-  checkDateAvailableStatus(futureDates: FutureDate[] | null | undefined): void {
-    this.lookUpValue('reservationPage').then(
-      (group) => {
-        const texts = group !== null && typeof group === 'object' ? (group as Record<string, unknown>) : {};
-        for (const date of futureDates ?? []) {
-          date.passControl = false;
-          const label = dateLabel(date.Available, date.Open_Price_Control);
-          if (label) {
-            const [passControl, name] = label;
-            date.passControl = passControl;
-            const text = texts[name];
-            // Like a single lookup, a text the dictionary lacks shows as its key.
-            date.message = typeof text === 'string' ? text : `reservationPage.${name}`;
-          }
-        }
-      },
-      (err) => logDiagnostic('reservation: the date labels could not be looked up', err),
-    );
+  /**
+   * The dates, labelled, as new records once the texts are known; a date without a label cannot be chosen.
+   * The given ones stay as they are, and come back unlabelled when the texts cannot be looked up.
+   */
+  async checkDateAvailableStatus<T extends FutureDate>(futureDates: T[] | null | undefined): Promise<T[]> {
+    const dates = futureDates ?? [];
+    let group: unknown;
+    try {
+      group = await this.lookUpValue('reservationPage');
+    } catch (err) {
+      logDiagnostic('reservation: the date labels could not be looked up', err);
+      return dates;
+    }
+    const texts = group !== null && typeof group === 'object' ? (group as Record<string, unknown>) : {};
+    return dates.map((date) => {
+      const label = dateLabel(date.Available, date.Open_Price_Control);
+      if (!label) {
+        return { ...date, passControl: false };
+      }
+      const [passControl, name] = label;
+      const text = texts[name];
+      // Like a single lookup, a text the dictionary lacks shows as its key.
+      return { ...date, passControl, message: typeof text === 'string' ? text : `reservationPage.${name}` };
+    });
   }
 
   /** The child rules of the weekday of `selectedDate`'s calendar date; nulls when that date is missing or unreadable. */
@@ -169,7 +179,7 @@ export class ReservationService {
    * Logs the guest out and asks for a new login when the server knows another room for the stored stay.
    * Runs beside the navigation it precedes; a failure anywhere changes nothing.
    */
-  async reservationStatusCheck(pageType: number): Promise<void> {
+  async reservationStatusCheck(pageType: MenuTypes): Promise<void> {
     try {
       const profile = await this.storage.getItem<GuestProfile>(K.profile);
       if (!profile || profile.reservationId === undefined || profile.reservationId === null) {

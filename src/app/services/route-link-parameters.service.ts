@@ -154,7 +154,8 @@ export class RouteLinkParametersService {
     if (typeof pageType !== 'number') {
       return;
     }
-    switch (pageType) {
+    // A number the server sent, read by the names of the known types.
+    switch (pageType as MenuTypes) {
       case MenuTypes.internetLink:
         this.browser.open(item);
         return;
@@ -179,7 +180,7 @@ export class RouteLinkParametersService {
   }
 
   /** The stored values a page type's route carries; undefined for a type without route data. */
-  FillDataOfPage(menuType: number, item: unknown): Promise<RouteRecord | undefined> | undefined {
+  FillDataOfPage(menuType: MenuTypes, item: unknown): Promise<RouteRecord | undefined> | undefined {
     if (HOTEL_DATA_TYPES.includes(menuType)) {
       return this.hotelData(false);
     }
@@ -214,7 +215,7 @@ export class RouteLinkParametersService {
     if (typeof dashboardTypes !== 'number' || !Object.hasOwn(DASHBOARD_ROUTES, dashboardTypes)) {
       return undefined;
     }
-    if (dashboardTypes !== DashboardTypes.orderList) {
+    if ((dashboardTypes as DashboardTypes) !== DashboardTypes.orderList) {
       return this.hotelData(false);
     }
     return (async () => {
@@ -246,7 +247,7 @@ export class RouteLinkParametersService {
     void this.presentIframePage(modalType).catch((err) => logDiagnostic('embedded page could not open', err));
   }
 
-  private async routeByRow(pageType: number, row: RouteRow, record: RouteRecord, item: unknown): Promise<void> {
+  private async routeByRow(pageType: MenuTypes, row: RouteRow, record: RouteRecord, item: unknown): Promise<void> {
     const data = await this.FillDataOfPage(pageType, item);
     if (!data) {
       return;

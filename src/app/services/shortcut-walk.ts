@@ -8,6 +8,7 @@ import { logDiagnostic } from './diagnostics';
 import { MobileMenuService } from './mobile-menu.service';
 import { RouteLinkParametersService } from './route-link-parameters.service';
 import { StorageService } from './storage.service';
+import { scalarText } from './value-text';
 
 /** The bottom-bar shortcut keys the guest lists walk. */
 export type ShortcutKey = 'reservation' | 'service' | 'mobileorder';
@@ -41,7 +42,7 @@ export function entriesForMenuId(menus: readonly MenuDetail[] | null | undefined
   if (menuId === null || menuId === undefined || !Array.isArray(menus)) {
     return [];
   }
-  const wanted = String(menuId);
+  const wanted = scalarText(menuId);
   const found = menus.filter((entry) => entry != null && entry.RecId != null && String(entry.RecId) === wanted);
   return every ? found : found.slice(0, 1);
 }

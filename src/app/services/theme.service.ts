@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
 import { StorageService } from './storage.service';
+import { shownText } from './value-text';
 
 const ACCENT_VARIABLE = '--myBackground';
 
@@ -21,7 +22,7 @@ export class ThemeService {
       return undefined;
     }
     const root = this.document.documentElement.style;
-    const colour = stored === null || stored === undefined ? '' : String(stored);
+    const colour = shownText(stored);
     if (colour === root.getPropertyValue(ACCENT_VARIABLE)) {
       return true;
     }

@@ -44,6 +44,7 @@ describe('plainText', () => {
     ['48 ABC 123', '48 ABC 123'],
     [null, ''],
     [undefined, ''],
+    [{ Plate: '48 ABC 123' }, ''],
   ])('%j shows %j', (value, shown) => {
     expect(plainText(value)).toBe(shown);
   });

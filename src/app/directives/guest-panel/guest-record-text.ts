@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import { readDate } from '../../services/dates';
+import { shownText } from '../../services/value-text';
 
 /** A date-time text as dd.MM.yyyy in the device's zone; nothing for an absent or unreadable value. */
 export function dayText(value: unknown): string {
@@ -17,7 +18,7 @@ export function convertToTime(value: unknown): string {
   return time === undefined ? '' : time.slice(0, 5);
 }
 
-/** A field value as shown: as received, absent values as nothing. */
+/** A field value as shown: as received, absent values and records as nothing. */
 export function plainText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return shownText(value);
 }

@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, signal, ViewEncapsulation } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +16,7 @@ addIcons({ close });
 
 /** One picture full screen on black, with its title when it has one; the web build's photo viewer. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-photo-viewer-modal',
   templateUrl: './photo-viewer-modal.component.html',
   styleUrl: './photo-viewer-modal.component.scss',

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, type OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { menuController } from '@ionic/core/components';
@@ -19,12 +19,14 @@ import { StaticPageFavoriteHelperService } from '../../services/static-page-favo
 import { StorageService } from '../../services/storage.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { TranslatingService } from '../../services/translating.service';
+import { scalarText } from '../../services/value-text';
 
 /**
  * The top bar of the content pages: side-menu button, title, basket cart and the favorites list.
  * It takes no inputs; it reads the host page's route, the store and the shared channels.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-toolbar-custom',
   templateUrl: './toolbar-custom.component.html',
   styleUrl: './toolbar-custom.component.scss',
@@ -59,8 +61,7 @@ export class ToolbarCustomComponent implements OnInit {
 
   readonly showBasket = computed(() => (this.hasBasket() === 1 || this.hasBasket() === true) && this.isLogin());
   readonly counterText = computed(() => {
-    const counter = this.basketCounter();
-    return counter === null || counter === undefined ? null : String(counter);
+    return scalarText(this.basketCounter());
   });
 
   constructor() {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject } from '@angular/core';
 import { IonApp as KitRootElement } from '@ionic/core/components/ion-app.js';
 import { fromEvent, merge, take } from 'rxjs';
 
@@ -29,6 +29,7 @@ const GUEST_INPUT = ['pointerdown', 'keydown'] as const;
  * page has settled, or at the guest's first touch or key, whichever comes first.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'ion-app',
   template: '<ng-content></ng-content>',
 })

@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
@@ -9,6 +9,7 @@ import { GoBack } from '../../services/go-back';
 
 /** The guest's past stays. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-accommodations',
   templateUrl: './accommodations.page.html',
   styleUrl: './account-list.scss',

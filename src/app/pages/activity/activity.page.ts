@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { MenuTypes } from '../../models/enums/menu-types';
@@ -29,6 +29,7 @@ interface ActivityRow {
 
 /** The bookable activities of one venue kind; reloads on every entry, a row leads to its reservation page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-activity',
   templateUrl: './activity.page.html',
   styleUrl: './activity.page.scss',

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import type { MobileHotelMainMenus } from '../../models/mobile-hotel-main-menus';
 import { AppModalController } from '../../services/overlay-controllers';
@@ -6,6 +6,7 @@ import { StorageService } from '../../services/storage.service';
 
 /** The hotel's advertisement, once after start, with a close bar. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-advertisement-modal',
   templateUrl: './advertisement-modal.page.html',
   styleUrl: './advertisement-modal.page.scss',

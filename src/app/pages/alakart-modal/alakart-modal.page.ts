@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -26,6 +26,7 @@ class TableRefused extends Error {}
 
 /** The summary of a booking and its confirmation: the table's blockage check, the blockage, the reservation. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-alakart-modal',
   templateUrl: './alakart-modal.page.html',
   styleUrl: './alakart-modal.page.scss',

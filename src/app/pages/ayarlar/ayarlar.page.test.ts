@@ -21,7 +21,7 @@ const LANGUAGES = [
   { LanguageId: 186, LanguageName: 'Deutsch' },
 ];
 
-const definition = (lang: unknown) => ({ MobileHotelDefinition: { RecId: 75 }, MainMenus: [{ RecId: 1, Name: `menu ${lang}` }] });
+const definition = (lang: unknown) => ({ MobileHotelDefinition: { RecId: 75 }, MainMenus: [{ RecId: 1, Name: `menu ${String(lang)}` }] });
 
 /** A request the test answers by hand. */
 function deferred() {

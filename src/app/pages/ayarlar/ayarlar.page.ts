@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -19,6 +19,7 @@ const TITLE_KEY = 'dashboardPage.optionsTitle';
 
 /** The guest's language among the hotel's; a choice reloads the hotel definition in it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-ayarlar',
   templateUrl: './ayarlar.page.html',
   styleUrl: './ayarlar.page.scss',

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -29,6 +29,7 @@ export interface BalanceCard {
 
 /** The guest's folio and its local total; opens the card form while something is open and the hotel takes cards. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-balance',
   templateUrl: './balance.page.html',
   styleUrl: './balance.page.scss',

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { logDiagnostic } from '../../services/diagnostics';
@@ -13,6 +13,7 @@ const STORED_NUMBER_KEYS = { ReservationId: K.reservationId, GuestId: K.guestId 
 
 /** Scans a QR code that carries an app page link and opens that page for the logged-in guest. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-barcode-scanner',
   templateUrl: './barcode-scanner.page.html',
   standalone: false,

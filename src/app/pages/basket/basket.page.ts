@@ -1,4 +1,4 @@
-import { Component, type OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, type OnDestroy, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -20,11 +20,13 @@ import { TranslatingService } from '../../services/translating.service';
 import { addPiece, basketOf, takePiece } from '../../services/basket/basket-rules';
 import { basketLineText, basketTotal } from './basket-total';
 import { buildOrderRequest } from './order-request';
+import { scalarText } from '../../services/value-text';
 
 const POST_ORDER = 'v1/OrvexMobileB2C/PostOrderFromPms';
 
 /** The basket's lines and total, the table and note of the order, and the order itself. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-basket',
   templateUrl: './basket.page.html',
   styleUrl: './basket.page.scss',
@@ -99,7 +101,7 @@ export class BasketPage implements OnDestroy {
   }
 
   chooseTable(value: unknown): void {
-    this.table.set(value === null || value === undefined ? null : String(value));
+    this.table.set(scalarText(value));
   }
 
   typeNote(value: unknown): void {

@@ -1,6 +1,7 @@
 import { DashboardTypes } from '../../models/enums/dashboard-types';
 import { amountOf, formatLocalAmount } from '../../services/money';
 import type { DashboardTile } from './dashboard-flags';
+import { shownText } from '../../services/value-text';
 
 /** The six counters of the dashboard answer, spelled as the server sends them. */
 export interface DashboardCounters {
@@ -20,7 +21,7 @@ export interface CounterTile {
   value: (counters: DashboardCounters) => string;
 }
 
-const plain = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const plain = shownText;
 
 /** The balance as a local amount; a missing one shows only the currency. */
 export function balanceText(value: unknown): string {

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
@@ -25,6 +25,7 @@ class Reported extends Error {}
 
 /** The guest's home in the hotel: one tile per enabled account list with its counter, and the chat tile. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',

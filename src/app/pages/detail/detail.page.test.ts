@@ -64,13 +64,6 @@ function fakePdfjs() {
   return { GlobalWorkerOptions: { workerSrc: '' }, getDocument };
 }
 
-// jsdom has no `part` on elements, which the slider element writes to when it starts.
-beforeAll(() => {
-  if (!('part' in HTMLElement.prototype)) {
-    Object.defineProperty(HTMLElement.prototype, 'part', { configurable: true, get: () => ({ add: () => undefined }) });
-  }
-});
-
 let objectUrls: string[];
 let revoked: string[];
 let blobs: Blob[];

@@ -1,4 +1,4 @@
-import { Component, type ElementRef, SecurityContext, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
+import { afterRenderEffect, ChangeDetectionStrategy, Component, type ElementRef, inject, SecurityContext, signal, viewChild } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 
@@ -20,6 +20,7 @@ type SliderElement = HTMLElement & { swiper?: unknown; initialize?: () => void }
 
 /** One content item of the hotel's menus: picture or slider, title, the hotel's text and its PDF document. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-detail',
   templateUrl: './detail.page.html',
   styleUrl: './detail.page.scss',

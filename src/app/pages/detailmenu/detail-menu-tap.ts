@@ -23,6 +23,7 @@ export function detailMenuAction(entry: Pick<MenuDetail, 'Type' | 'IsLastPage'>)
  */
 export function detailMenuRecord(entry: Pick<MenuDetail, 'RecId' | 'Type' | 'Name'>, pageParentId: number | undefined): redirectModel {
   const record = new redirectModel();
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-enum-comparison -- the server's type may be one MenuTypes does not name
   record.ParentId = entry.Type === MenuTypes.detail ? pageParentId : entry.RecId;
   record.PageType = entry.Type;
   record.PageTitle = entry.Name;

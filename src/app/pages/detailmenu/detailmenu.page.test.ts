@@ -35,7 +35,7 @@ async function open({ answer = ANSWER, checkFails = false }: Options = {}) {
   const steps: string[] = [];
   const loading = fakeLoading(steps);
   const routeLinks = fakeHotelCheck({ fails: checkFails, steps });
-  const menu = fakeMenuClient([answer], (parentId, langId) => steps.push(`entries ${parentId} ${langId}`));
+  const menu = fakeMenuClient([answer], (parentId, langId) => steps.push(`entries ${String(parentId)} ${String(langId)}`));
   const actions = { run: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     imports: [DetailmenuPageModule],

@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetail } from '../../models/menu-detail';
@@ -15,6 +15,7 @@ import { GoBack } from '../../services/go-back';
 
 /** The entries of one menu as picture rows; loaded once, when the page is created. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-detailmenu',
   templateUrl: './detailmenu.page.html',
   styleUrl: './detailmenu.page.scss',

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,6 +32,7 @@ const ALERT_KEYS = ['toastTranslations.warning', 'toastTranslations.changingRest
  * With `Type` 32 the guest first chooses an ordering department, then its order menus show.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-doubled-menu',
   templateUrl: './doubled-menu.page.html',
   styleUrl: './doubled-menu.page.scss',
@@ -65,7 +66,7 @@ export class DoubledMenuPage {
   LanguageId: unknown;
   ParentId = NaN;
   HotelId = NaN;
-  Type = NaN;
+  Type: MenuTypes = NaN;
   private alertTexts: Record<string, string> = {};
 
   /** Counts entries and departures, so that an answer that comes after the page was left shows nothing. */

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** Shown inside the 3-D Secure frame when the gateway sends it back after the payment. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-fail-payment',
   templateUrl: './fail-payment.page.html',
   styleUrl: './fail-payment.page.scss',

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { logDiagnostic } from '../../services/diagnostics';
@@ -10,6 +10,7 @@ export const MAP_TITLE = 'Otel Map';
 
 /** Opens the hotel map full screen once when the page is created, and again on every tap on its band. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-full-image-viewer',
   templateUrl: './full-image-viewer.page.html',
   styleUrl: './full-image-viewer.page.scss',

@@ -56,13 +56,6 @@ function open({ answers = [PICTURES] as MenuAnswer[], checkFails = false, stored
 
 const overlayDown = () => vi.waitFor(() => expect(overlaysOnScreen('ion-loading')).toHaveLength(0));
 
-// jsdom lacks shadow parts, which the slider element names its inner parts with.
-beforeAll(() => {
-  if (!('part' in Element.prototype)) {
-    Object.defineProperty(Element.prototype, 'part', { configurable: true, get: () => ({ add: () => undefined, remove: () => undefined }) });
-  }
-});
-
 afterEach(() => {
   clearPageLeftovers();
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetail } from '../../models/menu-detail';
@@ -14,6 +14,7 @@ import { GoBack } from '../../services/go-back';
 
 /** The pictures of the entries under one menu entry as a slider that runs by itself; a tap shows one full screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-galery',
   templateUrl: './galery.page.html',
   styleUrl: './galery.page.scss',

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -20,18 +20,20 @@ import { ThemeService } from '../../services/theme.service';
 import { ToasterService } from '../../services/toaster.service';
 import { TranslatingService } from '../../services/translating.service';
 import { type HotelKey, type ResolvedIds, addressIds, chooseApiVersion, sameId } from './hotel-ids';
+import { FailureRecord } from '../../models/failure-record';
 
 export const HOTEL_INFORMATIONS = 'v1/OrvexMobileB2C/GetHotelInformations';
 export const NO_COMPANY_MESSAGE = 'Lütfen şirket url bilgisini doğru giriniz';
 export const FAILURE_MESSAGE = 'an error was accoured.';
 
 /** A failure of the page's own making, a plain record like the transport's. */
-function failure(error: string): { error: string } {
-  return { error };
+function failure(error: string): FailureRecord {
+  return new FailureRecord({ error });
 }
 
 /** Start page: settles hotel and group, checks the app's API version, lists a group's hotels or opens the hotel. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-group-hotel-selection-page',
   templateUrl: './group-hotel-selection-page.page.html',
   styleUrl: './group-hotel-selection-page.page.scss',

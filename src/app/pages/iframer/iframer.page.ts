@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 
@@ -9,6 +9,7 @@ import { isWebAddress } from '../../services/web-address';
 
 /** A web page shown inside the app: the survey, the pre-check-in link, a PDF menu in the browser build. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-iframer',
   templateUrl: './iframer.page.html',
   styleUrl: './iframer.page.scss',

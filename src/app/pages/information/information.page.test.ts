@@ -8,12 +8,6 @@ import { InformationPageModule } from './information.module';
 import { InformationPage } from './information.page';
 import { loggedDiagnostics } from '../../../testing/diagnostics';
 
-// jsdom has no shadow parts, which the slider's element needs; inert elements stand in for it
-// here (its defining is skipped once the names are taken), and the browser tests check the real one.
-for (const name of ['swiper-container', 'swiper-slide']) {
-  if (!customElements.get(name)) customElements.define(name, class extends HTMLElement {});
-}
-
 async function open() {
   TestBed.configureTestingModule({
     imports: [InformationPageModule],

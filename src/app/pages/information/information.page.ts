@@ -1,10 +1,11 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import { logDiagnostic } from '../../services/diagnostics';
 import { registerSwiperElement } from '../../services/swiper-element';
 
 /** A fixed demonstration page of hotel information; nothing on it comes from the hotel or is translated. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-information',
   templateUrl: './information.page.html',
   styleUrl: './information.page.scss',

@@ -1,4 +1,4 @@
-import { Component, Input, type OnInit, SecurityContext, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import type { CompanyKvkkConditionDto } from '../../models/company/company-kvkk-condition-dto';
@@ -6,6 +6,7 @@ import { markUnlabelledImages } from './image-alts';
 
 /** The company's consent text over the pre-check-in form; at its own address it has no text to show. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-kvkk-modal',
   templateUrl: './kvkk-modal.page.html',
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, Input, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, type OnInit, signal } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
@@ -11,6 +11,7 @@ export type KvkkScreenType = 'kvkk' | 'terms' | 'videoLink';
 
 /** The consent text, the terms or a menu entry's video, as the opener's `type` says; texts come from the stored hotel. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-kvkk',
   templateUrl: './kvkk.page.html',
   styleUrl: './kvkk.page.scss',

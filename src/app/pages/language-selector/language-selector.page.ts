@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import type { UsedLanguage } from '../../models/used-language';
 import { logDiagnostic } from '../../services/diagnostics';
@@ -12,6 +12,7 @@ import { TranslatingService } from '../../services/translating.service';
 
 /** The hotel's languages with a radio button each; confirm makes the chosen one the app's language. Made for a popover. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-language-selector',
   templateUrl: './language-selector.page.html',
   styleUrl: './language-selector.page.scss',

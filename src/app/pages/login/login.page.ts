@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -35,6 +35,7 @@ export const PROFILE_TABS = { info: 1, update: 2 } as const;
 
 /** The guest's login: the hotel's login fields, contact inputs, channels, consent and terms. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
@@ -184,7 +185,7 @@ export class LoginPage {
   }
 
   /** Opens the consent (9) or terms (10) screen; the boxes stay as they are. */
-  openKvkkModal(type: number): void {
+  openKvkkModal(type: ModalTpyes): void {
     if (type === ModalTpyes.kvkk || type === ModalTpyes.termsAndConditions) {
       void this.modals.presentModal(type);
     }

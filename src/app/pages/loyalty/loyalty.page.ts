@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
@@ -9,6 +9,7 @@ import { GoBack } from '../../services/go-back';
 
 /** The guest's loyalty point movements and their total. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-loyalty',
   templateUrl: './loyalty.page.html',
   styleUrl: '../accommodations/account-list.scss',

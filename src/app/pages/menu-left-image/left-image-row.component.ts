@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import starOutline from 'ionicon-svg/star-outline.svg' with { loader: 'dataurl' };
 
 import type { MenuDetail } from '../../models/menu-detail';
@@ -6,6 +6,7 @@ import { listPicture, programmePicture } from './entry-picture';
 
 /** One entry: its picture on the left, name and remark on the right, the rating star on the picture. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-left-image-row',
   templateUrl: './left-image-row.component.html',
   styleUrl: './left-image-row.component.scss',

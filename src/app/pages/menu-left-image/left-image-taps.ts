@@ -46,6 +46,7 @@ export function leftImageTap(entry: Pick<MenuDetail, 'Type' | 'IsLastPage'>): Le
   return {
     action: actionFor(lastPage ? LAST_PAGE_TAPS : FURTHER_PAGE_TAPS, entry),
     // A further html entry opens the detail page of this list, whose first entry it shows.
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-enum-comparison -- the server's type may be one MenuTypes does not name
     listParent: !lastPage && entry.Type === MenuTypes.html,
   };
 }

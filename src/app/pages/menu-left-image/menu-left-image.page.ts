@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import chevronBackOutline from 'ionicon-svg/chevron-back-outline.svg' with { loader: 'dataurl' };
 
@@ -35,6 +35,7 @@ export const LOAD_DELAY_MS = 500;
  * (`periodic` = 19), the same entries as fourteen days, two at first and one more per scroll.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-menu-left-image',
   templateUrl: './menu-left-image.page.html',
   styleUrl: './menu-left-image.page.scss',
@@ -56,7 +57,7 @@ export class MenuLeftImagePage {
   readonly menuDetails = signal<MenuDetail[]>([]);
   /** The active entries, the only ones ever shown. */
   readonly myActualArray = signal<MenuDetail[]>([]);
-  readonly is19 = signal(Number.NaN);
+  readonly is19 = signal<MenuTypes>(Number.NaN);
   readonly myPeriodicMenu = signal<PeriodicDay[]>([]);
   /** The days on screen. */
   readonly BufferArray = signal<PeriodicDay[]>([]);

@@ -16,11 +16,6 @@ import { MenuWithImagesPageModule } from './menu-with-images.module';
 import { MenuWithImagesPage } from './menu-with-images.page';
 import { GoBack } from '../../services/go-back';
 
-// jsdom has no `part` list, which the slider element writes to while it renders its shadow tree.
-if (!('part' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'part', { configurable: true, get: () => ({ add: () => undefined }) });
-}
-
 const entry = (RecId: number, fields: Partial<MenuDetail> = {}): MenuDetail => ({ RecId, ParentId: 75060, Type: 22, Name: `Entry ${RecId}`, IsActive: 1, imgurl: `/p/${RecId}.svg`, ...fields });
 
 const SPA = entry(1, { UseRating: true, SubMenus: [] });
@@ -49,7 +44,7 @@ function setUp({ params = PARAMS, stored = {}, answer = ANSWER, checkFails = fal
   const steps: string[] = [];
   const loading = fakeLoading(steps);
   const routeLinks = fakeHotelCheck({ fails: checkFails, steps });
-  const menu = fakeMenuClient([answer], (parentId, langId) => steps.push(`entries ${parentId} ${langId}`));
+  const menu = fakeMenuClient([answer], (parentId, langId) => steps.push(`entries ${String(parentId)} ${String(langId)}`));
   const actions = { run: vi.fn(async () => undefined), rate: vi.fn() };
   TestBed.configureTestingModule({
     imports: [MenuWithImagesPageModule],

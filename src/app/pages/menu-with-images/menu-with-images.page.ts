@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetail } from '../../models/menu-detail';
@@ -23,6 +23,7 @@ interface EntryView {
 
 /** One server-defined menu as picture cards under the hotel's splash pictures; reloads on every entry. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-menu-with-images',
   templateUrl: './menu-with-images.page.html',
   styleUrl: './menu-with-images.page.scss',

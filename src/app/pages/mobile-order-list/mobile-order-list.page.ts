@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { statusValues } from '../../directives/status-filter/status-dot';
@@ -15,6 +15,7 @@ const ORDER_LIST = 'v1/OrvexMobileB2C/GetMobileOrdersFromPms';
 
 /** The guest's mobile orders with a status filter, and the way to the hotel's ordering menu. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-mobile-order-list',
   templateUrl: './mobile-order-list.page.html',
   styleUrl: './mobile-order-list.page.scss',

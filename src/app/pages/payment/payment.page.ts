@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MaskitoElementPredicate } from '@maskito/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -19,9 +19,11 @@ import { EXPIRY_MONTHS, binOf, codeForRequest, expiryYearOf, expiryYears, isForm
 import { CODE_MASK, HOLDER_MASK, NUMBER_MASKS, relayout } from './card-masks';
 import { DEFAULT_CARD_PICTURE, cardTypeOf } from './card-types';
 import { paymentReturnBase } from './return-address';
+import { shownText } from '../../services/value-text';
 
 /** The card form: pays the stored local total in one installment through the gateway's 3-D Secure step. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-payment',
   templateUrl: './payment.page.html',
   styleUrl: './payment.page.scss',
@@ -74,7 +76,7 @@ export class PaymentPage {
   }
 
   onChange(field: keyof CardForm, value: unknown): void {
-    let text = value === null || value === undefined ? '' : String(value);
+    let text = shownText(value);
     if (field === 'cardNumber') {
       const layout = cardTypeOf(text).layout;
       if (layout !== cardTypeOf(this.cardNumber()).layout) text = relayout(text, layout);

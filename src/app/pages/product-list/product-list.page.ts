@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -22,6 +22,7 @@ import { GoBack } from '../../services/go-back';
 
 /** The products of one order menu for the chosen department, with the latest basket lines at the foot. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-product-list',
   templateUrl: './product-list.page.html',
   styleUrl: './product-list.page.scss',

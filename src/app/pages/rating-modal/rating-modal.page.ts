@@ -1,4 +1,4 @@
-import { Component, Input, type OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, type OnInit, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -17,6 +17,7 @@ interface LastRating {
 
 /** One to five stars for an activity, a menu entry or a department, opened with the guest's last rating of it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-rating-modal',
   templateUrl: './rating-modal.page.html',
   styleUrl: './rating-modal.page.scss',

@@ -406,8 +406,8 @@ export class ReservationPage {
     this.slots.set(slots);
     if (slots.length > 0) {
       if (typeof activity.ActivityId === 'number') this.activityId = activity.ActivityId;
-      this.reservation.checkDateAvailableStatus(slots);
-      void this.afterLabels(['reservationPage'], () => this.slots.set([...slots]));
+      // The labelled dates replace the list only while it is still the one shown.
+      void this.reservation.checkDateAvailableStatus(slots).then((labelled) => this.slots() === slots && this.slots.set(labelled));
       void this.storage.getItemSafely<GuestProfile>('profile').then((profile) => {
         this.profile = profile ?? this.profile;
         this.reservationOffered.set(!CHILD_TITLES_WITHHELD.has(String(profile?.title ?? '')));
@@ -445,24 +445,13 @@ export class ReservationPage {
       const persons = Array.isArray(response.Persons) ? response.Persons : [];
       this.persons.set(slot.ChildReservation === 0 ? persons.filter((person) => person.Title !== 'CHD') : persons);
       const tables = Array.isArray(response.Tables) ? response.Tables : [];
-      this.reservation.checkTableAvaible(tables);
       this.tables.set(tables);
-      void this.afterLabels(['reservationPage.available', 'reservationPage.notavailable'], () => this.tables.set([...tables]));
+      void this.reservation.checkTableAvaible(tables).then((labelled) => this.tables() === tables && this.tables.set(labelled));
     } catch (err) {
       this.alertBox.show(`GetPersonAndTableListFromPms error: ${errorJson(err)}`);
     } finally {
       void this.loading.hide();
     }
-  }
-
-  /** The core labels the records in place once the texts are looked up; the view is told after that. */
-  private async afterLabels(keys: string[], refresh: () => void): Promise<void> {
-    try {
-      for (const key of keys) await firstValueFrom(this.translate.get(key));
-    } catch {
-      return;
-    }
-    setTimeout(refresh, 0);
   }
 
   private async toast(key: string, duration: number): Promise<void> {

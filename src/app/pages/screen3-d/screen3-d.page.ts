@@ -1,4 +1,4 @@
-import { Component, DestroyRef, type ElementRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, type ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -10,6 +10,7 @@ import { SECURE_FRAME_PAGE, handOverWhenReady } from './secure-frame';
 
 /** The gateway's 3-D Secure page, in a frame of its own; home ends the payment, back returns to the card form. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-screen3-d',
   templateUrl: './screen3-d.page.html',
   styleUrl: './screen3-d.page.scss',

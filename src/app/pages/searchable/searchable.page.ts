@@ -1,4 +1,4 @@
-import { Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal } from '@angular/core';
 
 import { SharedService } from '../../services/shared.service';
 import { SEARCHABLE_TEXT, SEARCHABLE_TITLE } from './searchable-text';
@@ -6,6 +6,7 @@ import { GoBack } from '../../services/go-back';
 
 /** A fixed text with a search field: every occurrence is marked, a floating button steps through them. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-searchable',
   templateUrl: './searchable.page.html',
   styleUrl: './searchable.page.scss',

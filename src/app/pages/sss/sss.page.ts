@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -14,6 +14,7 @@ import { GoBack } from '../../services/go-back';
 
 /** Questions and answers of a menu entry: the handed entry's at once, the server's once they arrive. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-sss',
   templateUrl: './sss.page.html',
   styleUrl: './sss.page.scss',

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** Shown inside the 3-D Secure frame when the gateway sends it back after the payment. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-success-payment',
   templateUrl: './success-payment.page.html',
   styleUrl: './success-payment.page.scss',

@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { MaskitoElementPredicate } from '@maskito/core';
 
@@ -18,6 +18,7 @@ import { GoBack } from '../../services/go-back';
 
 /** Files one kind of service request that the hotel defines as a menu entry. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-task',
   templateUrl: './task.page.html',
   styleUrl: './task.page.scss',

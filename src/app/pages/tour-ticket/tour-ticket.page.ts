@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { GuestPageLoader } from '../../services/guest-page-loader.service';
@@ -9,6 +9,7 @@ import { GoBack } from '../../services/go-back';
 
 /** The guest's tour tickets alone, in one collapsible panel. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-tour-ticket',
   templateUrl: './tour-ticket.page.html',
   standalone: false,

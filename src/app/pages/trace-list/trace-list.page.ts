@@ -1,4 +1,4 @@
-import { Component, type OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { statusValues } from '../../directives/status-filter/status-dot';
@@ -13,6 +13,7 @@ import { GoBack } from '../../services/go-back';
 
 /** The guest's service requests with a status filter, and the way to the hotel's request menu. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-trace-list',
   templateUrl: './trace-list.page.html',
   styleUrl: './trace-list.page.scss',

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { logDiagnostic } from '../../services/diagnostics';
@@ -12,6 +12,7 @@ type Records = readonly Readonly<Record<string, unknown>>[] | null;
 
 /** The guest's information entries, transfers and tour tickets, each in its own collapsible panel. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-transfer',
   templateUrl: './transfer.page.html',
   styleUrl: './transfer.page.scss',

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import type { ApiResponse } from '../../models/api-response';
@@ -15,6 +15,7 @@ const LIST_PATH = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
 
 /** The guest's restaurant and activity reservations, and the way to the hotel's booking menu. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-useractivities',
   templateUrl: './useractivities.page.html',
   styleUrl: '../accommodations/account-list.scss',

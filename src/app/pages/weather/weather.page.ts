@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { logDiagnostic } from '../../services/diagnostics';
@@ -13,6 +13,7 @@ import { weatherIcon } from './weather-icons';
 
 /** The forecast that the hotel definition carries; opened as a modal screen from the side menu. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-weather',
   templateUrl: './weather.page.html',
   styleUrl: './weather.page.scss',

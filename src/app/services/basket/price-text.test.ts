@@ -12,6 +12,8 @@ describe('priceText', () => {
     [NaN, 'TRY', ''],
     // A price given as text is not a price the list can show.
     ['12', 'TRY', ''],
+    // A currency that is a record has no text to show beside the amount.
+    [12.5, { Code: 'TRY' }, '12.5 '],
   ])('%j %s shows %j', (price, currency, shown) => {
     expect(priceText(price, currency, 'Free')).toBe(shown);
   });

@@ -1,5 +1,6 @@
 import type { BasketLine } from '../../models/basket-line';
 import { lineAmount, plainAmount } from '../money';
+import { shownText } from '../value-text';
 
 /** A product's unit price: a number as the server sent it; a text or nothing is no price. */
 export function productPrice(value: unknown): number | null {
@@ -12,7 +13,7 @@ export function priceText(price: unknown, currency: unknown, free: string): stri
   if (amount === null || amount < 0) {
     return '';
   }
-  return amount > 0 ? `${plainAmount(amount)} ${currency ?? ''}` : free;
+  return amount > 0 ? `${plainAmount(amount)} ${shownText(currency)}` : free;
 }
 
 export interface MiniLinePrices {

@@ -15,6 +15,7 @@ import { identityNumbersToValidate, isAkbsCodeTur } from './identity-numbers';
 import { type NewPersonKind, newPerson } from './new-person';
 import { calculatePaxAndChildCountForAdded } from './persons-to-add';
 import { reservationSummary } from './reservation-summary';
+import { scalarText } from '../../../services/value-text';
 
 export const CHILD_AGE_MESSAGE = 'Çocuk Yaşı Kontrat yaşına uymamaktadır!';
 export const IDENTITY_MESSAGE = 'Lütfen geçerli bir kimlik numarası giriniz!';
@@ -74,7 +75,7 @@ export class PrecheckinGuestFormComponent implements OnChanges {
   }
 
   /** Country options hold the id as text; a received guest holds it as a number. */
-  readonly sameNationality = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+  readonly sameNationality = (a: unknown, b: unknown): boolean => scalarText(a) !== null && scalarText(a) === scalarText(b);
 
   isAkbsCodeTur(guest: OnlineCheckinGuest): boolean {
     return isAkbsCodeTur(guest, this.nationalities());

@@ -1,6 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import type { OnlineCheckinReservation } from '../../../models/onlinecheckin/online-checkin-reservation';
+import { shownText } from '../../../services/value-text';
 
 export interface SummaryRow {
   label: string;
@@ -25,7 +26,7 @@ export function reservationSummary(reservation: OnlineCheckinReservation | null 
   if (!reservation) return [];
   return ROWS.map(([label, read, kind]) => {
     const value = read(reservation);
-    return { label, value: kind === 'day' ? showDay(value) : value === null || value === undefined ? '' : String(value) };
+    return { label, value: kind === 'day' ? showDay(value) : shownText(value) };
   });
 }
 
