@@ -5,7 +5,7 @@ import type { GuestProfile } from '../models/guest-profile';
 import { logDiagnostic } from './diagnostics';
 import { LoadingService } from './loading.service';
 import { LoginGateService } from './login-gate.service';
-import { RouteLinkParametersService } from './route-link-parameters.service';
+import { HotelContextService } from './hotel-context.service';
 import { wholeNumber } from './route-values';
 import { StorageService } from './storage.service';
 
@@ -29,18 +29,18 @@ export interface GuestPageContext {
  */
 @Injectable({ providedIn: 'root' })
 export class GuestPageLoader {
-  private readonly links = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
   private readonly gate = inject(LoginGateService);
   private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
 
   async load<T>(page: string, route: ActivatedRoute, request: (context: GuestPageContext) => Promise<T>): Promise<T | null> {
     try {
-      await this.links.checkNecessaryHotelData();
+      await this.hotelContext.checkNecessaryHotelData();
     } catch (error) {
       logDiagnostic(`${page}: no hotel context`, error);
       if (await this.nothingStored()) {
-        this.links.toStartPage();
+        this.hotelContext.toStartPage();
       }
       return null;
     }

@@ -7,7 +7,7 @@ import type { MenuDetail } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { StorageService } from '../../services/storage.service';
 import { registerSwiperElement } from '../../services/swiper-element';
 import { routeLanguage, wholeNumber } from '../../services/route-values';
@@ -27,7 +27,7 @@ type SliderElement = HTMLElement & { swiper?: unknown; initialize?: () => void }
 })
 export class DetailPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly routeLinks = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
   private readonly menu = inject(MobileMenuService);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
@@ -115,7 +115,7 @@ export class DetailPage {
 
   private async enter(): Promise<void> {
     try {
-      await this.routeLinks.checkNecessaryHotelData();
+      await this.hotelContext.checkNecessaryHotelData();
     } catch (err) {
       logDiagnostic('detail: no hotel context', err);
       return;

@@ -7,7 +7,7 @@ import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
 import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { StorageService } from '../../services/storage.service';
 import { PLACEHOLDER_PICTURE } from '../menu-with-images/placeholder-picture';
 import { detailMenuAction, detailMenuRecord } from './detail-menu-tap';
@@ -26,7 +26,7 @@ export class DetailmenuPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
-  private readonly routeLinks = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
   private readonly actions = inject(MenuEntryActionsService);
 
   readonly placeholder = PLACEHOLDER_PICTURE;
@@ -48,7 +48,7 @@ export class DetailmenuPage implements OnInit {
 
   private async load(): Promise<void> {
     try {
-      await this.routeLinks.checkNecessaryHotelData();
+      await this.hotelContext.checkNecessaryHotelData();
     } catch (err) {
       // The address lacks HotelId or GroupId: the page stays empty.
       logDiagnostic('detail menu: hotel check failed', err);

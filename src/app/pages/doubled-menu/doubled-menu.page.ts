@@ -16,7 +16,7 @@ import { MenuEntryActionsService, actionFor, injectLoggedInFlag } from '../../se
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { MobileOrderService } from '../../services/mobile-order.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { routeLanguage } from '../../services/route-values';
@@ -39,7 +39,7 @@ const ALERT_KEYS = ['toastTranslations.warning', 'toastTranslations.changingRest
 })
 export class DoubledMenuPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly routeLink = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
   private readonly menu = inject(MobileMenuService);
   private readonly orders = inject(MobileOrderService);
   private readonly storage = inject(StorageService);
@@ -167,7 +167,7 @@ export class DoubledMenuPage {
 
   private async enter(visit: number): Promise<void> {
     try {
-      await this.routeLink.checkNecessaryHotelData();
+      await this.hotelContext.checkNecessaryHotelData();
     } catch (err) {
       logDiagnostic('tile menu: the address names no hotel', err);
       return;

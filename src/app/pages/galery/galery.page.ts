@@ -6,7 +6,7 @@ import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { PHOTO_VIEWER } from '../../services/photo-viewer';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { registerSwiperElement } from '../../services/swiper-element';
@@ -21,7 +21,7 @@ import { GoBack } from '../../services/go-back';
 })
 export class GaleryPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly routeLink = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
   private readonly menu = inject(MobileMenuService);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
@@ -66,7 +66,7 @@ export class GaleryPage {
     void this.loading.show().catch((err) => logDiagnostic('loading overlay failed', err));
     try {
       try {
-        await this.routeLink.checkNecessaryHotelData();
+        await this.hotelContext.checkNecessaryHotelData();
       } catch (err) {
         logDiagnostic('gallery: the address names no hotel', err);
         return;

@@ -11,7 +11,7 @@ import { lazyService } from '../../services/lazy-service';
 import { MenuEntryActionsService, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { PageAddress } from '../../services/page-address';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import type { SystemService } from '../../services/system.service';
 import { leftImageTap } from './left-image-taps';
 import { buildProgramme } from './periodic-programme';
@@ -44,7 +44,7 @@ export class MenuLeftImagePage {
   protected readonly icons = { chevronBackOutline };
   private readonly route = inject(ActivatedRoute);
   private readonly menu = inject(MobileMenuService);
-  private readonly routeLinks = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
   private readonly location = inject(Location);
   // The date services bring the alert dialog with them: loaded only for a programme or a stored language.
   private readonly system = lazyService(() => import('../../services/system.service').then((m) => m.SystemService));
@@ -114,7 +114,7 @@ export class MenuLeftImagePage {
 
   private async enter(): Promise<void> {
     try {
-      await this.routeLinks.checkNecessaryHotelData();
+      await this.hotelContext.checkNecessaryHotelData();
     } catch (err) {
       logDiagnostic('left-image menu: no hotel context', err);
       return;

@@ -6,7 +6,7 @@ import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
 import { MenuEntryActionsService, actionFor, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { StorageService } from '../../services/storage.service';
 import { type EntryLayout, entryLayout, subEntriesOf } from './entry-layout';
 import { IMAGE_CARD_TAPS } from './image-card-taps';
@@ -34,7 +34,7 @@ export class MenuWithImagesPage {
   private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
-  private readonly routeLinks = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
   private readonly actions = inject(MenuEntryActionsService);
 
   readonly placeholder = PLACEHOLDER_PICTURE;
@@ -83,7 +83,7 @@ export class MenuWithImagesPage {
       logDiagnostic('menu with images: loading overlay failed', err);
     }
     try {
-      await this.routeLinks.checkNecessaryHotelData();
+      await this.hotelContext.checkNecessaryHotelData();
       const params = this.route.snapshot.paramMap;
       this.HotelId = Number.parseInt(params.get('HotelId') ?? '', 10);
       this.GroupId = Number.parseInt(params.get('GroupId') ?? '', 10);

@@ -6,7 +6,7 @@ import type { MenuDetailFaq } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { faqEntriesOf } from './faq-entries';
@@ -25,7 +25,7 @@ export class SssPage {
   private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
-  private readonly routeLinks = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
 
   /** The questions shown; null shows no panels. */
   readonly faq = signal<MenuDetailFaq[] | null>(null);
@@ -54,7 +54,7 @@ export class SssPage {
       logDiagnostic('faq: loading overlay failed', err);
     }
     try {
-      await this.routeLinks.checkNecessaryHotelData();
+      await this.hotelContext.checkNecessaryHotelData();
       this.ParentId = Number.parseInt(this.route.snapshot.paramMap.get('ParentId') ?? '', 10);
       this.LanguageId = await this.storage.getItem('LangID');
       const answer = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);

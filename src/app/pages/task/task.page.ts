@@ -8,7 +8,7 @@ import { LoadingService } from '../../services/loading.service';
 import { LoginGateService } from '../../services/login-gate.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { OneAction } from '../../services/one-action';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { wholeNumber } from '../../services/route-values';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
@@ -31,7 +31,7 @@ export class TaskPage implements OnInit {
   private readonly tasks = inject(TaskService);
   private readonly menu = inject(MobileMenuService);
   private readonly storage = inject(StorageService);
-  private readonly links = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
   private readonly gate = inject(LoginGateService);
 
   readonly quantityMask = QUANTITY_MASK;
@@ -104,7 +104,7 @@ export class TaskPage implements OnInit {
 
   private async enter(): Promise<void> {
     try {
-      await this.links.checkNecessaryHotelData();
+      await this.hotelContext.checkNecessaryHotelData();
     } catch (err) {
       logDiagnostic('task: no hotel context', err);
       return;
