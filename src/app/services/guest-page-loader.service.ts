@@ -6,7 +6,7 @@ import { logDiagnostic } from './diagnostics';
 import { LoadingService } from './loading.service';
 import { LoginGateService } from './login-gate.service';
 import { HotelContextService } from './hotel-context.service';
-import { wholeNumber } from './route-values';
+import { routeParams, wholeNumber } from './route-values';
 import { StorageService } from './storage.service';
 
 /** What a guest page's request is built from. */
@@ -49,12 +49,11 @@ export class GuestPageLoader {
       return null;
     }
     const map = route.snapshot.paramMap;
-    const params = Object.fromEntries(map.keys.map((key) => [key, map.get(key) ?? '']));
     const context: GuestPageContext = {
       profile,
       hotelId: wholeNumber(map.get('HotelId')),
       groupId: wholeNumber(map.get('GroupId')),
-      params,
+      params: routeParams(map),
     };
     void this.loading.show();
     try {
