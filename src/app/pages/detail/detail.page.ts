@@ -66,7 +66,7 @@ export class DetailPage {
     void this.enter();
   }
 
-  /** Settles the language of the request, once the overlay shows: the address's, else the stored one. */
+  /** Settles the language of the request, under the overlay: the address's, else the stored one. */
   async fillProfileInfos(): Promise<number | string | null> {
     const fromRoute = routeLanguage(this.route.snapshot.paramMap.get('LangID'));
     if (fromRoute !== null) {
