@@ -19,6 +19,7 @@ import { DARK_SCHEME_QUERY } from './services/color-scheme';
 import { SYSTEM_BROWSER } from './services/external-browser.service';
 import { MobileMenuService } from './services/mobile-menu.service';
 import { ModalControllerService } from './services/modal-controller.service';
+import { HotelContextService } from './services/hotel-context.service';
 import { RouteLinkParametersService } from './services/route-link-parameters.service';
 import { SharedService } from './services/shared.service';
 import { STATUS_BAR } from './services/status-bar';
@@ -85,7 +86,7 @@ interface Options {
   /** Leave the template out, for tests that only watch state and timers. */
   bare?: boolean;
   /** The lazily loaded context service cannot be had, as when its chunk fails to load. */
-  routeLinkUnavailable?: boolean;
+  hotelContextUnavailable?: boolean;
   /** The status bar plugin refuses every call. */
   statusBarRefuses?: boolean;
 }
@@ -106,8 +107,8 @@ async function open(options: Options = {}) {
     getMobileMenu: vi.fn<(hotelId: unknown, groupId: unknown, language: unknown) => Promise<unknown>>(() => (options.agencyAnswer ?? (async () => hotel()))()),
     getMenuDetailsForShortCut: vi.fn<(menuId: unknown, language: unknown) => Promise<unknown>>(async () => null),
   };
+  const hotelContext = { checkNecessaryHotelData: vi.fn(options.check ?? (async () => undefined)) };
   const routeLink = {
-    checkNecessaryHotelData: vi.fn(options.check ?? (async () => undefined)),
     getRouteLinkParameters: vi.fn(),
     redirectViaPageType: vi.fn(),
   };
@@ -122,14 +123,15 @@ async function open(options: Options = {}) {
       { provide: STATUS_BAR, useValue: statusBar },
       { provide: DARK_SCHEME_QUERY, useValue: scheme },
       { provide: MobileMenuService, useValue: menu },
-      options.routeLinkUnavailable
+      options.hotelContextUnavailable
         ? {
-            provide: RouteLinkParametersService,
+            provide: HotelContextService,
             useFactory: () => {
               throw new Error('chunk failed');
             },
           }
-        : { provide: RouteLinkParametersService, useValue: routeLink },
+        : { provide: HotelContextService, useValue: hotelContext },
+      { provide: RouteLinkParametersService, useValue: routeLink },
       { provide: ModalControllerService, useValue: modals },
       { provide: SYSTEM_BROWSER, useValue: browser },
     ],
@@ -176,6 +178,7 @@ async function open(options: Options = {}) {
     changeScheme: (matches: boolean) => schemeListeners.forEach((listener) => listener({ matches })),
     menu,
     routeLink,
+    hotelContext,
     modals,
     browser,
     shared,
@@ -508,9 +511,9 @@ describe('channel reload', () => {
     ['an empty text is cached', () => store({ anaMenu: '' })],
   ])('does nothing when %s', async (_case, prepare) => {
     prepare();
-    const { app, settle, routeLink } = await open({ bare: true });
+    const { app, settle, hotelContext } = await open({ bare: true });
     await settle();
-    expect(routeLink.checkNecessaryHotelData).not.toHaveBeenCalled();
+    expect(hotelContext.checkNecessaryHotelData).not.toHaveBeenCalled();
     expect([app.otelName(), app.appPages(), app.showChangeHotelButton()]).toEqual([undefined, [], undefined]);
   });
 
@@ -521,35 +524,35 @@ describe('channel reload', () => {
   ])('repairs %s through the hotel-context check, then reloads without the change-hotel switch', async (_case, spoil) => {
     spoil();
     const check = async () => store({ anaMenu: hotel({ isGroup: true }), BottomNavigationBars: BARS });
-    const { app, settle, routeLink } = await open({ bare: true, check });
-    await settle();
-    expect(routeLink.checkNecessaryHotelData).toHaveBeenCalledTimes(1);
+    const { app, hotelContext } = await open({ bare: true, check });
+    // The check's code is loaded on first use: wait for the reload it leads to.
+    await vi.waitFor(() => expect(app.otelName()).toBe('Lykia Bay Resort'));
+    expect(hotelContext.checkNecessaryHotelData).toHaveBeenCalledTimes(1);
     expect([app.otelName(), app.appPages().length, app.bar().serviceMenuId]).toEqual(['Lykia Bay Resort', 4, 75004]);
     expect(app.showChangeHotelButton()).toBeUndefined();
   });
 
   it('logs a hotel-context check that cannot be loaded', async () => {
     store({ anaMenu: hotelDefinition() });
-    const { app, settle, log } = await open({ bare: true, routeLinkUnavailable: true });
-    await settle();
-    expect(log).toHaveBeenCalledWith('hotel definition could not be reloaded', expect.anything());
+    const { app, log } = await open({ bare: true, hotelContextUnavailable: true });
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('hotel definition could not be reloaded', expect.anything()));
     expect(app.otelName()).toBeUndefined();
   });
 
   it('stops quietly when the hotel-context check fails', async () => {
     store({ anaMenu: hotelDefinition() });
-    const { app, settle, routeLink } = await open({ bare: true, check: async () => Promise.reject(new Error('The page address names no HotelId or GroupId')) });
+    const { app, settle, hotelContext } = await open({ bare: true, check: async () => Promise.reject(new Error('The page address names no HotelId or GroupId')) });
+    await vi.waitFor(() => expect(hotelContext.checkNecessaryHotelData).toHaveBeenCalledTimes(1));
     await settle();
-    expect(routeLink.checkNecessaryHotelData).toHaveBeenCalledTimes(1);
     expect(app.otelName()).toBeUndefined();
   });
 
   it('appCompFunc alone never calls the check and ends at an incomplete definition', async () => {
-    const { app, settle, routeLink } = await open({ bare: true });
+    const { app, settle, hotelContext } = await open({ bare: true });
     await settle();
     store({ anaMenu: hotelDefinition() });
     await app.appCompFunc();
-    expect(routeLink.checkNecessaryHotelData).not.toHaveBeenCalled();
+    expect(hotelContext.checkNecessaryHotelData).not.toHaveBeenCalled();
     expect(app.otelName()).toBeUndefined();
     store({ anaMenu: hotel({ isGroup: true }) });
     await app.appCompFunc();

@@ -76,7 +76,7 @@ export class AppComponent {
   private readonly darkScheme = inject(DARK_SCHEME_QUERY);
   // Needed only after a tap, a broken cache or the advertisement: loaded on first use.
   private readonly navigation = lazyService(() => import('./services/menu-navigation.service').then((m) => m.MenuNavigationService));
-  private readonly routeLink = lazyService(() => import('./services/route-link-parameters.service').then((m) => m.RouteLinkParametersService));
+  private readonly hotelContext = lazyService(() => import('./services/hotel-context.service').then((m) => m.HotelContextService));
   private readonly modals = lazyService(() => import('./services/modal-controller.service').then((m) => m.ModalControllerService));
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
@@ -346,7 +346,7 @@ export class AppComponent {
     if (!definition) {
       if (withFallback) {
         // The hotel-context check refetches the definition when the address names the hotel.
-        await (await this.routeLink()).checkNecessaryHotelData().then(
+        await (await this.hotelContext()).checkNecessaryHotelData().then(
           () => this.appCompFunc(),
           () => undefined,
         );

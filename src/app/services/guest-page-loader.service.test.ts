@@ -5,14 +5,14 @@ import { fakeHotelCheck, fakeLoading, provideRouteParams } from '../../testing/p
 import { GuestPageLoader, type GuestPageContext } from './guest-page-loader.service';
 import { LoadingService } from './loading.service';
 import { LoginGateService } from './login-gate.service';
-import { RouteLinkParametersService } from './route-link-parameters.service';
+import { HotelContextService } from './hotel-context.service';
 
 function setUp({ hotelFails = false, profile = { guestId: 501 } as object | null } = {}) {
   const steps: string[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideRouteParams({ HotelId: '75', GroupId: '26x', PageTitle: 'Points' }),
-      { provide: RouteLinkParametersService, useValue: fakeHotelCheck({ fails: hotelFails, steps }) },
+      { provide: HotelContextService, useValue: fakeHotelCheck({ fails: hotelFails, steps }) },
       { provide: LoginGateService, useValue: { ensureGuestProfile: vi.fn(async () => (steps.push('gate'), profile)) } },
       { provide: LoadingService, useValue: fakeLoading(steps) },
     ],

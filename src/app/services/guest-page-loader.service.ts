@@ -5,8 +5,8 @@ import type { GuestProfile } from '../models/guest-profile';
 import { logDiagnostic } from './diagnostics';
 import { LoadingService } from './loading.service';
 import { LoginGateService } from './login-gate.service';
-import { RouteLinkParametersService } from './route-link-parameters.service';
-import { wholeNumber } from './route-values';
+import { HotelContextService } from './hotel-context.service';
+import { routeParams, wholeNumber } from './route-values';
 import { StorageService } from './storage.service';
 
 /** What a guest page's request is built from. */
@@ -29,18 +29,18 @@ export interface GuestPageContext {
  */
 @Injectable({ providedIn: 'root' })
 export class GuestPageLoader {
-  private readonly links = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
   private readonly gate = inject(LoginGateService);
   private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
 
   async load<T>(page: string, route: ActivatedRoute, request: (context: GuestPageContext) => Promise<T>): Promise<T | null> {
     try {
-      await this.links.checkNecessaryHotelData();
+      await this.hotelContext.checkNecessaryHotelData();
     } catch (error) {
       logDiagnostic(`${page}: no hotel context`, error);
       if (await this.nothingStored()) {
-        this.links.toStartPage();
+        this.hotelContext.toStartPage();
       }
       return null;
     }
@@ -49,12 +49,11 @@ export class GuestPageLoader {
       return null;
     }
     const map = route.snapshot.paramMap;
-    const params = Object.fromEntries(map.keys.map((key) => [key, map.get(key) ?? '']));
     const context: GuestPageContext = {
       profile,
       hotelId: wholeNumber(map.get('HotelId')),
       groupId: wholeNumber(map.get('GroupId')),
-      params,
+      params: routeParams(map),
     };
     void this.loading.show();
     try {

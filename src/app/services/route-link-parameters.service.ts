@@ -5,93 +5,49 @@ import { firstValueFrom } from 'rxjs';
 
 import { DashboardTypes } from '../models/enums/dashboard-types';
 import { MenuTypes } from '../models/enums/menu-types';
-import { ModalTpyes } from '../models/enums/modal-types';
 import type { iframeLinkModel } from '../models/iframe-link-model';
 import type { MenuDetail } from '../models/menu-detail';
 import type { MobileHotelMainMenus } from '../models/mobile-hotel-main-menus';
 import type { redirectModel } from '../models/redirect-model';
 import { logDiagnostic } from './diagnostics';
 import { ExternalBrowserService } from './external-browser.service';
+import { HotelContextService } from './hotel-context.service';
 import { MobileMenuService } from './mobile-menu.service';
 import { ModalControllerService } from './modal-controller.service';
-import { PageAddress, addressValue, leadingNumber } from './page-address';
+import {
+  type ActivityRouteRecord,
+  type DashboardRouteRecord,
+  type PageRoute,
+  type RouteDataKind,
+  type RouteRecord,
+  dashboardRouteOf,
+  hotelAndGroup,
+  linkModalOf,
+  pageRouteOf,
+  routeDataKindOf,
+  venueOf,
+} from './page-type-routes';
 import { ReservationService } from './reservation.service';
 import { SharedService } from './shared.service';
 import { StorageService } from './storage.service';
-import { ThemeService } from './theme.service';
-import { TranslatingService } from './translating.service';
-
-type RouteRecord = Record<string, unknown>;
-
-/** What a route row of the page-type dispatch does: its path, the fields it adds, whether the room check runs. */
-interface RouteRow {
-  path: string;
-  add: (record: RouteRecord, data: RouteRecord) => void | Promise<void>;
-  roomCheck?: boolean;
-}
-
-const hotelAndGroup = (record: RouteRecord, data: RouteRecord) => {
-  record['HotelId'] = data['HotelId'];
-  record['GroupId'] = data['GroupId'];
-};
-const hotelGroupAndLanguage = (record: RouteRecord, data: RouteRecord) => {
-  hotelAndGroup(record, data);
-  record['LangID'] = data['LangID'];
-};
-
-/** Page types whose route data is the hotel and group; with the language for the second list. */
-const HOTEL_DATA_TYPES: readonly number[] = [0, 5, 8, 22, 24, 31, 32, 34, 36, 37];
-const HOTEL_LANGUAGE_DATA_TYPES: readonly number[] = [3, 18, 19, 21, 23];
-
-/** Venue kind of an activity entry's Par4, with the stored kiosk key of that venue. */
-const VENUES: Readonly<Record<number, { kind: number; kioskKey: 'AlacarteId' | 'PavilionId' | 'SpaId' }>> = {
-  1: { kind: 1, kioskKey: 'AlacarteId' },
-  4: { kind: 1, kioskKey: 'AlacarteId' },
-  2: { kind: 2, kioskKey: 'PavilionId' },
-  5: { kind: 2, kioskKey: 'PavilionId' },
-  3: { kind: 3, kioskKey: 'SpaId' },
-  6: { kind: 3, kioskKey: 'SpaId' },
-};
-
-const DASHBOARD_ROUTES: Readonly<Record<number, string>> = {
-  [DashboardTypes.reservationList]: '/useractivities',
-  [DashboardTypes.traceList]: '/trace-list',
-  [DashboardTypes.balance]: '/balance',
-  [DashboardTypes.loyalty]: '/loyalty',
-  [DashboardTypes.oldAccommodationsList]: '/accommodations',
-  [DashboardTypes.orderList]: '/mobile-order-list',
-};
-
-/** The hotel and group numbers that the page address names, or null when either is missing. */
-function addressHotel(address: string): { hotelId: number; groupId: number } | null {
-  const hotelText = addressValue(address, 'HotelId');
-  const groupText = addressValue(address, 'GroupId');
-  const hotelId = hotelText === null ? null : leadingNumber(hotelText);
-  const groupId = groupText === null ? null : leadingNumber(groupText);
-  return hotelId === null || groupId === null ? null : { hotelId, groupId };
-}
 
 @Injectable({ providedIn: 'root' })
 export class RouteLinkParametersService {
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
-  private readonly translating = inject(TranslatingService);
   private readonly translate = inject(TranslateService);
-  private readonly theme = inject(ThemeService);
-  private readonly address = inject(PageAddress);
   private readonly router = inject(Router);
   private readonly shared = inject(SharedService);
   private readonly modals = inject(ModalControllerService);
-  /** The hotel-definition fetch under way, if any. */
-  private fetching: { key: string; done: Promise<void> } | null = null;
   private readonly reservation = inject(ReservationService);
   private readonly browser = inject(ExternalBrowserService);
+  private readonly hotelContext = inject(HotelContextService);
 
   /** The one activity route record of the run, reused by every activity dispatch. */
-  readonly activityURLModel = {
-    HotelId: 0 as unknown,
-    GroupId: 0 as unknown,
-    KioskId: '' as unknown,
+  readonly activityURLModel: ActivityRouteRecord = {
+    HotelId: 0,
+    GroupId: 0,
+    KioskId: '',
     ActivityType: 0,
     ReservationId: '',
     PageTitle: 'Restoranlar',
@@ -99,46 +55,19 @@ export class RouteLinkParametersService {
   };
 
   /** The dashboard's route record; only the hotel and group change. */
-  readonly dashboardURLModel = { HotelId: 0 as unknown, GroupId: 0 as unknown, PageTitle: 'Dashboard', LangID: 1 };
+  readonly dashboardURLModel: DashboardRouteRecord = { HotelId: 0, GroupId: 0, PageTitle: 'Dashboard', LangID: 1 };
 
-  private readonly routeRows: Readonly<Record<number, RouteRow>> = {
-    [MenuTypes.menuWithImages]: { path: '/menu-with-images', add: hotelAndGroup },
-    [MenuTypes.gallery]: { path: '/galery', add: hotelGroupAndLanguage },
-    [MenuTypes.html]: { path: '/detail', add: hotelAndGroup },
-    [MenuTypes.task]: { path: '/task', add: hotelAndGroup, roomCheck: true },
-    [MenuTypes.menuLeftImage]: { path: '/menu-left-image', add: hotelGroupAndLanguage, roomCheck: true },
-    [MenuTypes.periodicMenu]: {
-      path: '/menu-left-image',
-      add: (record, data) => {
-        hotelAndGroup(record, data);
-        record['periodic'] = MenuTypes.periodicMenu;
-        record['LangID'] = data['LangID'];
-      },
-    },
-    [MenuTypes.doubledMenu]: { path: '/doubled-menu', add: hotelGroupAndLanguage, roomCheck: true },
-    [MenuTypes.detail]: { path: '/detail', add: hotelAndGroup },
-    [MenuTypes.productList]: { path: '/product-list', add: hotelAndGroup, roomCheck: true },
-    [MenuTypes.departmanDoubleMenu]: {
-      path: '/doubled-menu',
-      add: (record, data) => {
-        hotelAndGroup(record, data);
-        record['Type'] = MenuTypes.departmanDoubleMenu;
-      },
-      roomCheck: true,
-    },
-    [MenuTypes.sss]: { path: '/sss', add: hotelAndGroup },
-    [MenuTypes.transfer]: { path: '/transfer', add: hotelAndGroup },
-    [MenuTypes.tourticket]: { path: '/tour-ticket', add: hotelAndGroup },
-    [MenuTypes.singleActivity]: {
-      path: '/reservation',
-      add: async (record, data) => {
-        hotelAndGroup(record, data);
-        record['CompanyRecId'] = data['CompanyId'];
-        record['ActivityType'] = await this.storage.getItem('ActivityType');
-        record['KioskId'] = await this.storage.getItem('KioskID');
-      },
-    },
+  private readonly routeData: Readonly<Record<RouteDataKind, (item: unknown) => Promise<RouteRecord | undefined>>> = {
+    hotel: () => this.hotelData(false),
+    hotelAndLanguage: () => this.hotelData(true),
+    singleActivity: () => this.singleActivityData(),
+    activity: (item) => this.activityData(item),
   };
+
+  /** The hotel-context check, for the callers that dispatch as well. */
+  checkNecessaryHotelData(): Promise<void> {
+    return this.hotelContext.checkNecessaryHotelData();
+  }
 
   /**
    * Turns a tapped entry's page type into a route, the embedded web page, the system browser or nothing.
@@ -155,45 +84,34 @@ export class RouteLinkParametersService {
       return;
     }
     // A number the server sent, read by the names of the known types.
-    switch (pageType as MenuTypes) {
-      case MenuTypes.internetLink:
-        this.browser.open(item);
-        return;
-      case MenuTypes.orvexnetSurvey:
-        this.showLink(item, ModalTpyes.orvexnetSurvey);
-        return;
-      case MenuTypes.preCheckinLink:
-      case MenuTypes.PDF:
-        this.showLink(item, ModalTpyes.preCheckinLink);
-        return;
-      case MenuTypes.activity:
-        void this.routeToActivity(item).catch((err) => logDiagnostic('activity dispatch ended', err));
-        return;
-      case MenuTypes.detailMenu:
-        void this.routeToDetailMenu(record).catch((err) => logDiagnostic('detail-menu dispatch ended', err));
-        return;
+    const type = pageType as MenuTypes;
+    if (type === MenuTypes.internetLink) {
+      this.browser.open(item);
+      return;
     }
-    const row = Object.hasOwn(this.routeRows, pageType) ? this.routeRows[pageType] : undefined;
+    const linkModal = linkModalOf(type);
+    if (linkModal !== undefined) {
+      this.showLink(item, linkModal);
+      return;
+    }
+    if (type === MenuTypes.activity) {
+      void this.routeToActivity(item).catch((err) => logDiagnostic('activity dispatch ended', err));
+      return;
+    }
+    if (type === MenuTypes.detailMenu) {
+      void this.routeToDetailMenu(record).catch((err) => logDiagnostic('detail-menu dispatch ended', err));
+      return;
+    }
+    const row = pageRouteOf(type);
     if (row) {
-      void this.routeByRow(pageType, row, record, item).catch((err) => logDiagnostic('page dispatch ended', err));
+      void this.routeByRow(type, row, record, item).catch((err) => logDiagnostic('page dispatch ended', err));
     }
   }
 
   /** The stored values a page type's route carries; undefined for a type without route data. */
   FillDataOfPage(menuType: MenuTypes, item: unknown): Promise<RouteRecord | undefined> | undefined {
-    if (HOTEL_DATA_TYPES.includes(menuType)) {
-      return this.hotelData(false);
-    }
-    if (HOTEL_LANGUAGE_DATA_TYPES.includes(menuType)) {
-      return this.hotelData(true);
-    }
-    if (menuType === MenuTypes.singleActivity) {
-      return this.singleActivityData();
-    }
-    if (menuType === MenuTypes.activity) {
-      return this.activityData(item);
-    }
-    return undefined;
+    const kind = routeDataKindOf(menuType);
+    return kind === undefined ? undefined : this.routeData[kind](item);
   }
 
   presentIframePage(iframeType: number): Promise<void> {
@@ -203,16 +121,15 @@ export class RouteLinkParametersService {
   /** Opens the list page behind a dashboard tile (1 to 6) with the stored hotel and group. */
   redirectFromDashboard(id: unknown): void {
     const data = this.FillDataOfPageForDashboard(id);
-    if (!data) {
+    const path = dashboardRouteOf(id);
+    if (!data || !path) {
       return;
     }
-    data
-      .then((record) => record && this.router.navigate([DASHBOARD_ROUTES[id as number], record]))
-      .catch((err) => logDiagnostic('dashboard dispatch ended', err));
+    data.then((record) => record && this.router.navigate([path, record])).catch((err) => logDiagnostic('dashboard dispatch ended', err));
   }
 
   FillDataOfPageForDashboard(dashboardTypes: unknown): Promise<RouteRecord | undefined> | undefined {
-    if (typeof dashboardTypes !== 'number' || !Object.hasOwn(DASHBOARD_ROUTES, dashboardTypes)) {
+    if (dashboardRouteOf(dashboardTypes) === undefined) {
       return undefined;
     }
     if ((dashboardTypes as DashboardTypes) !== DashboardTypes.orderList) {
@@ -232,8 +149,8 @@ export class RouteLinkParametersService {
   getRouteLinkParameters(page: string, _data?: unknown): void {
     if (page === '/dashboard') {
       void (async () => {
-        this.dashboardURLModel.HotelId = await this.storage.getItem('hotelId');
-        this.dashboardURLModel.GroupId = await this.storage.getItem('groupId');
+        this.dashboardURLModel.HotelId = await this.storage.getItem<number>('hotelId');
+        this.dashboardURLModel.GroupId = await this.storage.getItem<number>('groupId');
         await this.router.navigate(['/dashboard', this.dashboardURLModel]);
       })().catch((err) => logDiagnostic('dashboard navigation ended', err));
     } else if (page === '/ayarlar') {
@@ -247,12 +164,15 @@ export class RouteLinkParametersService {
     void this.presentIframePage(modalType).catch((err) => logDiagnostic('embedded page could not open', err));
   }
 
-  private async routeByRow(pageType: MenuTypes, row: RouteRow, record: RouteRecord, item: unknown): Promise<void> {
+  private async routeByRow(pageType: MenuTypes, row: PageRoute, record: RouteRecord, item: unknown): Promise<void> {
     const data = await this.FillDataOfPage(pageType, item);
     if (!data) {
       return;
     }
-    await row.add(record, data);
+    row.add(record, data);
+    for (const [field, key] of row.stored ?? []) {
+      record[field] = await this.storage.getItem(key);
+    }
     if (pageType === MenuTypes.sss) {
       this.shared.updateSSS(item as MenuDetail);
     }
@@ -311,116 +231,26 @@ export class RouteLinkParametersService {
   }
 
   /** Fills the shared activity record for the venue of the entry, or the a-la-carte restaurants without one. */
-  private async activityData(item: unknown): Promise<RouteRecord | undefined> {
+  private async activityData(item: unknown): Promise<ActivityRouteRecord | undefined> {
     const record = this.activityURLModel;
-    record.HotelId = await this.storage.getItem('hotelId');
+    record.HotelId = await this.storage.getItem<number>('hotelId');
     record.ActivityType = 1;
     if (item === 'undefined') {
-      record.KioskId = await this.storage.getItem('AlacarteId');
+      record.KioskId = await this.storage.getItem<number>('AlacarteId');
       record.PageTitle = await firstValueFrom(this.translate.get('reservationPage.reservation'));
     } else {
       const entry = item as MenuDetail | null | undefined;
-      const par4 = Number(entry?.Par4);
-      const venue = Object.hasOwn(VENUES, par4) ? VENUES[par4] : undefined;
+      const venue = venueOf(entry?.Par4);
       if (!venue) {
         return undefined;
       }
       record.ActivityType = venue.kind;
-      record.KioskId = await this.storage.getItem(venue.kioskKey);
+      record.KioskId = await this.storage.getItem<number>(venue.kioskKey);
       record.PageTitle = entry?.Name ?? '';
     }
     this.storage.setItem('KioskID', record.KioskId);
     this.storage.setItem('ActivityType', record.ActivityType);
-    record.GroupId = await this.storage.getItem('groupId');
+    record.GroupId = await this.storage.getItem<number>('groupId');
     return record;
-  }
-
-  /**
-   * Makes sure the cached hotel definition belongs to the hotel of the page address, fetching and
-   * caching it when not. Rejects when the address lacks the hotel or the group number, and when
-   * the server knows no such hotel, which sends the guest to the start page.
-   */
-  async checkNecessaryHotelData(): Promise<void> {
-    let stored: MobileHotelMainMenus | null = null;
-    let readable = true;
-    try {
-      stored = await this.storage.getItem<MobileHotelMainMenus>('anaMenu');
-    } catch {
-      readable = false;
-    }
-    const named = addressHotel(this.address.current());
-    if (readable && named) {
-      if (stored === null) {
-        return this.fetchDefinition(named.hotelId, named.groupId, false);
-      }
-      const hotel = stored.MobileHotelDefinition;
-      if (hotel) {
-        // Only the hotel counts: the same hotel under another group is still current.
-        if (Number(hotel.RecId) === named.hotelId) {
-          return;
-        }
-        return this.fetchDefinition(named.hotelId, named.groupId, undefined);
-      }
-    }
-    // Unreadable cache, a cache without hotel record, or an address without the numbers.
-    const again = addressHotel(this.address.current());
-    if (!again) {
-      throw new Error('The page address names no HotelId or GroupId');
-    }
-    return this.fetchDefinition(again.hotelId, again.groupId, true);
-  }
-
-  /** Where a guest goes on when there is no hotel to show. */
-  toStartPage(): void {
-    this.router.navigateByUrl('/', { replaceUrl: true }).catch((err) => logDiagnostic('start page could not open', err));
-  }
-
-  /**
-   * Succeeds once caching has started; a failed fetch is not the caller's concern. A check that
-   * comes while the same hotel is being fetched (the root screen and the page, both finding the
-   * cache broken at start) waits for that fetch instead of sending the same request again.
-   */
-  private fetchDefinition(hotelId: number, groupId: number, reloadFlag: boolean | undefined): Promise<void> {
-    const key = `${hotelId}/${groupId}/${reloadFlag}`;
-    if (this.fetching?.key !== key) {
-      const done = this.loadDefinition(hotelId, groupId, reloadFlag).finally(() => {
-        if (this.fetching?.done === done) {
-          this.fetching = null;
-        }
-      });
-      this.fetching = { key, done };
-    }
-    return this.fetching.done;
-  }
-
-  private async loadDefinition(hotelId: number, groupId: number, reloadFlag: boolean | undefined): Promise<void> {
-    const language = await this.translating.getDeviceLanguage();
-    let definition: MobileHotelMainMenus | null;
-    try {
-      definition = await this.menu.getMobileMenu(hotelId, groupId, language);
-    } catch (err) {
-      logDiagnostic('hotel definition could not be loaded', err);
-      if ((err as { status?: unknown } | null)?.status === 404) {
-        // The server knows no such hotel: no page of it can show anything.
-        this.toStartPage();
-        throw new Error(`The server knows no hotel ${hotelId}`);
-      }
-      return;
-    }
-    const hotel = definition?.MobileHotelDefinition;
-    if (!definition || !hotel) {
-      logDiagnostic('hotel definition answer without MobileHotelDefinition');
-      return;
-    }
-    if (reloadFlag !== undefined) {
-      hotel.checkLocalStorageAnaMenu = reloadFlag;
-    }
-    this.storage
-      .setBaseInfosToCache(definition)
-      .then(() => {
-        this.translating.switchLanguage(language);
-        return this.theme.setTheme();
-      })
-      .catch((err) => logDiagnostic('caching the hotel definition failed', err));
   }
 }

@@ -1,4 +1,5 @@
 /** Values that pages read from their address's matrix parameters, which arrive as text. */
+import type { ParamMap } from '@angular/router';
 
 /** A route value read as a whole number, as its leading digits; null when it does not begin with one. */
 export function wholeNumber(text: string | null): number | null {
@@ -12,4 +13,9 @@ export function wholeNumber(text: string | null): number | null {
  */
 export function routeLanguage(text: string | null): number | null {
   return text === '' || text === 'undefined' ? null : wholeNumber(text);
+}
+
+/** Every matrix parameter of an address, as text. */
+export function routeParams(map: ParamMap): Readonly<Record<string, string>> {
+  return Object.fromEntries(map.keys.map((key) => [key, map.get(key) ?? '']));
 }

@@ -7,6 +7,7 @@ import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { LoginGateService } from '../../services/login-gate.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { SharedService } from '../../services/shared.service';
 import { clearPageLeftovers, deferred, fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
@@ -50,6 +51,7 @@ function open({ rows = [], virtualPos = true, brokenVirtualPos = false, before }
       provideDictionary({ balancePage: { totalLocalPrice: 'Total Local Price' }, basket: { goToPaymentPage: 'Go Payment Page' } }),
       provideRouteParams({ HotelId: '75', GroupId: '26' }),
       { provide: RouteLinkParametersService, useValue: links },
+      { provide: HotelContextService, useValue: links },
       { provide: LoginGateService, useValue: { ensureGuestProfile: async () => ({ guestId: 501, reservationId: 75501 }) } },
       { provide: LoadingService, useValue: fakeLoading(steps) },
       { provide: HttpService, useValue: { post } },

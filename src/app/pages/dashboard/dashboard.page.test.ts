@@ -5,6 +5,7 @@ import { provideIonic } from '../../ionic.providers';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { LoginGateService } from '../../services/login-gate.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { SystemAlert } from '../../services/system-alert';
 import { clearPageLeftovers, fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
@@ -56,6 +57,7 @@ function open(store: Store = { anaMenu: DEFINITION, dashboardItems: ITEMS, Botto
       provideDictionary({ dashboardPage: { yourReservations: 'Your Reservations' } }),
       provideRouteParams({ HotelId: '75', GroupId: '26', PageTitle: 'Dashboard', LangID: '1' }),
       { provide: RouteLinkParametersService, useValue: links },
+      { provide: HotelContextService, useValue: links },
       { provide: LoginGateService, useValue: { ensureGuestProfile: async () => ({ guestId: 501, reservationId: 7001 }) } },
       { provide: LoadingService, useValue: fakeLoading(steps) },
       { provide: HttpService, useValue: { post } },

@@ -13,7 +13,7 @@ import type { MenuDetail } from '../../models/menu-detail';
 import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { StorageService } from '../../services/storage.service';
 import { DetailPageModule } from './detail.module';
 import { DetailPage } from './detail.page';
@@ -119,7 +119,7 @@ async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26'
       { provide: StorageService, useValue: storage },
       { provide: MobileMenuService, useValue: menu },
       { provide: LoadingService, useValue: loading },
-      { provide: RouteLinkParametersService, useValue: routeLinks },
+      { provide: HotelContextService, useValue: routeLinks },
       { provide: ModalControllerService, useValue: { presentModal: async () => undefined } },
       { provide: PDFJS_LOADER, useValue: async () => pdfjs as unknown as Pdfjs },
       provideDictionary(DICTIONARY),

@@ -5,12 +5,11 @@ import { ActivatedRoute } from '@angular/router';
 import { injectPdfDownload } from '../../directives/pdf-viewer/pdf-download';
 import type { MenuDetail } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
-import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { ContentPageLoader } from '../../services/content-page-loader.service';
 import { StorageService } from '../../services/storage.service';
 import { registerSwiperElement } from '../../services/swiper-element';
-import { routeLanguage, wholeNumber } from '../../services/route-values';
+import { routeLanguage } from '../../services/route-values';
 import { detailContent } from './detail-content';
 import { documentForLanguage, helperImageList } from './document-choice';
 import { GoBack } from '../../services/go-back';
@@ -28,10 +27,9 @@ type SliderElement = HTMLElement & { swiper?: unknown; initialize?: () => void }
 })
 export class DetailPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly routeLinks = inject(RouteLinkParametersService);
   private readonly menu = inject(MobileMenuService);
   private readonly storage = inject(StorageService);
-  private readonly loading = inject(LoadingService);
+  private readonly loader = inject(ContentPageLoader);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly goBack = inject(GoBack);
 
@@ -69,9 +67,8 @@ export class DetailPage {
     void this.enter();
   }
 
-  /** Shows the overlay and settles the language of the request: the address's, else the stored one. */
+  /** Settles the language of the request, under the overlay: the address's, else the stored one. */
   async fillProfileInfos(): Promise<number | string | null> {
-    await this.loading.show();
     const fromRoute = routeLanguage(this.route.snapshot.paramMap.get('LangID'));
     if (fromRoute !== null) {
       this.storage.setItem('LangID', fromRoute);
@@ -115,21 +112,14 @@ export class DetailPage {
   }
 
   private async enter(): Promise<void> {
-    try {
-      await this.routeLinks.checkNecessaryHotelData();
-    } catch (err) {
-      logDiagnostic('detail: no hotel context', err);
-      return;
-    }
-    this.ParentId.set(wholeNumber(this.route.snapshot.paramMap.get('ParentId')));
-    try {
-      this.LanguageId.set(await this.fillProfileInfos());
-      await this.getMenuDetails();
-    } catch (err) {
-      logDiagnostic('detail: loading the page failed', err);
-    } finally {
-      void this.loading.hide();
-    }
+    await this.loader.load('detail', this.route, {
+      overlay: 'after-check',
+      request: async ({ parentId }) => {
+        this.ParentId.set(parentId);
+        this.LanguageId.set(await this.fillProfileInfos());
+        await this.getMenuDetails();
+      },
+    });
   }
 
   private fill(entry: MenuDetail): void {

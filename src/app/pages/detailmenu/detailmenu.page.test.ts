@@ -9,7 +9,7 @@ import type { MenuDetail } from '../../models/menu-detail';
 import { LoadingService } from '../../services/loading.service';
 import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { DetailmenuPageModule } from './detailmenu.module';
 import { DetailmenuPage } from './detailmenu.page';
 import { GoBack } from '../../services/go-back';
@@ -44,7 +44,7 @@ async function open({ answer = ANSWER, checkFails = false }: Options = {}) {
       provideIonic({ animated: false }),
       provideRouteParams(PARAMS),
       { provide: LoadingService, useValue: loading },
-      { provide: RouteLinkParametersService, useValue: routeLinks },
+      { provide: HotelContextService, useValue: routeLinks },
       { provide: MobileMenuService, useValue: menu },
       { provide: MenuEntryActionsService, useValue: actions },
       provideDictionary({ noData: 'No Data Found' }),

@@ -3,11 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetail } from '../../models/menu-detail';
 import { pageModel } from '../../models/pageModel/page-model';
-import { logDiagnostic } from '../../services/diagnostics';
-import { LoadingService } from '../../services/loading.service';
+import { ContentPageLoader } from '../../services/content-page-loader.service';
 import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
 import { detailMenuAction, detailMenuRecord } from './detail-menu-tap';
@@ -24,10 +22,9 @@ import { GoBack } from '../../services/go-back';
 export class DetailmenuPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly goBack = inject(GoBack);
-  private readonly loading = inject(LoadingService);
+  private readonly loader = inject(ContentPageLoader);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
-  private readonly routeLinks = inject(RouteLinkParametersService);
   private readonly actions = inject(MenuEntryActionsService);
 
   readonly placeholder = PLACEHOLDER_PICTURE;
@@ -40,7 +37,7 @@ export class DetailmenuPage implements OnInit {
   }
 
   open(entry: MenuDetail): void {
-    void this.actions.run(detailMenuAction(entry), entry, detailMenuRecord(entry, this.pageModel.ParentId));
+    void this.actions.run(detailMenuAction(entry), entry, detailMenuRecord(entry, this.pageModel.ParentId ?? undefined));
   }
 
   back(): void {
@@ -48,30 +45,18 @@ export class DetailmenuPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    try {
-      await this.routeLinks.checkNecessaryHotelData();
-    } catch (err) {
-      // The address lacks HotelId or GroupId: the page stays empty.
-      logDiagnostic('detail menu: hotel check failed', err);
-      return;
-    }
-    const params = this.route.snapshot.paramMap;
-    this.pageModel.HotelId = Number.parseInt(params.get('HotelId') ?? '', 10);
-    this.pageModel.GroupId = Number.parseInt(params.get('GroupId') ?? '', 10);
-    this.pageModel.ParentId = Number.parseInt(params.get('ParentId') ?? '', 10);
-    try {
-      await this.loading.show();
-    } catch (err) {
-      logDiagnostic('detail menu: loading overlay failed', err);
-    }
-    try {
-      this.pageModel.LangID = await this.storage.getItemSafely('LangID');
-      const answer = await this.menu.getMenuDetails(this.pageModel.ParentId, this.pageModel.LangID);
-      const entries = Array.isArray(answer) ? answer : [];
-      this.entries.set(entries);
-      this.noData.set(entries.length === 0);
-    } finally {
-      void this.loading.hide();
-    }
+    await this.loader.load('detail menu', this.route, {
+      overlay: 'after-check',
+      request: async ({ parentId, hotelId, groupId }) => {
+        this.pageModel.HotelId = hotelId;
+        this.pageModel.GroupId = groupId;
+        this.pageModel.ParentId = parentId;
+        this.pageModel.LangID = await this.storage.getItemSafely('LangID');
+        const answer = await this.menu.getMenuDetails(this.pageModel.ParentId, this.pageModel.LangID);
+        const entries = Array.isArray(answer) ? answer : [];
+        this.entries.set(entries);
+        this.noData.set(entries.length === 0);
+      },
+    });
   }
 }

@@ -16,7 +16,7 @@ import { MenuEntryActionsService } from '../../services/menu-entry-actions.servi
 import { MobileOrderService } from '../../services/mobile-order.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { DoubledMenuPageModule } from './doubled-menu.module';
 import { DoubledMenuPage } from './doubled-menu.page';
@@ -87,7 +87,7 @@ function open({ params = ROUTE, stored = {}, answers = [ENTRIES], checkFails = f
       provideRouter([]),
       provideIonic({ animated: false }),
       provideRouteParams(params),
-      { provide: RouteLinkParametersService, useValue: routeLink },
+      { provide: HotelContextService, useValue: routeLink },
       { provide: MobileMenuService, useValue: menu },
       { provide: MenuEntryActionsService, useValue: actions },
       { provide: ModalControllerService, useValue: modals },

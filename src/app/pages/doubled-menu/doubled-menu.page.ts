@@ -10,16 +10,15 @@ import { ratingTypes } from '../../models/enums/rating-types';
 import type { MenuDetail } from '../../models/menu-detail';
 import type { OrderDepartment } from '../../models/order-department';
 import { logDiagnostic } from '../../services/diagnostics';
-import { LoadingService } from '../../services/loading.service';
 import { LoginGateService } from '../../services/login-gate.service';
 import { MenuEntryActionsService, actionFor, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { MobileOrderService } from '../../services/mobile-order.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { ContentPageLoader } from '../../services/content-page-loader.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
-import { routeLanguage } from '../../services/route-values';
+import { routeLanguage, wholeNumber } from '../../services/route-values';
 import { departmentChoice } from './department-choice';
 import { TILE_TAPS } from './tile-taps';
 import { tileKind } from './tile-kind';
@@ -40,11 +39,10 @@ const ALERT_KEYS = ['toastTranslations.warning', 'toastTranslations.changingRest
 })
 export class DoubledMenuPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly routeLink = inject(RouteLinkParametersService);
   private readonly menu = inject(MobileMenuService);
   private readonly orders = inject(MobileOrderService);
   private readonly storage = inject(StorageService);
-  private readonly loading = inject(LoadingService);
+  private readonly loader = inject(ContentPageLoader);
   private readonly actions = inject(MenuEntryActionsService);
   private readonly gate = inject(LoginGateService);
   private readonly modals = inject(ModalControllerService);
@@ -64,9 +62,9 @@ export class DoubledMenuPage {
   readonly departments = computed(() => (this.showDepartment() ? this.departmentList() : []));
 
   LanguageId: unknown;
-  ParentId = NaN;
-  HotelId = NaN;
-  Type: MenuTypes = NaN;
+  ParentId: number | null = null;
+  HotelId: number | null = null;
+  Type: MenuTypes | null = null;
   private alertTexts: Record<string, string> = {};
 
   /** Counts entries and departures, so that an answer that comes after the page was left shows nothing. */
@@ -167,52 +165,34 @@ export class DoubledMenuPage {
   }
 
   private async enter(visit: number): Promise<void> {
-    try {
-      await this.routeLink.checkNecessaryHotelData();
-    } catch (err) {
-      logDiagnostic('tile menu: the address names no hotel', err);
-      return;
-    }
-    const params = this.route.snapshot.paramMap;
-    this.HotelId = parseInt(params.get('HotelId') ?? '', 10);
-    this.ParentId = parseInt(params.get('ParentId') ?? '', 10);
-    this.alertTexts = await firstValueFrom(this.translate.get([...ALERT_KEYS])).catch(() => ({}));
-    await this.fillProfileInfos();
-    await this.getMenuDetails(visit);
+    await this.loader.load('tile menu', this.route, {
+      overlay: 'after-check',
+      prepare: async ({ hotelId, parentId, params }) => {
+        this.HotelId = hotelId;
+        this.ParentId = parentId;
+        this.alertTexts = await firstValueFrom(this.translate.get([...ALERT_KEYS])).catch(() => ({}));
+        await this.fillProfileInfos();
+        this.Type = wholeNumber(params['Type'] ?? null);
+        // The department mode needs a guest; without one it ends here, with no overlay.
+        return this.Type !== MenuTypes.departmanDoubleMenu || (await this.gate.ensureGuestProfile()) !== null;
+      },
+      request: () => (this.Type === MenuTypes.departmanDoubleMenu ? this.getMenuDetailsWithDepartments(visit) : this.getMenuDetails(visit)),
+    });
   }
 
   private async getMenuDetails(visit: number): Promise<void> {
-    this.Type = parseInt(this.route.snapshot.paramMap.get('Type') ?? '', 10);
-    if (this.Type === MenuTypes.departmanDoubleMenu) {
-      if (await this.gate.ensureGuestProfile()) {
-        await this.getMenuDetailsWithDepartments(visit);
-      }
-      return;
-    }
-    void this.loading.show().catch((err) => logDiagnostic('loading overlay failed', err));
-    try {
-      const list = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
-      if (visit === this.visit) {
-        this.menuDetails.set(entriesOf(list));
-      }
-    } finally {
-      void this.loading.hide();
+    const list = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
+    if (visit === this.visit) {
+      this.menuDetails.set(entriesOf(list));
     }
   }
 
   private async getMenuDetailsWithDepartments(visit: number): Promise<void> {
-    void this.loading.show().catch((err) => logDiagnostic('loading overlay failed', err));
-    try {
-      const answer = await this.orders.GetMenuDetailsWithDepartments(this.ParentId, this.LanguageId, this.HotelId);
-      if (visit === this.visit) {
-        this.departmentList.set(entriesOf(answer?.Departments));
-        this.menuDetails.set(entriesOf(answer?.Menus));
-        this.showDepartment.set(true);
-      }
-    } catch (err) {
-      logDiagnostic('tile menu: the department request failed', err);
-    } finally {
-      void this.loading.hide();
+    const answer = await this.orders.GetMenuDetailsWithDepartments(this.ParentId, this.LanguageId, this.HotelId);
+    if (visit === this.visit) {
+      this.departmentList.set(entriesOf(answer?.Departments));
+      this.menuDetails.set(entriesOf(answer?.Menus));
+      this.showDepartment.set(true);
     }
   }
 }

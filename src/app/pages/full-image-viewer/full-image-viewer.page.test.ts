@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import { provideIonic } from '../../ionic.providers';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { PHOTO_VIEWER } from '../../services/photo-viewer';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { FullImageViewerPageModule } from './full-image-viewer.module';
 import { FullImageViewerPage } from './full-image-viewer.page';
 
@@ -22,7 +22,7 @@ function open(checkFails = false) {
       provideRouter([]),
       provideIonic({ animated: false }),
       provideRouteParams({ HotelId: '75', GroupId: '26' }),
-      { provide: RouteLinkParametersService, useValue: check },
+      { provide: HotelContextService, useValue: check },
       { provide: PHOTO_VIEWER, useValue: viewer },
       { provide: ModalControllerService, useValue: { presentModal: vi.fn() } },
       provideDictionary(),

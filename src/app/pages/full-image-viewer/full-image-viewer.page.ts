@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { logDiagnostic } from '../../services/diagnostics';
 import { PHOTO_VIEWER } from '../../services/photo-viewer';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 
 /** The viewer's fixed title, as the hotel names its map. */
 export const MAP_TITLE = 'Otel Map';
@@ -21,7 +21,7 @@ export class FullImageViewerPage {
   readonly title = MAP_TITLE;
 
   constructor() {
-    inject(RouteLinkParametersService)
+    inject(HotelContextService)
       .checkNecessaryHotelData()
       .then(
         () => this.openImage(),

@@ -10,7 +10,7 @@ import type { MenuDetail } from '../../models/menu-detail';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { PHOTO_VIEWER } from '../../services/photo-viewer';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { GaleryPageModule } from './galery.module';
 import { GaleryPage } from './galery.page';
 
@@ -36,7 +36,7 @@ function open({ answers = [PICTURES] as MenuAnswer[], checkFails = false, stored
       provideRouter([]),
       provideIonic({ animated: false }),
       provideRouteParams(ROUTE),
-      { provide: RouteLinkParametersService, useValue: routeLink },
+      { provide: HotelContextService, useValue: routeLink },
       { provide: MobileMenuService, useValue: menu },
       { provide: PHOTO_VIEWER, useValue: viewer },
       { provide: ModalControllerService, useValue: { presentModal: vi.fn() } },

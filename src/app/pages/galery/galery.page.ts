@@ -3,10 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetail } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
-import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { PHOTO_VIEWER } from '../../services/photo-viewer';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { ContentPageLoader } from '../../services/content-page-loader.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { registerSwiperElement } from '../../services/swiper-element';
@@ -22,17 +21,16 @@ import { GoBack } from '../../services/go-back';
 })
 export class GaleryPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly routeLink = inject(RouteLinkParametersService);
   private readonly menu = inject(MobileMenuService);
   private readonly storage = inject(StorageService);
-  private readonly loading = inject(LoadingService);
+  private readonly loader = inject(ContentPageLoader);
   private readonly viewer = inject(PHOTO_VIEWER);
   private readonly goBack = inject(GoBack);
 
   /** Left in place when the page is left, so a return shows the earlier slides until the new answer. */
   readonly menuDetails = signal<readonly MenuDetail[]>([]);
   LanguageId: unknown;
-  ParentId = NaN;
+  ParentId: number | null = null;
 
   private visit = 0;
 
@@ -64,22 +62,16 @@ export class GaleryPage {
   }
 
   private async enter(visit: number): Promise<void> {
-    void this.loading.show().catch((err) => logDiagnostic('loading overlay failed', err));
-    try {
-      try {
-        await this.routeLink.checkNecessaryHotelData();
-      } catch (err) {
-        logDiagnostic('gallery: the address names no hotel', err);
-        return;
-      }
-      this.ParentId = parseInt(this.route.snapshot.paramMap.get('ParentId') ?? '', 10);
-      await this.fillProfileInfos();
-      const list = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
-      if (visit === this.visit) {
-        this.menuDetails.set(Array.isArray(list) ? list.filter((entry) => entry !== null && typeof entry === 'object') : []);
-      }
-    } finally {
-      void this.loading.hide();
-    }
+    await this.loader.load('gallery', this.route, {
+      overlay: 'before-check',
+      request: async ({ parentId }) => {
+        this.ParentId = parentId;
+        await this.fillProfileInfos();
+        const list = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
+        if (visit === this.visit) {
+          this.menuDetails.set(Array.isArray(list) ? list.filter((entry) => entry !== null && typeof entry === 'object') : []);
+        }
+      },
+    });
   }
 }

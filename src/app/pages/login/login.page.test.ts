@@ -11,7 +11,7 @@ import { provideIonic } from '../../ionic.providers';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { SystemAlert } from '../../services/system-alert';
 import { ToasterService } from '../../services/toaster.service';
@@ -84,7 +84,7 @@ async function open(options: Options = {}) {
       provideIonic({ animated: false }),
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(DICTIONARY) } } }),
       {
-        provide: RouteLinkParametersService,
+        provide: HotelContextService,
         useValue: { checkNecessaryHotelData: async () => (options.hotelCheck === 'rejects' ? Promise.reject(new Error('no hotel')) : undefined) },
       },
       { provide: HttpService, useValue: { post } },

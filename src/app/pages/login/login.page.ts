@@ -17,7 +17,7 @@ import { readProfile } from '../../services/login-gate.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { GuestProfileUpdateService, profileUpdateRequest } from '../../services/guest-profile-update.service';
 import { channelNumber, channelsOf, checkedByChoice, checkedCodes, type NotificationChannel } from '../../services/notification-channels';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { GoBack } from '../../services/go-back';
 import { StorageService } from '../../services/storage.service';
@@ -42,7 +42,7 @@ export const PROFILE_TABS = { info: 1, update: 2 } as const;
   standalone: false,
 })
 export class LoginPage {
-  private readonly routeLinks = inject(RouteLinkParametersService);
+  private readonly hotelContext = inject(HotelContextService);
   private readonly storage = inject(StorageService);
   private readonly shared = inject(SharedService);
   private readonly loading = inject(LoadingService);
@@ -101,7 +101,7 @@ export class LoginPage {
 
   private async enter(): Promise<void> {
     try {
-      await this.routeLinks.checkNecessaryHotelData();
+      await this.hotelContext.checkNecessaryHotelData();
     } catch (error) {
       // Without the hotel in the address there is no definition to build the form from.
       logDiagnostic('Login screen: no hotel context', error);

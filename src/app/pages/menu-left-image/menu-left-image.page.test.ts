@@ -9,6 +9,7 @@ import { MenuEntryActionsService } from '../../services/menu-entry-actions.servi
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { PageAddress } from '../../services/page-address';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { SharedService } from '../../services/shared.service';
 import { provideIonic } from '../../ionic.providers';
@@ -73,7 +74,8 @@ async function open({ params = LIST_PARAMS, address, stored = {}, answers = [[]]
       { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
       { provide: PageAddress, useValue: { current: () => pageAddress } },
       { provide: MobileMenuService, useValue: { getMenuDetails } },
-      { provide: RouteLinkParametersService, useValue: { checkNecessaryHotelData, redirectViaPageType: vi.fn() } },
+      { provide: HotelContextService, useValue: { checkNecessaryHotelData } },
+      { provide: RouteLinkParametersService, useValue: { redirectViaPageType: vi.fn() } },
       { provide: ModalControllerService, useValue: { presentModal: vi.fn(async () => undefined), presentVideoLinkModal: vi.fn(async () => undefined) } },
     ],
   });

@@ -6,12 +6,12 @@ import chevronBackOutline from 'ionicon-svg/chevron-back-outline.svg' with { loa
 import { MenuTypes } from '../../models/enums/menu-types';
 import type { MenuDetail } from '../../models/menu-detail';
 import type { PeriodicDay } from '../../models/periodic-day';
-import { logDiagnostic } from '../../services/diagnostics';
 import { lazyService } from '../../services/lazy-service';
 import { MenuEntryActionsService, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { PageAddress } from '../../services/page-address';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { ContentPageLoader } from '../../services/content-page-loader.service';
+import { wholeNumber } from '../../services/route-values';
 import type { SystemService } from '../../services/system.service';
 import { leftImageTap } from './left-image-taps';
 import { buildProgramme } from './periodic-programme';
@@ -45,7 +45,7 @@ export class MenuLeftImagePage {
   protected readonly icons = { chevronBackOutline };
   private readonly route = inject(ActivatedRoute);
   private readonly menu = inject(MobileMenuService);
-  private readonly routeLinks = inject(RouteLinkParametersService);
+  private readonly loader = inject(ContentPageLoader);
   private readonly location = inject(Location);
   // The date services bring the alert dialog with them: loaded only for a programme or a stored language.
   private readonly system = lazyService(() => import('../../services/system.service').then((m) => m.SystemService));
@@ -57,18 +57,18 @@ export class MenuLeftImagePage {
   readonly menuDetails = signal<MenuDetail[]>([]);
   /** The active entries, the only ones ever shown. */
   readonly myActualArray = signal<MenuDetail[]>([]);
-  readonly is19 = signal<MenuTypes>(Number.NaN);
+  readonly is19 = signal<MenuTypes | null>(null);
   readonly myPeriodicMenu = signal<PeriodicDay[]>([]);
   /** The days on screen. */
   readonly BufferArray = signal<PeriodicDay[]>([]);
   bufferSize = 1;
   readonly scrollerDisabled = signal(false);
-  ParentId = Number.NaN;
+  ParentId: number | null = null;
   LanguageId: unknown = null;
 
   /** Every entry asks again, the first and each return from a page above. */
   ionViewWillEnter(): void {
-    this.enter().catch((err) => logDiagnostic('left-image menu: the entries could not be shown', err));
+    void this.enter();
   }
 
   ionViewDidLeave(): void {
@@ -82,7 +82,7 @@ export class MenuLeftImagePage {
     const tap = leftImageTap(entry);
     const record = this.actions.buildRecord(entry);
     if (tap.listParent) {
-      record.ParentId = this.ParentId;
+      record.ParentId = this.ParentId ?? undefined;
     }
     void this.actions.run(tap.action, entry, record);
   }
@@ -114,23 +114,21 @@ export class MenuLeftImagePage {
   }
 
   private async enter(): Promise<void> {
-    try {
-      await this.routeLinks.checkNecessaryHotelData();
-    } catch (err) {
-      logDiagnostic('left-image menu: no hotel context', err);
-      return;
-    }
-    const params = this.route.snapshot.paramMap;
-    this.ParentId = Number.parseInt(params.get('ParentId') ?? '', 10);
-    // Only an address that names the language sets it; saved favourites and scanned links may not.
-    this.LanguageId = this.address.current().includes('LangID')
-      ? Number.parseInt(params.get('LangID') ?? '', 10)
-      : await (await this.system()).getLangID();
-    this.is19.set(Number.parseInt(params.get('periodic') ?? '', 10));
-    // The programme's date services load while the request is under way.
-    const programme = this.is19() === MenuTypes.periodicMenu ? this.system() : null;
-    const answer = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
-    this.build(answer, await programme);
+    await this.loader.load('left-image menu', this.route, {
+      overlay: 'none',
+      request: async ({ parentId, params }) => {
+        this.ParentId = parentId;
+        // Only an address that names the language sets it; saved favourites and scanned links may not.
+        this.LanguageId = this.address.current().includes('LangID')
+          ? Number.parseInt(params['LangID'] ?? '', 10)
+          : await (await this.system()).getLangID();
+        this.is19.set(wholeNumber(params['periodic'] ?? null));
+        // The programme's date services load while the request is under way.
+        const programme = this.is19() === MenuTypes.periodicMenu ? this.system() : null;
+        const answer = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
+        this.build(answer, await programme);
+      },
+    });
   }
 
   /** Each answer builds from empty lists, so a late answer of an earlier visit never doubles a row. */

@@ -10,7 +10,7 @@ import type { MenuDetail } from '../../models/menu-detail';
 import { LoadingService } from '../../services/loading.service';
 import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { MenuWithImagesPageModule } from './menu-with-images.module';
 import { MenuWithImagesPage } from './menu-with-images.page';
@@ -53,7 +53,7 @@ function setUp({ params = PARAMS, stored = {}, answer = ANSWER, checkFails = fal
       provideIonic({ animated: false }),
       provideRouteParams(params),
       { provide: LoadingService, useValue: loading },
-      { provide: RouteLinkParametersService, useValue: routeLinks },
+      { provide: HotelContextService, useValue: routeLinks },
       { provide: MobileMenuService, useValue: menu },
       { provide: MenuEntryActionsService, useValue: actions },
       provideDictionary(),

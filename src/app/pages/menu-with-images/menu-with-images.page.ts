@@ -2,11 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetail } from '../../models/menu-detail';
-import { logDiagnostic } from '../../services/diagnostics';
-import { LoadingService } from '../../services/loading.service';
+import { ContentPageLoader } from '../../services/content-page-loader.service';
 import { MenuEntryActionsService, actionFor, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { type EntryLayout, entryLayout, subEntriesOf } from './entry-layout';
 import { IMAGE_CARD_TAPS } from '../../services/image-card-taps';
@@ -32,10 +30,9 @@ interface EntryView {
 export class MenuWithImagesPage {
   private readonly route = inject(ActivatedRoute);
   private readonly goBack = inject(GoBack);
-  private readonly loading = inject(LoadingService);
+  private readonly loader = inject(ContentPageLoader);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
-  private readonly routeLinks = inject(RouteLinkParametersService);
   private readonly actions = inject(MenuEntryActionsService);
 
   readonly placeholder = PLACEHOLDER_PICTURE;
@@ -46,9 +43,9 @@ export class MenuWithImagesPage {
     this.entries().map((entry) => ({ entry, layout: entryLayout(entry), subEntries: subEntriesOf(entry) })),
   );
 
-  HotelId = Number.NaN;
-  GroupId = Number.NaN;
-  ParentId = Number.NaN;
+  HotelId: number | null = null;
+  GroupId: number | null = null;
+  ParentId: number | null = null;
   LangID: unknown = null;
 
   ionViewWillEnter(): void {
@@ -78,27 +75,18 @@ export class MenuWithImagesPage {
   }
 
   private async enter(): Promise<void> {
-    try {
-      await this.loading.show();
-    } catch (err) {
-      logDiagnostic('menu with images: loading overlay failed', err);
-    }
-    try {
-      await this.routeLinks.checkNecessaryHotelData();
-      const params = this.route.snapshot.paramMap;
-      this.HotelId = Number.parseInt(params.get('HotelId') ?? '', 10);
-      this.GroupId = Number.parseInt(params.get('GroupId') ?? '', 10);
-      this.ParentId = Number.parseInt(params.get('ParentId') ?? '', 10);
-      this.LangID = await this.language(params.get('LangID'));
-      this.splashImages.set(splashPicturesOf(await this.storage.getItemSafely('anaMenu')));
-      const answer = await this.menu.getMenuDetails(this.ParentId, this.LangID);
-      this.entries.set(Array.isArray(answer) ? answer : []);
-    } catch (err) {
-      // Without HotelId or GroupId in the address the hotel check rejects: nothing to load.
-      logDiagnostic('menu with images: entries not loaded', err);
-    } finally {
-      void this.loading.hide();
-    }
+    await this.loader.load('menu with images', this.route, {
+      overlay: 'before-check',
+      request: async ({ parentId, hotelId, groupId, params }) => {
+        this.HotelId = hotelId;
+        this.GroupId = groupId;
+        this.ParentId = parentId;
+        this.LangID = await this.language(params['LangID'] ?? null);
+        this.splashImages.set(splashPicturesOf(await this.storage.getItemSafely('anaMenu')));
+        const answer = await this.menu.getMenuDetails(this.ParentId, this.LangID);
+        this.entries.set(Array.isArray(answer) ? answer : []);
+      },
+    });
   }
 
   /** The address's language, which becomes the guest's; else the stored one. */

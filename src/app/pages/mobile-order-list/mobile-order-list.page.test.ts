@@ -11,6 +11,7 @@ import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { ToasterService } from '../../services/toaster.service';
 import { MobileOrderListPageModule } from './mobile-order-list.module';
@@ -51,6 +52,7 @@ function open({ answer = (async () => ORDERS) as () => Promise<unknown>, stored 
       provideDictionary(DICTIONARY),
       { provide: HttpService, useValue: http },
       { provide: RouteLinkParametersService, useValue: links },
+      { provide: HotelContextService, useValue: links },
       { provide: LoadingService, useValue: fakeLoading(steps) },
       { provide: ModalControllerService, useValue: modals },
       { provide: MobileMenuService, useValue: menu },

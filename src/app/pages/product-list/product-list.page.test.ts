@@ -10,6 +10,7 @@ import { provideIonic } from '../../ionic.providers';
 import type { MenuDetail } from '../../models/menu-detail';
 import { MobileOrderService } from '../../services/mobile-order.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { ProductListPageModule } from './product-list.module';
@@ -51,6 +52,7 @@ function open({ params = ROUTE, store = {} as Record<string, string>, answer = a
       provideIonic({ animated: false }),
       provideRouteParams(params),
       { provide: RouteLinkParametersService, useValue: routeLink },
+      { provide: HotelContextService, useValue: routeLink },
       { provide: MobileOrderService, useValue: orders },
       { provide: ModalControllerService, useValue: modals },
       provideDictionary({

@@ -8,7 +8,7 @@ import { ModalTpyes } from '../../models/enums/modal-types';
 import type { MenuDetail } from '../../models/menu-detail';
 import { redirectModel } from '../../models/redirect-model';
 import { logDiagnostic } from '../../services/diagnostics';
-import { LoadingService } from '../../services/loading.service';
+import { ContentPageLoader } from '../../services/content-page-loader.service';
 import { MobileOrderService } from '../../services/mobile-order.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
@@ -33,7 +33,7 @@ export class ProductListPage {
   private readonly routeLink = inject(RouteLinkParametersService);
   private readonly orders = inject(MobileOrderService);
   private readonly storage = inject(StorageService);
-  private readonly loading = inject(LoadingService);
+  private readonly loader = inject(ContentPageLoader);
   private readonly modals = inject(ModalControllerService);
   private readonly goBack = inject(GoBack);
 
@@ -105,27 +105,18 @@ export class ProductListPage {
   }
 
   private async open(): Promise<void> {
-    try {
-      await this.routeLink.checkNecessaryHotelData();
-    } catch (err) {
-      logDiagnostic('product list: the address names no hotel', err);
-      return;
-    }
-    const params = this.route.snapshot.paramMap;
-    this.ParentId = wholeNumber(params.get('ParentId'));
-    void this.loading.show().catch((err) => logDiagnostic('loading overlay failed', err));
-    try {
-      await this.settleLanguage(params.get('LangID'));
-      this.DepartmentID = wholeNumber(params.get('DepartmentID'));
-      const list = await this.orders.getMenuDetails(this.ParentId, this.LanguageId, this.DepartmentID);
-      this.products.set(Array.isArray(list) ? list.filter((entry) => entry !== null && typeof entry === 'object') : []);
-      await this.readBasket();
-    } catch (err) {
-      // No message for the guest: the list stays empty.
-      logDiagnostic('product list: the product request failed', err);
-    } finally {
-      void this.loading.hide();
-    }
+    // No message for the guest on a failure: the list stays empty.
+    await this.loader.load('product list', this.route, {
+      overlay: 'after-check',
+      request: async ({ parentId, params }) => {
+        this.ParentId = parentId;
+        await this.settleLanguage(params['LangID'] ?? null);
+        this.DepartmentID = wholeNumber(params['DepartmentID'] ?? null);
+        const list = await this.orders.getMenuDetails(this.ParentId, this.LanguageId, this.DepartmentID);
+        this.products.set(Array.isArray(list) ? list.filter((entry) => entry !== null && typeof entry === 'object') : []);
+        await this.readBasket();
+      },
+    });
   }
 
   private async settleLanguage(text: string | null): Promise<void> {

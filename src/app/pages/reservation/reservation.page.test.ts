@@ -10,6 +10,7 @@ import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { AppModalController } from '../../services/overlay-controllers';
 import { PlatformDetectionService } from '../../services/platform-detection.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert } from '../../services/system-alert';
@@ -97,6 +98,7 @@ async function open({ phone = false, answer = activity(), personsAnswer = { Resp
       { provide: GuestPageLoader, useValue: loader },
       { provide: LoadingService, useValue: fakeLoading(steps) },
       { provide: RouteLinkParametersService, useValue: links },
+      { provide: HotelContextService, useValue: links },
       { provide: PlatformDetectionService, useValue: { platformDetection: () => phone, isIOS: () => false } },
       { provide: SystemAlert, useValue: alerts },
       { provide: SystemService, useValue: system },

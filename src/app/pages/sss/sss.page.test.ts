@@ -9,7 +9,7 @@ import { provideIonic } from '../../ionic.providers';
 import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { SssPageModule } from './sss.module';
 import { SssPage } from './sss.page';
@@ -52,7 +52,7 @@ function open({ params = { ParentId: '75013', PageTitle: 'FAQ' }, stored = { Lan
       provideRouteParams(params),
       { provide: LoadingService, useValue: loading },
       { provide: MobileMenuService, useValue: menu },
-      { provide: RouteLinkParametersService, useValue: routeLinks },
+      { provide: HotelContextService, useValue: routeLinks },
       { provide: ModalControllerService, useValue: { presentModal: vi.fn() } },
     ],
   });

@@ -3,10 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetailFaq } from '../../models/menu-detail';
-import { logDiagnostic } from '../../services/diagnostics';
-import { LoadingService } from '../../services/loading.service';
+import { ContentPageLoader } from '../../services/content-page-loader.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { faqEntriesOf } from './faq-entries';
@@ -23,14 +21,13 @@ import { GoBack } from '../../services/go-back';
 export class SssPage {
   private readonly route = inject(ActivatedRoute);
   private readonly goBack = inject(GoBack);
-  private readonly loading = inject(LoadingService);
+  private readonly loader = inject(ContentPageLoader);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
-  private readonly routeLinks = inject(RouteLinkParametersService);
 
   /** The questions shown; null shows no panels. */
   readonly faq = signal<MenuDetailFaq[] | null>(null);
-  ParentId = Number.NaN;
+  ParentId: number | null = null;
   LanguageId: unknown = null;
 
   constructor() {
@@ -49,24 +46,17 @@ export class SssPage {
   }
 
   private async load(): Promise<void> {
-    try {
-      await this.loading.show();
-    } catch (err) {
-      logDiagnostic('faq: loading overlay failed', err);
-    }
-    try {
-      await this.routeLinks.checkNecessaryHotelData();
-      this.ParentId = Number.parseInt(this.route.snapshot.paramMap.get('ParentId') ?? '', 10);
-      this.LanguageId = await this.storage.getItem('LangID');
-      const answer = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
-      if (Array.isArray(answer) && answer.length > 0) {
-        this.faq.set(faqEntriesOf(answer[0]));
-      }
-    } catch (err) {
-      // The handed entry's questions stay.
-      logDiagnostic('faq: loading the questions ended', err);
-    } finally {
-      void this.loading.hide();
-    }
+    // On a failure the handed entry's questions stay.
+    await this.loader.load('faq', this.route, {
+      overlay: 'before-check',
+      request: async ({ parentId }) => {
+        this.ParentId = parentId;
+        this.LanguageId = await this.storage.getItem('LangID');
+        const answer = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
+        if (Array.isArray(answer) && answer.length > 0) {
+          this.faq.set(faqEntriesOf(answer[0]));
+        }
+      },
+    });
   }
 }

@@ -8,7 +8,7 @@ import type { MenuDetail } from '../../models/menu-detail';
 import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { TaskService, type TaskPostModel } from '../../services/task.service';
 import { type MenuAnswer, clearPageLeftovers, fakeHotelCheck, fakeLoading, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
@@ -53,7 +53,7 @@ function open({ details = [ENTRY], profile = { guestId: 501, reservationId: 7001
       provideIonic({ animated: false }),
       provideRouteParams({ ParentId: '75010', PageTitle: 'Extra towels', HotelId: '75', GroupId: '26', PageType: '8' }),
       provideDictionary({ taskPage: { quantity: 'Quantity', typeYourRequest: 'Type your request', createTask: 'Save task' } }),
-      { provide: RouteLinkParametersService, useValue: fakeHotelCheck({ fails: checkFails, steps }) },
+      { provide: HotelContextService, useValue: fakeHotelCheck({ fails: checkFails, steps }) },
       { provide: LoadingService, useValue: fakeLoading(steps) },
       { provide: MobileMenuService, useValue: menu },
       { provide: TaskService, useValue: tasks },

@@ -3,13 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 import type { MaskitoElementPredicate } from '@maskito/core';
 
 import type { GuestProfile } from '../../models/guest-profile';
-import { logDiagnostic } from '../../services/diagnostics';
 import { LoadingService } from '../../services/loading.service';
 import { LoginGateService } from '../../services/login-gate.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { OneAction } from '../../services/one-action';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
-import { wholeNumber } from '../../services/route-values';
+import { ContentPageLoader } from '../../services/content-page-loader.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { TaskService } from '../../services/task.service';
@@ -32,7 +30,7 @@ export class TaskPage implements OnInit {
   private readonly tasks = inject(TaskService);
   private readonly menu = inject(MobileMenuService);
   private readonly storage = inject(StorageService);
-  private readonly links = inject(RouteLinkParametersService);
+  private readonly loader = inject(ContentPageLoader);
   private readonly gate = inject(LoginGateService);
 
   readonly quantityMask = QUANTITY_MASK;
@@ -104,35 +102,26 @@ export class TaskPage implements OnInit {
   }
 
   private async enter(): Promise<void> {
-    try {
-      await this.links.checkNecessaryHotelData();
-    } catch (err) {
-      logDiagnostic('task: no hotel context', err);
-      return;
-    }
-    const params = this.route.snapshot.paramMap;
-    this.hotelId = wholeNumber(params.get('HotelId'));
-    this.menuRecId = wholeNumber(params.get('ParentId'));
-    this.pageTitle.set(params.get('PageTitle') ?? '');
-    this.profile = await this.gate.ensureGuestProfile();
-    if (!this.profile) {
-      return;
-    }
-    void this.loading.show();
-    try {
-      const langId = await this.storage.getItemSafely('LangID');
-      const details = await this.menu.getMenuDetails(this.menuRecId, langId);
-      const entry = Array.isArray(details) ? details[0] : undefined;
-      if (entry) {
-        this.imgurl.set(entry.imgurl);
-        this.description.set(entry.LangMenuRemarks?.[0]?.Remark);
-        this.UseTaskPiece.set(entry.UseTaskPiece === true);
-        this.detailsShown.set(true);
-      }
-    } catch (err) {
-      logDiagnostic('task: the request kind could not be read', err);
-    } finally {
-      void this.loading.hide();
-    }
+    await this.loader.load('task', this.route, {
+      overlay: 'after-check',
+      prepare: async ({ hotelId, parentId, params }) => {
+        this.hotelId = hotelId;
+        this.menuRecId = parentId;
+        this.pageTitle.set(params['PageTitle'] ?? '');
+        this.profile = await this.gate.ensureGuestProfile();
+        return this.profile !== null;
+      },
+      request: async () => {
+        const langId = await this.storage.getItemSafely('LangID');
+        const details = await this.menu.getMenuDetails(this.menuRecId, langId);
+        const entry = Array.isArray(details) ? details[0] : undefined;
+        if (entry) {
+          this.imgurl.set(entry.imgurl);
+          this.description.set(entry.LangMenuRemarks?.[0]?.Remark);
+          this.UseTaskPiece.set(entry.UseTaskPiece === true);
+          this.detailsShown.set(true);
+        }
+      },
+    });
   }
 }

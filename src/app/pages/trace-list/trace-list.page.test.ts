@@ -10,6 +10,7 @@ import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
 import { PlatformDetectionService } from '../../services/platform-detection.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
 import { ToasterService } from '../../services/toaster.service';
 import { clearPageLeftovers, deferred, fakeHotelCheck, fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
@@ -70,6 +71,7 @@ function open({ answer = { ResponseType: 'Ok', Response: TASKS }, stored = { pro
       provideDictionary(DICTIONARY),
       { provide: HttpService, useValue: http },
       { provide: RouteLinkParametersService, useValue: links },
+      { provide: HotelContextService, useValue: links },
       { provide: LoadingService, useValue: fakeLoading(steps) },
       { provide: ModalControllerService, useValue: modals },
       { provide: MobileMenuService, useValue: menu },

@@ -7,7 +7,7 @@ import { provideIonic } from '../../ionic.providers';
 import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { clearPageLeftovers, deferred, fakeHotelCheck, fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
@@ -59,7 +59,7 @@ function open<T>(page: new () => T, module: unknown, answers: { transfers?: Answ
       provideIonic({ animated: false }),
       provideRouteParams({ HotelId: '75', GroupId: '26', ParentId: '75020', PageType: '36', PageTitle: 'My transfers' }),
       provideDictionary(DICTIONARY),
-      { provide: RouteLinkParametersService, useValue: fakeHotelCheck({ steps }) },
+      { provide: HotelContextService, useValue: fakeHotelCheck({ steps }) },
       { provide: LoadingService, useValue: fakeLoading(steps) },
       { provide: MobileMenuService, useValue: menu },
       { provide: ModalControllerService, useValue: modals },

@@ -5,7 +5,7 @@ import { provideIonic } from '../../ionic.providers';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { LoginGateService } from '../../services/login-gate.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { HotelContextService } from '../../services/hotel-context.service';
 import { ShortcutWalk } from '../../services/shortcut-walk';
 import { clearPageLeftovers, fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { usePlatforms } from '../../../testing/platforms';
@@ -45,7 +45,7 @@ function open() {
       provideIonic({ animated: false }),
       provideDictionary({}),
       provideRouteParams({ HotelId: '75', GroupId: '26' }),
-      { provide: RouteLinkParametersService, useValue: { checkNecessaryHotelData: async () => undefined } },
+      { provide: HotelContextService, useValue: { checkNecessaryHotelData: async () => undefined } },
       { provide: LoginGateService, useValue: { ensureGuestProfile: async () => ({ guestId: 501, reservationId: 7001 }) } },
       { provide: LoadingService, useValue: fakeLoading(steps) },
       { provide: HttpService, useValue: { post } },

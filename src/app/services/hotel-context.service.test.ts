@@ -6,11 +6,9 @@ import type { MobileHotelMainMenus } from '../models/mobile-hotel-main-menus';
 import { hotelDefinition } from '../../testing/hotel-definition';
 import { restorePlatforms, usePlatforms } from '../../testing/platforms';
 import { settle } from '../../testing/settle';
+import { HotelContextService } from './hotel-context.service';
 import { HttpService } from './http.service';
-import { ModalControllerService } from './modal-controller.service';
 import { PageAddress } from './page-address';
-import { ReservationService } from './reservation.service';
-import { RouteLinkParametersService } from './route-link-parameters.service';
 import { StorageService } from './storage.service';
 import { TranslatingService } from './translating.service';
 
@@ -23,15 +21,13 @@ function setUp(address: string, answer: () => Promise<unknown> = async () => hot
       { provide: PageAddress, useValue: { current: () => address } },
       { provide: HttpService, useValue: { post: (_path: string, body: object) => (sent.push(JSON.stringify(body)), answer()) } },
       { provide: TranslateService, useValue: { getBrowserLang: () => 'en', use: () => undefined } },
-      { provide: ModalControllerService, useValue: {} },
-      { provide: ReservationService, useValue: {} },
     ],
   });
   usePlatforms('desktop');
   const translating = TestBed.inject(TranslatingService);
   const switchLanguage = vi.spyOn(translating, 'switchLanguage').mockImplementation(() => undefined);
   vi.spyOn(translating, 'getDeviceLanguage');
-  return { check: TestBed.inject(RouteLinkParametersService), storage: TestBed.inject(StorageService), sent, switchLanguage };
+  return { check: TestBed.inject(HotelContextService), storage: TestBed.inject(StorageService), sent, switchLanguage };
 }
 
 const cached = (storage: StorageService) => storage.getItem<MobileHotelMainMenus>('anaMenu');
