@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { storeText, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const ACTIVITIES = 'v1/OrvexMobileB2C/GetAllActivitiesFromPms';
 const LAST_RATING = 'v1/OrvexMobileB2C/GetLastRatingOfMenu';
@@ -164,14 +165,14 @@ test.describe('activity screens in both colour schemes', () => {
       await openPavilions(page);
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `activity list, ${scheme}`);
-      await page.screenshot({ path: `/tmp/activity-shots/activity-list-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`activity-list-${scheme}.png`) });
 
       await openRating(page);
       await dialog(page).getByRole('button', { name: '1 stars' }).click();
       await expect(dialog(page).locator('.rating-remark')).toBeVisible();
       await expectNoSeriousFindings(page, `rating dialog, ${scheme}`);
       await settle(page);
-      await page.screenshot({ path: `/tmp/activity-shots/rating-dialog-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`rating-dialog-${scheme}.png`) });
     });
   }
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { AGENCY_TEST_BODY, MAIN_MENUS, openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const SETTINGS = '/ayarlar;PageTitle=Ayarlar';
 const IN_TURKISH = AGENCY_TEST_BODY; // the same body as the root screen's agency test: hotel 75, group 26, language 1
@@ -131,11 +132,11 @@ test.describe('settings page', () => {
       await useColourScheme(page, scheme);
       await expect(title(page)).toHaveText('Settings');
       await expectNoSeriousFindings(page, `settings page, ${scheme}`);
-      await page.screenshot({ path: `/tmp/settings-shots/ayarlar-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`ayarlar-${scheme}.png`) });
       await select(page).click();
       await expect(page.locator('ion-alert .alert-radio-button')).toHaveCount(2);
       await expectNoSeriousFindings(page, `settings page with the language list open, ${scheme}`);
-      await page.screenshot({ path: `/tmp/settings-shots/ayarlar-open-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`ayarlar-open-${scheme}.png`) });
     });
   }
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { openHotelPage, storeText, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 type Probe = { e2eProbe: { scanResult(text: string): void; scanFailure(message: string): void; scansStarted(): number; navigate(url: string): Promise<boolean> } };
 
@@ -73,7 +74,7 @@ test.describe('QR link scanner page', () => {
       await openScanner(page, LOGGED_IN);
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `QR scanner page, ${scheme}`);
-      await page.screenshot({ path: `/tmp/settings-shots/barcode-scanner-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`barcode-scanner-${scheme}.png`) });
     });
   }
 });

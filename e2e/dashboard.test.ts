@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const DASHBOARD = 'v1/OrvexMobileB2C/CalculateDashboardFromPms';
 const RESERVATIONS = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
@@ -13,7 +12,6 @@ const ORDER_LIST = 'v1/OrvexMobileB2C/GetMobileOrdersFromPms';
 const DASHBOARD_ADDRESS = '/dashboard;HotelId=75;GroupId=26;PageTitle=Dashboard;LangID=1';
 // Hotel 75 shows no past-stays tile, so that page opens by its address.
 const STAYS_ADDRESS = '/accommodations;HotelId=75;GroupId=26';
-const SHOTS = '/tmp/dash-shots';
 
 const tiles = (page: Page) => visiblePage(page).locator('.tile');
 const tile = (page: Page, key: string) => visiblePage(page).locator(`[data-test="tile-${key}"]`);
@@ -155,8 +153,7 @@ test.describe('accessibility and look of the account screens', () => {
         await expect(screen.ready(page)).toBeVisible();
         await expectNoSeriousFindings(page, `${screen.name} (${scheme})`);
         await settle(page);
-        mkdirSync(SHOTS, { recursive: true });
-        await page.screenshot({ path: `${SHOTS}/${screen.name.replace(' ', '-')}-${scheme}.png` });
+        await page.screenshot({ path: shotPath(`${screen.name.replace(' ', '-')}-${scheme}.png`) });
       });
     }
   }

@@ -1,18 +1,16 @@
-import { mkdirSync } from 'node:fs';
-
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
 import { openSideMenu as openMenu, visiblePage } from './support/app';
 import { choosePersons } from './support/booking';
+import { shootSettled } from './support/screenshots';
 
 // A newcomer's walk through the demo of hotel 75, from the start page and the menus only, on the
 // demo data as the server dates it from the day it starts: no address is typed, nothing is stored by hand.
 test.describe.configure({ timeout: 120_000 });
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
-const SHOTS = '/tmp/demo-walk-shots';
 const GUEST = { first: 'Deniz', last: 'Aydın', room: '101' };
 const CARD = { holder: 'deniz aydın', number: '4111111111111111', code: '123' };
 /** The stay of the demo pre-check-in, checking in tomorrow. */
@@ -37,11 +35,7 @@ function tomorrow(): Date {
 /** How the reservation page labels a day: DD.MM.YYYY. */
 const slotDay = (day: Date) => `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
 
-async function shoot(page: Page, scheme: ColourScheme, name: string): Promise<void> {
-  await settle(page);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
-}
+const shoot = (page: Page, scheme: ColourScheme, name: string) => shootSettled(page, `${name}-${scheme}`);
 
 /** The start page, the hotel's tile, and the login the side menu offers, with the demo guest of hotel 75. */
 async function arriveAsGuest(page: Page, scheme: ColourScheme): Promise<void> {

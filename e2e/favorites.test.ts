@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { leftImagePage, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const RESTAURANTS = '/menu-left-image;HotelId=75;GroupId=26;LangID=184;ParentId=75002;PageType=18;PageTitle=Restaurants';
 const DISCOVER = '/menu-with-images;HotelId=75;GroupId=26;LangID=184;ParentId=75001;PageType=0;PageTitle=Discover';
@@ -132,7 +133,7 @@ test.describe('favorite pages of the page toolbar', () => {
           await entry.click({ trial: true });
         }
       }
-      await page.screenshot({ path: 'test-results/favorites-390x844.png' });
+      await page.screenshot({ path: shotPath('favorites-390x844.png') });
     });
   });
 });

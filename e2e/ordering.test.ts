@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { clickTwiceInOneFrame, storeText, storedValue, visiblePage } from './support/app';
+import { shootSettled } from './support/screenshots';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const DEPARTMENTS = `${B2C}GetMenuDetailsWithDepartments`;
@@ -24,7 +25,6 @@ const POOL_BAR = { RecId: 7501, DepartmentName: 'Pool bar', DepartmentImageUrl: 
 const line = (RecId: number, Name: string, Par4: number, quantity: number, par1: number) => ({ Name, quantity, Par4, par3: 'TRY', RecId, imgurl: '/demo-assets/menu/product-coffee.svg', par1 });
 const ESPRESSO_AND_TEA = [line(75931, 'Espresso', 12.5, 2, 4001), line(75932, 'Black tea', 3, 1, 4002)];
 
-const SHOTS = '/tmp/ordering-shots';
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
@@ -50,10 +50,7 @@ async function asGuest(page: Page, address: string, stored: Record<string, unkno
   await page.goto(address);
 }
 
-async function shot(page: Page, name: string, scheme: ColourScheme): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
-}
+const shot = (page: Page, name: string, scheme: ColourScheme) => shootSettled(page, `${name}-${scheme}`);
 
 test.describe('department choice', () => {
   test('a logged-out guest logs in first, then the active departments show and the inactive one leaves a gap', async ({ page, demo }) => {

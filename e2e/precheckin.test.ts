@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { openHotelPage, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const PARAMETERS = 'v1/OnlineCheckIn/GetPreCheckInParameterOfCompany';
 const CONSENT = 'v1/company/CompanyKvkkCondition';
@@ -14,7 +13,6 @@ const TEMP = 'v1/onlinecheckin/SaveOnlineCheckInTempReservation';
 const KEY_75 = 'demo-api-key-75-0000-0000';
 /** Reservation checking in on 10 June 2027 at 00:00; the company's window is 3 days. */
 const JUNE_10 = '75000610';
-const SHOTS = '/tmp/pcpage-shots';
 const june = (day: number) => ({ day, month: 6, year: 2027 });
 // The found reservation checks in on 5 January 2037; the clock of these tests stands the day before.
 const january2037 = (day: number) => ({ day, month: 1, year: 2037 });
@@ -242,13 +240,12 @@ test.describe('accessibility and looks', () => {
       await openPrecheckin(page);
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `search form, ${scheme}`);
-      mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: `${SHOTS}/search-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`search-${scheme}.png`) });
       await searchForm(page).locator('ion-datetime-button').click();
       const picker = page.locator('ion-modal.show-modal ion-datetime');
       await expect(picker).toHaveClass(/datetime-ready/);
       await expectNoSeriousFindings(page, `date picker, ${scheme}`);
-      await page.screenshot({ path: `${SHOTS}/picker-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`picker-${scheme}.png`) });
       await picker.getByRole('button', { name: 'Cancel' }).click();
       await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 
@@ -256,7 +253,7 @@ test.describe('accessibility and looks', () => {
       await expect(screen(page).locator('form.precheckin-temp')).toBeVisible();
       await expectNoSeriousFindings(page, `temporary form, ${scheme}`);
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/temporary-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`temporary-${scheme}.png`) });
     });
   }
 });

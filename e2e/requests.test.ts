@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const TASK_LIST = 'v1/OrvexMobileB2C/GetTaskListFromPms';
 const POST_TASK = 'v1/OrvexMobileB2C/postTask';
 const SHORTCUT = 'v1/OrvexMobileB2C/GetMenuDetailsForShortcut';
 const TRACE_LIST = '/trace-list;HotelId=75;GroupId=26';
 const PILLOWS = '/task;ParentId=75172;PageType=8;PageTitle=Extra%20pillows;HotelId=75;GroupId=26';
-const SHOTS = '/tmp/requests-shots';
 
 const cards = (page: Page) => visiblePage(page).locator('[data-test="task-card"]');
 const dot = (page: Page, value: number) => visiblePage(page).locator(`[data-test="status-dot"][data-value="${value}"]`);
@@ -152,16 +152,16 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await useColourScheme(page, scheme);
       await openTraceList(page);
       await expectNoSeriousFindings(page, `request list (${scheme})`);
-      await page.screenshot({ path: `${SHOTS}/request-list-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`request-list-${scheme}.png`) });
       await visiblePage(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/request-list-end-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`request-list-end-${scheme}.png`) });
 
       await visiblePage(page).locator('[data-test="new-task"]').click();
       await expect(visiblePage(page).locator('[data-test="task-quantity"]')).toBeVisible();
       await settle(page);
       await expectNoSeriousFindings(page, `request page (${scheme})`);
-      await page.screenshot({ path: `${SHOTS}/request-page-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`request-page-${scheme}.png`) });
     });
   });
 }

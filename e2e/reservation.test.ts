@@ -5,12 +5,12 @@ import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
 import { BOOKING_GUEST, choosePersons } from './support/booking';
+import { shootSettled } from './support/screenshots';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const PERSONS_AND_TABLES = `${B2C}GetPersonAndTableListFromPms`;
 const ACTIVITY_MENUS = `${B2C}GetActivityMenusAndFoodsByPms`;
 const CONFIRM_PATHS = [`${B2C}CheckBlokageTable`, `${B2C}SaveBlockageTable`, `${B2C}SaveReservationFromPms`];
-const SHOTS = '/tmp/booking-shots';
 
 const PROFILE = BOOKING_GUEST;
 
@@ -59,10 +59,7 @@ async function bookDirect(page: Page, table: string, activityId = 9102): Promise
   await tables(page).filter({ hasText: table }).click();
 }
 
-async function shoot(page: Page, name: string, scheme: ColourScheme): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
-}
+const shoot = (page: Page, name: string, scheme: ColourScheme) => shootSettled(page, `${name}-${scheme}`);
 
 test.use({ viewport: { width: 390, height: 844 } });
 // Each test walks the whole booking; a busy machine needs the room.

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settle } from './support/accessibility';
 import { openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const SHORTCUT = 'v1/OrvexMobileB2C/GetMenuDetailsForShortcut';
 // Hotel 75's messaging shortcut: its number, then its text percent-encoded.
@@ -313,17 +314,17 @@ test.describe('screenshots at a phone viewport', () => {
       await expect(visiblePage(page).locator('.hotel-tile img')).toHaveCount(2);
       await expect.poll(() => visiblePage(page).locator('.hotel-tile img').evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete))).toBe(true);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.screenshot({ path: `test-results/screenshots/start-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`start-${scheme}.png`) });
 
       await visiblePage(page).locator('.hotel-tile').first().click();
       await expect(bar(page)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.screenshot({ path: `test-results/screenshots/page-with-bar-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`page-with-bar-${scheme}.png`) });
 
       await openSideMenu(page);
       await expect(sideMenu(page).locator('.menu-logo')).toHaveJSProperty('complete', true);
       await settle(page);
-      await page.screenshot({ path: `test-results/screenshots/side-menu-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`side-menu-${scheme}.png`) });
     });
   }
 });

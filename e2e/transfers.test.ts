@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { openHotelPage, openSideMenu, storeText, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const CALLS = ['GetCustomerTransfers', 'GetCustomerTickets', 'GetCustomerInfos'];
-const SHOTS = '/tmp/requests-shots';
 
 const panels = (page: Page) => visiblePage(page).locator('[data-test="guest-panel"]');
 const panelTitles = (page: Page) => panels(page).locator('[data-test="panel-title"]');
@@ -100,7 +100,7 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await expectNoSeriousFindings(page, `transfer panels (${scheme})`);
       await visiblePage(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/transfer-panels-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`transfer-panels-${scheme}.png`) });
 
       await page.goto('/tour-ticket;ParentId=75021;PageType=37;PageTitle=My%20tour%20tickets;HotelId=75;GroupId=26');
       await expect(panels(page)).toHaveCount(1);
