@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { AGENCY_TEST_BODY, MAIN_MENUS, openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
 import { shotPath } from './support/screenshots';
+import { untilQuiet } from './support/quiet';
 
 const SETTINGS = '/ayarlar;PageTitle=Ayarlar';
 const IN_TURKISH = AGENCY_TEST_BODY; // the same body as the root screen's agency test: hotel 75, group 26, language 1
@@ -82,7 +83,8 @@ test.describe('settings page', () => {
     await demo.fault(MAIN_MENUS, 'status500');
     await choose(page, 'Turkish');
     await expect.poll(() => bodiesTo(demo, IN_TURKISH)).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    // Until the failed answer has come and been handled: a change it made would be in the store by then.
+    await untilQuiet(page);
     expect(await storedValue(page, 'LangID')).toBe(184);
     expect(await storedValue(page, 'anaMenu')).toEqual(before);
     expect(await storedValue(page, 'FavoritePages')).toEqual(FAVOURITES);
@@ -118,8 +120,8 @@ test.describe('settings page', () => {
     await choose(page, 'Deutsch');
     await expect.poll(() => storedValue(page, 'LangID')).toBe(186);
     await expect(title(page)).toHaveText('Einstellungen');
-    // Past the late Turkish answer: it must not take over.
-    await page.waitForTimeout(2000);
+    // Until the late Turkish answer has come and been handled: it must not take over.
+    await untilQuiet(page);
     expect(await storedValue(page, 'LangID')).toBe(186);
     expect(((await storedValue(page, 'anaMenu')) as { MainMenus: Array<{ Name: string }> }).MainMenus.map((entry) => entry.Name)).toContain('Entdecken');
     await expect(title(page)).toHaveText('Einstellungen');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { openHotelPage, openSideMenu, storedValue, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 
 const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const GUIDE = 'demo-assets/docs/hotel-guide-en.pdf';
@@ -198,7 +199,8 @@ test.describe('PDF document', () => {
       const answered = page.waitForResponse((response) => response.url().endsWith(GUIDE));
       await detail.locator('.detail-pdf-button').click();
       await (kind === 'status500' ? answered : failed);
-      await page.waitForTimeout(300);
+      // Until the page has handled the failure: a viewer it wrongly opened would be up by then.
+      await untilQuiet(page);
       await expect(detail.locator('app-pdf-viewer')).toHaveCount(0);
       await expect(detail.locator('.detail-title')).toHaveText('About us');
       await expect(detail.getByRole('button', { name: 'Back' })).toBeVisible();

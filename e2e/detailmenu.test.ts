@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { storeText, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 
 const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 // The address's LangID is not read: the list comes in the stored language.
@@ -45,13 +46,14 @@ test.describe('detail menu page', () => {
     await expect(page).toHaveURL(/\/detail;ParentId=75080;PageType=22;PageTitle=Check-in%20and%20check-out;HotelId=75;GroupId=26$/);
     // The detail page asks for the same menu itself; what counts is that the way back asks nothing.
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     const asked = (await guideRequests(demo)).length;
     await page.goBack();
     await expect(page).toHaveURL(GUIDE_URL);
     await expect(row(page, 'Pool rules')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // A request of the way back would be sent as the page shows: none is in flight once it is quiet.
+    await untilQuiet(page);
     expect(await guideRequests(demo)).toHaveLength(asked);
   });
 

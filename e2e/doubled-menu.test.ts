@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { storeText, storedValue, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 
 const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const SERVICES = '/doubled-menu;ParentId=75004;PageType=21;PageTitle=Guest%20services;HotelId=75;GroupId=26';
@@ -94,7 +95,8 @@ test.describe('tile menu page', () => {
     await demo.reset();
     await page.goto('/doubled-menu;ParentId=75004;PageType=21;PageTitle=Guest%20services');
     await expect(visiblePage(page).locator('app-toolbar-custom')).toBeVisible();
-    await page.waitForTimeout(500);
+    // An overlay or a request of the entry would have started as the page came: wait until all it started has run.
+    await untilQuiet(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(tiles(page)).toHaveCount(0);
   });

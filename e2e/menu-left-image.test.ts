@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { leftImagePage, leftImageRows, storeText, storedValue } from './support/app';
+import { untilQuiet } from './support/quiet';
 
 const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const SAMPLES = '/menu-left-image;ParentId=75310;PageType=18;PageTitle=Samples;HotelId=75;GroupId=26';
@@ -111,7 +112,8 @@ test.describe('left-image list', () => {
 
     // A last page of a type without a rule of its own stays.
     await row(page, 'Bars').locator('.row-open').click();
-    await page.waitForTimeout(300);
+    // A navigation would load and show another page: none is under way once the page is quiet.
+    await untilQuiet(page);
     await expect(page).toHaveURL(new RegExp(`${SAMPLES.replace(/[;=]/g, '.')};LangID=184$`));
 
     const popup = page.waitForEvent('popup');

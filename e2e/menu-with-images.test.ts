@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { storeText, storedValue, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 
 const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const HOME = '/menu-with-images;ParentId=75060;PageType=0;PageTitle=Home;HotelId=75;GroupId=26';
@@ -118,7 +119,8 @@ test.describe('image-card menu page', () => {
   test('an address without GroupId loads nothing and leaves no overlay', async ({ page, demo }) => {
     await page.goto('/menu-with-images;ParentId=75060;PageType=0;PageTitle=Home;HotelId=75');
     await expect(screen(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    // An overlay or a request of the entry would have started as the page came: wait until all it started has run.
+    await untilQuiet(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(screen(page).locator('section.menu-entry')).toHaveCount(0);
     expect(await entryRequests(demo, 75060)).toEqual([]);
@@ -127,7 +129,8 @@ test.describe('image-card menu page', () => {
   test('a detail entry without a page below it does nothing when tapped', async ({ page }) => {
     await openHome(page);
     await entry(page, 'Dining').locator('.sub-card', { hasText: "Children's menu" }).click();
-    await page.waitForTimeout(300);
+    // A navigation would load and show another page: none is under way once the page is quiet.
+    await untilQuiet(page);
     await expect(page).toHaveURL(new RegExp(`${HOME.replace(/[;=]/g, '.')}$`));
   });
 
@@ -215,7 +218,8 @@ test.describe('image-card menu page', () => {
 
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await entry(page, 'Dining').locator('.sub-star').first().click();
-    await page.waitForTimeout(300);
+    // A rating dialog or a navigation would be under way by now: none is once the page is quiet.
+    await untilQuiet(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${HOME.replace(/[;=]/g, '.')}$`));
 

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
 import { shotPath } from './support/screenshots';
+import { untilQuiet } from './support/quiet';
 
 const TASK_LIST = 'v1/OrvexMobileB2C/GetTaskListFromPms';
 const POST_TASK = 'v1/OrvexMobileB2C/postTask';
@@ -113,8 +114,8 @@ test.describe('request page', () => {
     await expect(toast(page)).toHaveText('Your task has been successfully saved');
     await expect(page).toHaveURL(/\/trace-list;/);
     await expect(cards(page)).toHaveCount(3);
-    // A second step back would leave the list for the menu page before it.
-    await page.waitForTimeout(1000);
+    // A second step back would leave the list for the menu page before it: none is under way once the page is quiet.
+    await untilQuiet(page);
     await expect(page).toHaveURL(/\/trace-list;/);
     expect(await demo.requestsTo(POST_TASK)).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './s
 import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
 import { BOOKING_GUEST, choosePersons } from './support/booking';
 import { shootSettled } from './support/screenshots';
+import { untilQuiet } from './support/quiet';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const PERSONS_AND_TABLES = `${B2C}GetPersonAndTableListFromPms`;
@@ -116,7 +117,7 @@ test.describe('reservation page', () => {
     await chooseSlot(page, '05.07.2024 PAID');
     await choosePersons(page, ['Deniz', 'Can']);
     await expect(tables(page)).toHaveCount(5);
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     // Held still, so that a slow machine does not eat into the countdown between tap and look.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await tables(page).filter({ hasText: 'Terrace 3' }).click();
@@ -317,7 +318,8 @@ test.describe('reservation page', () => {
     // A confirm left anywhere, even hidden, is tapped: still nothing may be booked.
     for (const confirm of await page.locator('[data-test="alakart-confirm"]').all()) await confirm.dispatchEvent('click');
     await page.clock.runFor(1000);
-    await page.waitForTimeout(1000);
+    // A booking the taps started would be in flight or answered: nothing is in flight once the page is quiet.
+    await untilQuiet(page);
     expect(await demo.requestsTo(CONFIRM_PATHS[2])).toHaveLength(0);
   });
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { FaultKind } from '../demo-server/src/faults';
 import { leftImagePage, openHotelPage, storeText, storedValue, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 
 const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const SERVICES = '/doubled-menu;ParentId=75004;PageType=21;PageTitle=Guest%20services;HotelId=75;GroupId=26;LangID=184';
@@ -83,7 +84,7 @@ test.describe('programme after a failed answer', () => {
         .toHaveLength(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       // Let the page take the answer before looking for what it must not draw.
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       await expect(leftImagePage(page).locator('.programme-day, .programme-empty')).toHaveCount(0);
       await expect(leftImagePage(page)).not.toContainText('There is no event that you can attend');
     });
