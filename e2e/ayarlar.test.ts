@@ -22,7 +22,7 @@ const label = (page: Page) => select(page).evaluate((element: HTMLIonSelectEleme
 const shownText = (page: Page) => select(page).evaluate((element) => element.shadowRoot?.querySelector('.select-text:not(.select-placeholder)')?.textContent?.trim() ?? '');
 const title = (page: Page) => settings(page).locator('app-toolbar-custom [data-test="toolbar-title"]');
 
-async function bodiesTo(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, body: string): Promise<number> {
+async function definitionsAskedWith(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, body: string): Promise<number> {
   return (await demo.requestsTo(MAIN_MENUS)).filter((request) => request.body === body).length;
 }
 
@@ -52,13 +52,13 @@ test.describe('settings page', () => {
     expect(await shownText(page)).toBe('English');
     await expect(settings(page).locator('ion-select-option')).toHaveCount(2);
     // Entry applies the stored language: the definition in English, and the fixed title.
-    await expect.poll(() => bodiesTo(demo, IN_ENGLISH)).toBeGreaterThan(0);
+    await expect.poll(() => definitionsAskedWith(demo, IN_ENGLISH)).toBeGreaterThan(0);
     await expect(title(page)).toHaveText('Settings');
     await expect.poll(() => label(page)).toBe('Language');
 
-    const turkishBefore = await bodiesTo(demo, IN_TURKISH);
+    const turkishBefore = await definitionsAskedWith(demo, IN_TURKISH);
     await choose(page, 'Turkish');
-    await expect.poll(() => bodiesTo(demo, IN_TURKISH)).toBe(turkishBefore + 1);
+    await expect.poll(() => definitionsAskedWith(demo, IN_TURKISH)).toBe(turkishBefore + 1);
     await expect.poll(() => storedValue(page, 'LangID')).toBe(1);
     await expect(title(page)).toHaveText('Ayarlar');
     await expect.poll(() => label(page)).toBe('Dil');
@@ -82,7 +82,7 @@ test.describe('settings page', () => {
     const before = await storedValue(page, 'anaMenu');
     await demo.fault(MAIN_MENUS, 'status500');
     await choose(page, 'Turkish');
-    await expect.poll(() => bodiesTo(demo, IN_TURKISH)).toBeGreaterThan(0);
+    await expect.poll(() => definitionsAskedWith(demo, IN_TURKISH)).toBeGreaterThan(0);
     // Until the failed answer has come and been handled: a change it made would be in the store by then.
     await untilQuiet(page);
     expect(await storedValue(page, 'LangID')).toBe(184);
@@ -113,10 +113,10 @@ test.describe('settings page', () => {
     await openHotelPage(page, 75, 26, 75002);
     await page.goto(SETTINGS);
     await expect(title(page)).toHaveText('Settings');
-    const turkishBefore = await bodiesTo(demo, IN_TURKISH);
+    const turkishBefore = await definitionsAskedWith(demo, IN_TURKISH);
     await demo.fault(MAIN_MENUS, 'delay', { delayMs: 1500, times: 1 });
     await choose(page, 'Türkçe');
-    await expect.poll(() => bodiesTo(demo, IN_TURKISH)).toBe(turkishBefore + 1);
+    await expect.poll(() => definitionsAskedWith(demo, IN_TURKISH)).toBe(turkishBefore + 1);
     await choose(page, 'Deutsch');
     await expect.poll(() => storedValue(page, 'LangID')).toBe(186);
     await expect(title(page)).toHaveText('Einstellungen');

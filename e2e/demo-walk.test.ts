@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
-import { openSideMenu as openMenu, visiblePage } from './support/app';
+import { lastToast, openSideMenu as openMenu, visiblePage } from './support/app';
 import { choosePersons } from './support/booking';
 import { shootSettled } from './support/screenshots';
 
@@ -16,7 +16,7 @@ const CARD = { holder: 'deniz aydın', number: '4111111111111111', code: '123' }
 /** The stay of the demo pre-check-in, checking in tomorrow. */
 const TOMORROWS_STAY = '75000700';
 
-const toast = (page: Page) => page.locator('ion-toast').last();
+const toast = lastToast;
 const sideMenuEntry = (page: Page, text: string) => page.locator('ion-menu .menu-entry', { hasText: text });
 const bar = (page: Page) => page.locator('nav.bottom-bar');
 

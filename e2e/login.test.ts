@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { hotelPage, lastToast, leftImagePage, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
-import { SAMPLES_PAGE, fillLogin, loginChannel, loginField, loginScreen, openLoginFromSideMenu } from './support/guest';
+import { fillLogin, LOGIN_TYPES, loginChannel, loginField, loginScreen, openLoginFromSideMenu, openSamplesForLogin, SAMPLES_PAGE } from './support/guest';
 import { untilQuiet } from './support/quiet';
 import { shotPath } from './support/screenshots';
 
@@ -28,7 +28,7 @@ async function openLogin(page: Page, options: { history?: 'one' | 'two' } = {}):
     await page.goto(SAMPLES);
   }
   await expect(leftImageRows(page)).toHaveCount(5);
-  await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
+  await storeText(page, 'loginTypes', JSON.stringify(LOGIN_TYPES));
   await openLoginFromSideMenu(page);
   await expect(channel(page, 'Whatsapp')).toBeVisible();
 }
@@ -182,9 +182,7 @@ test.describe('login screen', () => {
   });
 
   test('opened first at its own address, after another site, a login ends on the start page with the welcome toast', async ({ page, baseURL }) => {
-    await page.goto(SAMPLES);
-    await expect(leftImageRows(page)).toHaveCount(5);
-    await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
+    await openSamplesForLogin(page);
     // The guest comes from another site: the browser's history holds more than one entry.
     await page.goto('data:text/html,<title>Mail</title><p>Your stay</p>');
     await page.goto(`${baseURL}/login;HotelId=75;GroupId=26`);

@@ -2,7 +2,8 @@ import type { Frame, FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, storeText, storedValue, visiblePage } from './support/app';
+import { openHotelPage, storedValue, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
 import { shotPath } from './support/screenshots';
 
 // Each test walks the whole payment through several screens and frames.
@@ -45,8 +46,7 @@ function watch(page: Page) {
 /** A guest of the given folio, logged in, on the balance page. */
 async function openBalance(page: Page, reservationId: number): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'profile', JSON.stringify({ guestId: 501, reservationId, firstname: 'Deniz', lastname: 'Aydın' }));
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, { guestId: 501, reservationId, firstname: 'Deniz', lastname: 'Aydın' });
   await page.goto(BALANCE);
   await expect(balancePage(page).locator('.balance-total')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);

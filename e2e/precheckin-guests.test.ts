@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, visiblePage } from './support/app';
+import { openHotelPage, toastSaying, visiblePage } from './support/app';
 import { shotPath } from './support/screenshots';
 
 const IDENTITY = 'v1/OnlineCheckIn/IdentityValidationControl';
@@ -53,7 +53,7 @@ async function save(page: Page): Promise<void> {
   await form(page).locator('ion-button.save-checkin').click();
 }
 
-const toast = (page: Page, message: string) => page.locator('ion-toast').getByText(message, { exact: true });
+const toast = toastSaying;
 
 // The demo consent text carries event attributes; the sanitiser parses it in an inert document,
 // where the browser reports the handlers it refuses.

@@ -73,14 +73,11 @@ async function search(page: Page, option: string, number: string, day: Day): Pro
   await nextButton(page).click();
 }
 
-const bodies = async (demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) =>
-  (await demo.requestsTo(path)).map((request) => JSON.parse(request.body));
-
 test.describe('pre-check-in search', () => {
   test('asks for company 5 of hotel 75, keeps "Next" off with the red messages until all three fields are filled', async ({ page, demo }) => {
     await openPrecheckin(page);
-    await expect.poll(() => bodies(demo, PARAMETERS)).toEqual([{ Id: 5 }]);
-    await expect.poll(() => bodies(demo, CONSENT)).toEqual([{ CompanyId: 5 }]);
+    await expect.poll(() => demo.bodiesTo(PARAMETERS)).toEqual([{ Id: 5 }]);
+    await expect.poll(() => demo.bodiesTo(CONSENT)).toEqual([{ CompanyId: 5 }]);
 
     await expect(errors(page)).toHaveText(['Selection is required.', 'Search is required.', 'Check in date is required.']);
     const danger = await page.evaluate(() => {
@@ -126,7 +123,7 @@ test.describe('pre-check-in search', () => {
         await nextButton(page).click();
         // That reservation checks in in 2037, far outside the window.
         await expect(screen(page).locator('[data-test="not-available"]')).toBeVisible();
-        expect(await bodies(demo, LOGIN)).toEqual([{ Selection: 'Passport', search: 'U75000123', checkinDate, apiKey: KEY_75, loginType: 'login' }]);
+        expect(await demo.bodiesTo(LOGIN)).toEqual([{ Selection: 'Passport', search: 'U75000123', checkinDate, apiKey: KEY_75, loginType: 'login' }]);
         await expect(page.locator('ion-loading')).toHaveCount(0);
       });
     });
@@ -173,7 +170,7 @@ test.describe('no guest found', () => {
     await pickDay(page, form.locator('ion-datetime-button').first(), june(10));
     await form.locator('ion-button.precheckin-save').click();
     await expect(screen(page).locator('[data-test="complete"]')).toHaveText('İşleminiz tamamlandı. Teşekkür ederiz!');
-    const [body] = await bodies(demo, TEMP);
+    const [body] = await demo.bodiesTo(TEMP);
     expect(Object.keys(body).sort()).toEqual(['CheckInDate', 'FirstName', 'Mobile', 'Pax', 'apiKey']);
     expect(body).toMatchObject({ FirstName: 'Deniz', Mobile: '+90 555 000 0146', Pax: 2, apiKey: KEY_75 });
     expect(body.CheckInDate).toMatch(/^2027-06-10T\d{2}:\d{2}/);
@@ -195,8 +192,8 @@ test.describe('voucher', () => {
     await openPrecheckin(page);
     await search(page, 'Voucher No', 'VCH-75-1', january2037(5));
     await expect(screen(page).locator('app-precheckin-guest-form')).toBeVisible();
-    const [count] = await bodies(demo, COUNT);
-    expect(await bodies(demo, LOGIN)).toEqual([count]);
+    const [count] = await demo.bodiesTo(COUNT);
+    expect(await demo.bodiesTo(LOGIN)).toEqual([count]);
     expect(count).toMatchObject({ Selection: 'Voucher', search: 'VCH-75-1', loginType: 'login', apiKey: KEY_75 });
   });
 
@@ -205,7 +202,7 @@ test.describe('voucher', () => {
     await openPrecheckin(page);
     await search(page, 'Voucher No', 'VCH-75-3', june(10));
     await expect(searchForm(page).locator('[data-test="voucher-error"]')).toHaveText('No single reservation was found for this voucher number.');
-    expect(await bodies(demo, COUNT)).toHaveLength(1);
+    expect(await demo.bodiesTo(COUNT)).toHaveLength(1);
     expect(await demo.requestsTo(LOGIN)).toEqual([]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

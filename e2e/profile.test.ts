@@ -3,12 +3,11 @@ import jsQR from 'jsqr';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { lastToast, leftImageRows, storeText, storedValue } from './support/app';
-import { SAMPLES_PAGE, fillLogin, loginChannel, loginScreen, openLoginFromSideMenu } from './support/guest';
+import { lastToast, storeText, storedValue } from './support/app';
+import { fillLogin, loginChannel, loginScreen, openLoginFromSideMenu, openSamplesForLogin } from './support/guest';
 import { shotPath } from './support/screenshots';
 
 const UPDATE = 'v1/OrvexMobileB2C/UpdateGuestProfileFromPms';
-const SAMPLES = SAMPLES_PAGE;
 const STAY = '{"name":"Deniz","surname":"Aydın","reservationId":75501,"guestId":501,"checkInDate":"3-1-2037","checkOutDate":"10-1-2037"}';
 
 const screen = loginScreen;
@@ -26,9 +25,7 @@ async function logInOnForm(page: Page): Promise<void> {
 
 /** Logs Deniz Aydın in through the form, then opens the screen again, now on the profile. */
 async function loginAndReopen(page: Page): Promise<void> {
-  await page.goto(SAMPLES);
-  await expect(leftImageRows(page)).toHaveCount(5);
-  await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
+  await openSamplesForLogin(page);
   await openProfileScreen(page);
   await logInOnForm(page);
   await expect.poll(() => storedValue(page, 'isLogin')).toBe(true);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { leftImagePage, leftImageRows, openSideMenu, storeText, storedValue } from './support/app';
-import { SAMPLES_PAGE, fillLogin, loginScreen } from './support/guest';
+import { leftImagePage, openSideMenu, storeText, storedValue } from './support/app';
+import { fillLogin, loginScreen, openSamplesForLogin } from './support/guest';
 import { untilQuiet } from './support/quiet';
 
 const DEVICE_KEY = 'v1/OrvexMobileB2C/AddOrUpdateMobileDeviceKey';
@@ -21,9 +21,7 @@ const screen = loginScreen;
 
 /** Logs Deniz Aydın of hotel 75 in with the stored language Turkish. */
 async function logIn(page: Page): Promise<void> {
-  await page.goto(SAMPLES_PAGE);
-  await expect(leftImageRows(page)).toHaveCount(5);
-  await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
+  await openSamplesForLogin(page);
   await storeText(page, 'LangID', '1');
   await openSideMenu(page);
   await page.locator('ion-menu .menu-profile').click();

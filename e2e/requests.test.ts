@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
 import { shotPath } from './support/screenshots';
 import { untilQuiet } from './support/quiet';
 
@@ -21,9 +22,7 @@ const note = (page: Page) => visiblePage(page).locator('[data-test="task-note"] 
 /** A logged-in guest of hotel 75 whose "service" shortcut leads to `serviceMenuId`. */
 async function logIn(page: Page, serviceMenuId?: number): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'profile', JSON.stringify({ guestId: 501, reservationId: 7001, roomNumber: '101' }));
-  await storeText(page, 'guestId', '501');
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, { guestId: 501, reservationId: 7001, roomNumber: '101' }, { guestId: 501 });
   if (serviceMenuId !== undefined) {
     await storeText(page, 'BottomNavigationBars', JSON.stringify([{ Key: 'service', IsShowing: 1, MenuId: serviceMenuId }]));
   }
@@ -34,14 +33,11 @@ async function openTraceList(page: Page): Promise<void> {
   await expect(cards(page)).toHaveCount(3);
 }
 
-const bodies = async (demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) =>
-  (await demo.requestsTo(path)).map((request) => JSON.parse(request.body));
-
 test.describe('request list', () => {
   test('shows the three requests in answer order and colours, and filters them by status', async ({ page, demo }) => {
     await logIn(page);
     await openTraceList(page);
-    expect(await bodies(demo, TASK_LIST)).toEqual([{ HotelId: 75, GuestId: 501, ReservationId: 7001 }]);
+    expect(await demo.bodiesTo(TASK_LIST)).toEqual([{ HotelId: 75, GuestId: 501, ReservationId: 7001 }]);
     await expect(cards(page).locator('[data-test="task-status"]')).toHaveText(['Pending...', 'In Progress...', 'Complated']);
     const borders = await cards(page).evaluateAll((tables) => tables.map((table) => getComputedStyle(table).borderTopColor));
     expect(borders).toEqual(['rgb(109, 47, 47)', 'rgb(105, 109, 47)', 'rgb(0, 150, 136)']);
@@ -72,7 +68,7 @@ test.describe('request list', () => {
     await openTraceList(page);
     await visiblePage(page).locator('[data-test="new-task"]').click();
     await expect(page).toHaveURL(/\/task;ParentId=75172;PageType=8;PageTitle=Extra%20pillows;/);
-    expect(await bodies(demo, SHORTCUT)).toEqual([{ ParentId: 75172, LanguageId: 184, HotelId: 75 }]);
+    expect(await demo.bodiesTo(SHORTCUT)).toEqual([{ ParentId: 75172, LanguageId: 184, HotelId: 75 }]);
     // The hotel's description is text, markup and all.
     await expect(visiblePage(page).locator('[data-test="task-description"]')).toHaveText('Choose how many pillows <b>you need</b>.');
   });
@@ -93,7 +89,7 @@ test.describe('request page', () => {
 
     await expect(toast(page)).toHaveText('Your task has been successfully saved');
     await expect(page).toHaveURL(/\/trace-list;/);
-    expect(await bodies(demo, POST_TASK)).toEqual([
+    expect(await demo.bodiesTo(POST_TASK)).toEqual([
       { MenuRecId: 75017, GroupId: 0, LangID: 0, GuestId: 501, HotelId: 75, RecordUser: 'MobileB2C', ReservationId: 7001, TaskNote: 'Two large ones', Quantity: 7 },
     ]);
     expect((await demo.requests()).filter((request) => [POST_TASK, TASK_LIST].some((path) => request.path.endsWith(path))).map((request) => request.path)).toEqual([

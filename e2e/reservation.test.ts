@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
+import { clickTwiceInOneFrame, lastToast, openHotelPage, visiblePage } from './support/app';
 import { BOOKING_GUEST, choosePersons } from './support/booking';
+import { storeLoggedInGuest } from './support/guest';
 import { shootSettled } from './support/screenshots';
 import { untilQuiet } from './support/quiet';
 
@@ -27,12 +28,11 @@ const slots = (page: Page) => reservationPage(page).locator('[data-test="slot"]'
 const tables = (page: Page) => reservationPage(page).locator('[data-test="table"]');
 const dialog = (page: Page) => page.locator('ion-modal.myDialogCSS');
 // The newest toast; an earlier one may still be fading out.
-const toast = (page: Page) => page.locator('ion-toast').last();
+const toast = lastToast;
 
 async function openActivity(page: Page, activityId: number, profile: object = PROFILE): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'profile', JSON.stringify(profile));
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, profile);
   await page.goto(activityAddress(activityId));
   await expect(reservationPage(page).locator('[data-test="reservation-title"]')).not.toBeEmpty();
 }
@@ -47,10 +47,6 @@ async function chooseSlot(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-async function bodiesOf(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) {
-  return (await demo.requestsTo(path)).map((request) => JSON.parse(request.body));
-}
-
 /** The three adults-and-child party of the direct confirmation, on its paid slot. */
 async function bookDirect(page: Page, table: string, activityId = 9102): Promise<void> {
   await openActivity(page, activityId);
@@ -58,6 +54,15 @@ async function bookDirect(page: Page, table: string, activityId = 9102): Promise
   await chooseSlot(page, '05.07.2024 PAID');
   await choosePersons(page, ['Deniz', 'Can', 'Ela']);
   await tables(page).filter({ hasText: table }).click();
+}
+
+/** What the reservation save carries of the chosen menu. */
+interface SavedReservation {
+  KioskPost: {
+    MenuSelect: number;
+    KioskFoods: { BasketIsEmpty: number; MealsInBasket: Array<{ ProductName: string; Amount: number; Price: number }> };
+    KioskReservation: { Price: number };
+  };
 }
 
 const shoot = (page: Page, name: string, scheme: ColourScheme) => shootSettled(page, `${name}-${scheme}`);
@@ -76,7 +81,7 @@ test.describe('reservation page', () => {
     await expect(reservationPage(page).locator('[data-test="hours"]')).toHaveText('19:00 - 23:00');
 
     await chooseSlot(page, '05.07.2024 FREE');
-    expect(await bodiesOf(demo, PERSONS_AND_TABLES)).toEqual([
+    expect(await demo.bodiesTo(PERSONS_AND_TABLES)).toEqual([
       {
         HotelId: MENU_HOTEL_ID,
         Person: { ResId: 91015, ActivityPaid: 0, DayCR: 1, DayChildAge: 12, ChildReservation: 0, UseChildPriceAge: 0, ChildPriceAge: 0, UseDayChildReservation: 0 },
@@ -163,7 +168,7 @@ test.describe('reservation page', () => {
     await expect(page).toHaveURL(/\/dashboard/);
     const order = (await demo.requests()).map((request) => request.path).filter((path) => CONFIRM_PATHS.some((p) => path.endsWith(p)));
     expect(order.map((path) => path.split('/').pop())).toEqual(['CheckBlokageTable', 'SaveBlockageTable', 'SaveReservationFromPms']);
-    const [check] = await bodiesOf(demo, CONFIRM_PATHS[0]);
+    const [check] = await demo.bodiesTo(CONFIRM_PATHS[0]);
     expect(check).toEqual({
       BlockageType: 'Table',
       ReservationDate: '2024-07-05T00:00:00',
@@ -172,9 +177,9 @@ test.describe('reservation page', () => {
       ClientType: 'Mobile',
       HotelId: 75,
     });
-    const [blockage] = await bodiesOf(demo, CONFIRM_PATHS[1]);
+    const [blockage] = await demo.bodiesTo(CONFIRM_PATHS[1]);
     expect(blockage).toMatchObject({ ReservationId: 75501, GuestId: 501, ...check });
-    const [save] = await bodiesOf(demo, CONFIRM_PATHS[2]);
+    const [save] = await demo.bodiesTo(CONFIRM_PATHS[2]);
     expect(save).toMatchObject({
       HotelId: 75,
       CompanyRecId: 1075,
@@ -226,7 +231,7 @@ test.describe('reservation page', () => {
     await tables(page).filter({ hasText: 'Terrace 3' }).click();
     await expect(reservationPage(page).locator('[data-test="confirm-direct"]')).toHaveCount(0);
     await reservationPage(page).locator('[data-test="continue"]').click();
-    expect(await bodiesOf(demo, ACTIVITY_MENUS)).toEqual([{ activityId: 9101, hotelId: MENU_HOTEL_ID, RPax: 2, RChild: 0 }]);
+    expect(await demo.bodiesTo(ACTIVITY_MENUS)).toEqual([{ activityId: 9101, hotelId: MENU_HOTEL_ID, RPax: 2, RChild: 0 }]);
 
     const slides = reservationPage(page).locator('swiper-slide');
     const food = (menu: number, name: string) => slides.nth(menu).locator('[data-test="food"]', { hasText: name });
@@ -257,10 +262,10 @@ test.describe('reservation page', () => {
     await expect(dialog(page).locator('[data-test="alakart-meal"]')).toHaveCount(6);
     await dialog(page).locator('[data-test="alakart-confirm"]').click();
     await expect(toast(page)).toContainText('Reservation is successful');
-    const [save] = await bodiesOf(demo, CONFIRM_PATHS[2]);
+    const [save] = await demo.bodiesTo<SavedReservation>(CONFIRM_PATHS[2]);
     expect(save.KioskPost.MenuSelect).toBe(1);
     expect(save.KioskPost.KioskFoods.BasketIsEmpty).toBe(1);
-    expect(save.KioskPost.KioskFoods.MealsInBasket.map((meal: { ProductName: string; Amount: number; Price: number }) => [meal.ProductName, meal.Amount, meal.Price])).toEqual([
+    expect(save.KioskPost.KioskFoods.MealsInBasket.map((meal) => [meal.ProductName, meal.Amount, meal.Price])).toEqual([
       ['Meze platter', 2, 0],
       ['Lentil soup', 1, 0],
       ['Shrimp casserole', 1, 12.5],

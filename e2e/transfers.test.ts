@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, openSideMenu, storeText, visiblePage } from './support/app';
+import { openHotelPage, openSideMenu, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
 import { shotPath } from './support/screenshots';
 
 const B2C = 'v1/OrvexMobileB2C/';
@@ -13,9 +14,7 @@ const panelTitles = (page: Page) => panels(page).locator('[data-test="panel-titl
 
 async function logIn(page: Page): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'profile', JSON.stringify({ guestId: 501, reservationId: 7001, roomNumber: '101' }));
-  await storeText(page, 'guestId', '501');
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, { guestId: 501, reservationId: 7001, roomNumber: '101' }, { guestId: 501 });
 }
 
 async function openFromSideMenu(page: Page, entry: string): Promise<void> {

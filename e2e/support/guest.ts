@@ -1,9 +1,19 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 
-import { openSideMenu, storeText } from './app';
+import { leftImageRows, openSideMenu, storeText } from './app';
 
 /** Hotel 75's samples page, from whose side menu the login tests open the login screen. */
 export const SAMPLES_PAGE = '/menu-left-image;ParentId=75310;PageType=18;PageTitle=Samples;HotelId=75;GroupId=26;LangID=184';
+
+/** The fields hotel 75's login asks for, as its definition lists them. */
+export const LOGIN_TYPES = ['DateOfBirth', 'Room', 'TcNo'];
+
+/** Hotel 75's samples page with the hotel's login fields stored, ready for the login screen. */
+export async function openSamplesForLogin(page: Page): Promise<void> {
+  await page.goto(SAMPLES_PAGE);
+  await expect(leftImageRows(page)).toHaveCount(5);
+  await storeText(page, 'loginTypes', JSON.stringify(LOGIN_TYPES));
+}
 
 /** The login fields of hotel 75 as the demo server knows Deniz Aydın, by their controls. */
 export const DEMO_GUEST_LOGIN = {
