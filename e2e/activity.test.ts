@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { storeText, visiblePage } from './support/app';
+import { visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
+import { shotPath } from './support/screenshots';
 
 const ACTIVITIES = 'v1/OrvexMobileB2C/GetAllActivitiesFromPms';
 const LAST_RATING = 'v1/OrvexMobileB2C/GetLastRatingOfMenu';
@@ -16,15 +18,9 @@ const rows = (page: Page) => listPage(page).locator('.activity-row');
 const row = (page: Page, title: string) => rows(page).filter({ has: page.locator('.activity-title', { hasText: title }) });
 const dialog = (page: Page) => page.locator('ion-modal.ratingModalCSS app-rating-modal');
 
-async function bodiesTo(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) {
-  return (await demo.requestsTo(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>);
-}
-
 /** A guest as the login leaves one in the store. */
 async function logIn(page: Page): Promise<void> {
-  await storeText(page, 'profile', JSON.stringify({ guestId: 501, reservationId: 75501, roomNumber: '101' }));
-  await storeText(page, 'guestId', '501');
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, { guestId: 501, reservationId: 75501, roomNumber: '101' }, { guestId: 501 });
 }
 
 /** From the menu entry to the list, as a guest gets there. */
@@ -51,7 +47,7 @@ test.use({ locale: 'en-US' });
 test.describe('activity list', () => {
   test('a pavilion entry lists the venue\'s activities, with placeholders for missing pictures', async ({ page, demo }) => {
     await openPavilions(page);
-    const [body] = await bodiesTo(demo, ACTIVITIES);
+    const [body] = await demo.bodiesTo(ACTIVITIES);
     expect(body).toEqual({ HotelId: '75', KioskId: PAVILION_KIOSK, ActivityType: '2', ReservationId: 75501, LangID: 184 });
     await expect(rows(page).locator('.activity-title')).toHaveText(['Garden pavilion', 'Beach pavilion', 'Sunset deck']);
     await expect(row(page, 'Garden pavilion').locator('img')).toHaveAttribute('src', '/demo-assets/menu/pool.svg');
@@ -82,7 +78,7 @@ test.describe('activity list', () => {
     }
     await page.goBack();
     await expect(rows(page)).toHaveCount(3);
-    await expect.poll(async () => (await bodiesTo(demo, ACTIVITIES)).length).toBe(2);
+    await expect.poll(async () => (await demo.bodiesTo(ACTIVITIES)).length).toBe(2);
   });
 
   test('a guest who is not logged in gets the login screen first, and no list', async ({ page, demo }) => {
@@ -91,7 +87,7 @@ test.describe('activity list', () => {
     await page.locator('ion-modal.loginModalClass').evaluate((modal: HTMLIonModalElement) => modal.dismiss());
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
-    expect(await bodiesTo(demo, ACTIVITIES)).toEqual([]);
+    expect(await demo.bodiesTo(ACTIVITIES)).toEqual([]);
   });
 });
 
@@ -99,7 +95,7 @@ test.describe('rating dialog', () => {
   test('opens with the last rating, asks for a reason at one star and sends it, then closes', async ({ page, demo }) => {
     await openPavilions(page);
     await openRating(page);
-    expect(await bodiesTo(demo, LAST_RATING)).toEqual([{ TableId: 9101, GuestId: 501, Type: 1 }]);
+    expect(await demo.bodiesTo(LAST_RATING)).toEqual([{ TableId: 9101, GuestId: 501, Type: 1 }]);
     // An activity row has no Name: the title is the bare word.
     await expect(dialog(page).locator('.rating-title')).toHaveText('Rate');
     await expect(dialog(page).locator('.rating-star ion-icon[name="star"]')).toHaveCount(4);
@@ -114,7 +110,7 @@ test.describe('rating dialog', () => {
     await dialog(page).locator('.rating-send').click();
 
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await bodiesTo(demo, RATE)).toEqual([{ Type: 1, TableId: 9101, GuestId: 501, Score: 1, Remark: 'Too noisy tonight' }]);
+    expect(await demo.bodiesTo(RATE)).toEqual([{ Type: 1, TableId: 9101, GuestId: 501, Score: 1, Remark: 'Too noisy tonight' }]);
   });
 
   test('sends an empty remark above two stars, and the back control closes without sending', async ({ page, demo }) => {
@@ -122,7 +118,7 @@ test.describe('rating dialog', () => {
     await openRating(page);
     await dialog(page).locator('.rating-back').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await bodiesTo(demo, RATE)).toEqual([]);
+    expect(await demo.bodiesTo(RATE)).toEqual([]);
 
     await row(page, 'Sunset deck').locator('.activity-star').click();
     await expect(dialog(page)).toBeVisible();
@@ -133,7 +129,7 @@ test.describe('rating dialog', () => {
     await expect(dialog(page).locator('.rating-remark')).toHaveCount(0);
     await dialog(page).locator('.rating-send').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await bodiesTo(demo, RATE)).toEqual([{ Type: 1, TableId: 9103, GuestId: 501, Score: 5, Remark: '' }]);
+    expect(await demo.bodiesTo(RATE)).toEqual([{ Type: 1, TableId: 9103, GuestId: 501, Score: 5, Remark: '' }]);
   });
 
   test('stays open with its stars when sending fails', async ({ page, demo }) => {
@@ -164,14 +160,14 @@ test.describe('activity screens in both colour schemes', () => {
       await openPavilions(page);
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `activity list, ${scheme}`);
-      await page.screenshot({ path: `/tmp/activity-shots/activity-list-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`activity-list-${scheme}.png`) });
 
       await openRating(page);
       await dialog(page).getByRole('button', { name: '1 stars' }).click();
       await expect(dialog(page).locator('.rating-remark')).toBeVisible();
       await expectNoSeriousFindings(page, `rating dialog, ${scheme}`);
       await settle(page);
-      await page.screenshot({ path: `/tmp/activity-shots/rating-dialog-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`rating-dialog-${scheme}.png`) });
     });
   }
 });

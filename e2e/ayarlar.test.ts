@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { AGENCY_TEST_BODY, MAIN_MENUS, openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
+import { untilQuiet } from './support/quiet';
 
 const SETTINGS = '/ayarlar;PageTitle=Ayarlar';
 const IN_TURKISH = AGENCY_TEST_BODY; // the same body as the root screen's agency test: hotel 75, group 26, language 1
@@ -20,7 +22,7 @@ const label = (page: Page) => select(page).evaluate((element: HTMLIonSelectEleme
 const shownText = (page: Page) => select(page).evaluate((element) => element.shadowRoot?.querySelector('.select-text:not(.select-placeholder)')?.textContent?.trim() ?? '');
 const title = (page: Page) => settings(page).locator('app-toolbar-custom [data-test="toolbar-title"]');
 
-async function bodiesTo(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, body: string): Promise<number> {
+async function definitionsAskedWith(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, body: string): Promise<number> {
   return (await demo.requestsTo(MAIN_MENUS)).filter((request) => request.body === body).length;
 }
 
@@ -50,13 +52,13 @@ test.describe('settings page', () => {
     expect(await shownText(page)).toBe('English');
     await expect(settings(page).locator('ion-select-option')).toHaveCount(2);
     // Entry applies the stored language: the definition in English, and the fixed title.
-    await expect.poll(() => bodiesTo(demo, IN_ENGLISH)).toBeGreaterThan(0);
+    await expect.poll(() => definitionsAskedWith(demo, IN_ENGLISH)).toBeGreaterThan(0);
     await expect(title(page)).toHaveText('Settings');
     await expect.poll(() => label(page)).toBe('Language');
 
-    const turkishBefore = await bodiesTo(demo, IN_TURKISH);
+    const turkishBefore = await definitionsAskedWith(demo, IN_TURKISH);
     await choose(page, 'Turkish');
-    await expect.poll(() => bodiesTo(demo, IN_TURKISH)).toBe(turkishBefore + 1);
+    await expect.poll(() => definitionsAskedWith(demo, IN_TURKISH)).toBe(turkishBefore + 1);
     await expect.poll(() => storedValue(page, 'LangID')).toBe(1);
     await expect(title(page)).toHaveText('Ayarlar');
     await expect.poll(() => label(page)).toBe('Dil');
@@ -80,8 +82,9 @@ test.describe('settings page', () => {
     const before = await storedValue(page, 'anaMenu');
     await demo.fault(MAIN_MENUS, 'status500');
     await choose(page, 'Turkish');
-    await expect.poll(() => bodiesTo(demo, IN_TURKISH)).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await expect.poll(() => definitionsAskedWith(demo, IN_TURKISH)).toBeGreaterThan(0);
+    // Until the failed answer has come and been handled: a change it made would be in the store by then.
+    await untilQuiet(page);
     expect(await storedValue(page, 'LangID')).toBe(184);
     expect(await storedValue(page, 'anaMenu')).toEqual(before);
     expect(await storedValue(page, 'FavoritePages')).toEqual(FAVOURITES);
@@ -110,15 +113,15 @@ test.describe('settings page', () => {
     await openHotelPage(page, 75, 26, 75002);
     await page.goto(SETTINGS);
     await expect(title(page)).toHaveText('Settings');
-    const turkishBefore = await bodiesTo(demo, IN_TURKISH);
+    const turkishBefore = await definitionsAskedWith(demo, IN_TURKISH);
     await demo.fault(MAIN_MENUS, 'delay', { delayMs: 1500, times: 1 });
     await choose(page, 'Türkçe');
-    await expect.poll(() => bodiesTo(demo, IN_TURKISH)).toBe(turkishBefore + 1);
+    await expect.poll(() => definitionsAskedWith(demo, IN_TURKISH)).toBe(turkishBefore + 1);
     await choose(page, 'Deutsch');
     await expect.poll(() => storedValue(page, 'LangID')).toBe(186);
     await expect(title(page)).toHaveText('Einstellungen');
-    // Past the late Turkish answer: it must not take over.
-    await page.waitForTimeout(2000);
+    // Until the late Turkish answer has come and been handled: it must not take over.
+    await untilQuiet(page);
     expect(await storedValue(page, 'LangID')).toBe(186);
     expect(((await storedValue(page, 'anaMenu')) as { MainMenus: Array<{ Name: string }> }).MainMenus.map((entry) => entry.Name)).toContain('Entdecken');
     await expect(title(page)).toHaveText('Einstellungen');
@@ -131,11 +134,11 @@ test.describe('settings page', () => {
       await useColourScheme(page, scheme);
       await expect(title(page)).toHaveText('Settings');
       await expectNoSeriousFindings(page, `settings page, ${scheme}`);
-      await page.screenshot({ path: `/tmp/settings-shots/ayarlar-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`ayarlar-${scheme}.png`) });
       await select(page).click();
       await expect(page.locator('ion-alert .alert-radio-button')).toHaveCount(2);
       await expectNoSeriousFindings(page, `settings page with the language list open, ${scheme}`);
-      await page.screenshot({ path: `/tmp/settings-shots/ayarlar-open-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`ayarlar-open-${scheme}.png`) });
     });
   }
 });

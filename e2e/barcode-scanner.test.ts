@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { openHotelPage, storeText, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
+import { untilQuiet } from './support/quiet';
 
 type Probe = { e2eProbe: { scanResult(text: string): void; scanFailure(message: string): void; scansStarted(): number; navigate(url: string): Promise<boolean> } };
 
@@ -40,7 +42,8 @@ test.describe('QR link scanner page', () => {
   test('opens nothing for another guest\'s reservation, and scans again when shown again', async ({ page, baseURL }) => {
     await openScanner(page, LOGGED_IN);
     await scan(page, `${baseURL}/menu-with-images;ParentId=3;ReservationId=512;GuestId=0`);
-    await page.waitForTimeout(500);
+    // A navigation would load its page and run its transition: none is left running once the page is quiet.
+    await untilQuiet(page);
     await expect(page).toHaveURL(`${baseURL}/barcode-scanner`);
     await expect(scanner(page)).toBeVisible();
     await expect(scanner(page)).toHaveText('');
@@ -73,7 +76,7 @@ test.describe('QR link scanner page', () => {
       await openScanner(page, LOGGED_IN);
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `QR scanner page, ${scheme}`);
-      await page.screenshot({ path: `/tmp/settings-shots/barcode-scanner-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`barcode-scanner-${scheme}.png`) });
     });
   }
 });

@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, storeText, visiblePage } from './support/app';
+import { openHotelPage, visiblePage } from './support/app';
 import { BOOKING_GUEST, choosePersons } from './support/booking';
+import { storeLoggedInGuest } from './support/guest';
 
 // What a guest reads last on a page must scroll clear of the bottom bar and the floating back
 // button, and labels break between words, on a tall and on a small phone.
@@ -21,10 +22,7 @@ interface Screen {
 
 async function asGuest(page: Page, address: string): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'profile', JSON.stringify(BOOKING_GUEST));
-  await storeText(page, 'isLogin', 'true');
-  await storeText(page, 'guestId', '501');
-  await storeText(page, 'reservationId', '75501');
+  await storeLoggedInGuest(page, BOOKING_GUEST, { guestId: 501, reservationId: 75501 });
   await page.goto(address);
 }
 

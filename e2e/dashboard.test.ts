@@ -1,10 +1,10 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { openHotelPage, openSideMenu, storedValue, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
+import { shotPath } from './support/screenshots';
 
 const DASHBOARD = 'v1/OrvexMobileB2C/CalculateDashboardFromPms';
 const RESERVATIONS = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
@@ -13,7 +13,6 @@ const ORDER_LIST = 'v1/OrvexMobileB2C/GetMobileOrdersFromPms';
 const DASHBOARD_ADDRESS = '/dashboard;HotelId=75;GroupId=26;PageTitle=Dashboard;LangID=1';
 // Hotel 75 shows no past-stays tile, so that page opens by its address.
 const STAYS_ADDRESS = '/accommodations;HotelId=75;GroupId=26';
-const SHOTS = '/tmp/dash-shots';
 
 const tiles = (page: Page) => visiblePage(page).locator('.tile');
 const tile = (page: Page, key: string) => visiblePage(page).locator(`[data-test="tile-${key}"]`);
@@ -21,8 +20,7 @@ const cards = (page: Page, name: string) => visiblePage(page).locator(`[data-tes
 
 /** The demo guest as the login leaves it in the store. */
 async function logIn(page: Page): Promise<void> {
-  await storeText(page, 'profile', JSON.stringify({ guestId: 501, reservationId: 75501, firstname: 'Deniz', roomNumber: '101' }));
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, { guestId: 501, reservationId: 75501, firstname: 'Deniz', roomNumber: '101' });
 }
 
 /** A logged-in guest on the dashboard of hotel 75, opened from the side menu. */
@@ -34,9 +32,6 @@ async function openDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/dashboard;/);
   await expect(tile(page, 'reservation')).toBeVisible();
 }
-
-const bodies = async (demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) =>
-  (await demo.requestsTo(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 test.describe('dashboard', () => {
   test('shows the enabled tiles with the counters and asks with the definition numbers', async ({ page, demo }) => {
@@ -50,7 +45,7 @@ test.describe('dashboard', () => {
     await expect(tile(page, 'accommodation')).toHaveCount(0);
 
     const definition = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: { CompanyId: number; MobileApplicationDefinition: { HotelId: number } } };
-    expect(await bodies(demo, DASHBOARD)).toEqual([
+    expect(await demo.bodiesTo(DASHBOARD)).toEqual([
       {
         GuestId: 501,
         ReservationId: 75501,
@@ -99,7 +94,7 @@ test.describe('account lists', () => {
     const list = cards(page, 'reservation-card');
     await expect(list).toHaveCount(2);
     await expect(list.first().locator('td')).toHaveText(['Sea Breeze A-la-carte', '2037-01-05', 'T12', '2 + 1 + 0', '1500 TRY', '19:00 - 21:00']);
-    const [body] = await bodies(demo, RESERVATIONS);
+    const [body] = await demo.bodiesTo(RESERVATIONS);
     expect(body).toEqual({ ReservationId: 75501, GuestId: 501, HotelId: 75, GroupId: 0, LangID: await storedValue(page, 'LangID') });
 
     // The "reservation" shortcut names an activity entry of the main menu: the a-la-carte list.
@@ -113,7 +108,7 @@ test.describe('account lists', () => {
     await expect(cards(page, 'loyalty-card')).toHaveCount(3);
     await expect(cards(page, 'loyalty-card').first().locator('td')).toHaveText(['2036-7-14', '50']);
     await expect(visiblePage(page).locator('[data-test="loyalty-total"]')).toHaveText('Total Point: 80');
-    expect(await bodies(demo, PROFILE_SEARCH)).toEqual([{ HotelId: '75', GuestId: 501 }]);
+    expect(await demo.bodiesTo(PROFILE_SEARCH)).toEqual([{ HotelId: '75', GuestId: 501 }]);
 
     await page.goto(STAYS_ADDRESS);
     await expect(cards(page, 'stay-card')).toHaveCount(4);
@@ -133,7 +128,7 @@ test.describe('the order tile', () => {
     await expect(page).toHaveURL(/\/mobile-order-list;CompanyId=5;HotelId=75;GroupId=26$/);
     await expect(cards(page, 'order-card')).toHaveCount(4);
     const definition = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: { CompaniesId: number } };
-    expect(await bodies(demo, ORDER_LIST)).toEqual([{ ReservationId: 75501, CompanyId: JSON.stringify(definition.MobileHotelDefinition.CompaniesId) }]);
+    expect(await demo.bodiesTo(ORDER_LIST)).toEqual([{ ReservationId: 75501, CompanyId: JSON.stringify(definition.MobileHotelDefinition.CompaniesId) }]);
   });
 });
 
@@ -155,8 +150,7 @@ test.describe('accessibility and look of the account screens', () => {
         await expect(screen.ready(page)).toBeVisible();
         await expectNoSeriousFindings(page, `${screen.name} (${scheme})`);
         await settle(page);
-        mkdirSync(SHOTS, { recursive: true });
-        await page.screenshot({ path: `${SHOTS}/${screen.name.replace(' ', '-')}-${scheme}.png` });
+        await page.screenshot({ path: shotPath(`${screen.name.replace(' ', '-')}-${scheme}.png`) });
       });
     }
   }

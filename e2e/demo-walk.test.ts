@@ -1,24 +1,23 @@
-import { mkdirSync } from 'node:fs';
-
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
-import { openSideMenu as openMenu, visiblePage } from './support/app';
+import { lastToast, openSideMenu as openMenu, visiblePage } from './support/app';
 import { choosePersons } from './support/booking';
+import { fillLogin, loginChannel, loginScreen, openLoginFromSideMenu } from './support/guest';
+import { shootSettled } from './support/screenshots';
 
 // A newcomer's walk through the demo of hotel 75, from the start page and the menus only, on the
 // demo data as the server dates it from the day it starts: no address is typed, nothing is stored by hand.
 test.describe.configure({ timeout: 120_000 });
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
-const SHOTS = '/tmp/demo-walk-shots';
-const GUEST = { first: 'Deniz', last: 'Aydın', room: '101' };
+const GUEST = { FirstNameControl: 'Deniz', LastNameControl: 'Aydın', RoomControl: '101' };
 const CARD = { holder: 'deniz aydın', number: '4111111111111111', code: '123' };
 /** The stay of the demo pre-check-in, checking in tomorrow. */
 const TOMORROWS_STAY = '75000700';
 
-const toast = (page: Page) => page.locator('ion-toast').last();
+const toast = lastToast;
 const sideMenuEntry = (page: Page, text: string) => page.locator('ion-menu .menu-entry', { hasText: text });
 const bar = (page: Page) => page.locator('nav.bottom-bar');
 
@@ -37,11 +36,7 @@ function tomorrow(): Date {
 /** How the reservation page labels a day: DD.MM.YYYY. */
 const slotDay = (day: Date) => `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
 
-async function shoot(page: Page, scheme: ColourScheme, name: string): Promise<void> {
-  await settle(page);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
-}
+const shoot = (page: Page, scheme: ColourScheme, name: string) => shootSettled(page, `${name}-${scheme}`);
 
 /** The start page, the hotel's tile, and the login the side menu offers, with the demo guest of hotel 75. */
 async function arriveAsGuest(page: Page, scheme: ColourScheme): Promise<void> {
@@ -54,16 +49,12 @@ async function arriveAsGuest(page: Page, scheme: ColourScheme): Promise<void> {
   await expect(page).toHaveURL(/;ParentId=75001;/);
   await expect(visiblePage(page).getByRole('heading').first()).toBeVisible();
   await expect(bar(page)).toBeVisible();
-  await openSideMenu(page);
-  await page.locator('ion-menu .menu-profile').click();
-  const login = page.locator('ion-modal.loginModalClass app-login');
-  await expect(login.locator('ion-title')).toHaveText('Login');
+  await openLoginFromSideMenu(page);
+  const login = loginScreen(page);
   await settle(page);
-  await login.locator('ion-input[data-control="FirstNameControl"] input').fill(GUEST.first);
-  await login.locator('ion-input[data-control="LastNameControl"] input').fill(GUEST.last);
-  await login.locator('ion-input[data-control="RoomControl"] input').fill(GUEST.room);
+  await fillLogin(login, GUEST);
   // The hotel asks for at least one way to reach the guest.
-  await login.locator('.login-channel ion-checkbox', { hasText: 'Mobile Notification' }).click();
+  await loginChannel(login, 'Mobile Notification').click();
   await login.locator('ion-button.login-button').click();
   await expect(toast(page)).toHaveJSProperty('message', 'Deniz Aydın welcome');
   await expect(page.locator('ion-modal')).toHaveCount(0);

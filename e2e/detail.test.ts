@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { openHotelPage, openSideMenu, storedValue, visiblePage } from './support/app';
+import { menuDetailsFor, openHotelPage, openSideMenu, storedValue, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 
-const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const GUIDE = 'demo-assets/docs/hotel-guide-en.pdf';
 
 /** A detail page at its own address, as a favourite or a scanned link opens it. */
@@ -12,11 +12,6 @@ const detailAddress = (parentId: number, extra = ';LangID=184') =>
   `/detail;ParentId=${parentId};PageType=22;PageTitle=Detail;HotelId=75;GroupId=26${extra}`;
 
 const sideMenuEntry = (page: Page, text: string) => page.locator('ion-menu .menu-entry', { hasText: text });
-
-/** The menu-detail requests for one parent, as the server received them. */
-async function menuRequestsFor(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, parentId: number) {
-  return (await demo.requestsTo(MENU_DETAILS)).map((request) => JSON.parse(request.body)).filter((body) => body.ParentId === parentId);
-}
 
 /** Paths of the documents the page fetched, in order. */
 function documentFetches(page: Page): string[] {
@@ -67,7 +62,7 @@ test.describe('detail page', () => {
     await expect(detail.locator('swiper-container')).toHaveCount(0);
     await expect(detail.locator('.detail-pdf-button')).toContainText('Show PDF');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const bodies = await menuRequestsFor(demo, 75005);
+    const bodies = await menuDetailsFor(demo, 75005);
     expect(bodies).toEqual([{ ParentId: 75005, LanguageId: 184, HotelId: 75 }]);
   });
 
@@ -89,7 +84,7 @@ test.describe('detail page', () => {
     test('an address with LangID=184 asks in 184 and leaves 184 stored', async ({ page, demo }) => {
       const detail = await openDetail(page, 75005);
       await expect(detail.locator('.detail-title')).toHaveText('About us');
-      expect(await menuRequestsFor(demo, 75005)).toEqual([{ ParentId: 75005, LanguageId: 184, HotelId: 75 }]);
+      expect(await menuDetailsFor(demo, 75005)).toEqual([{ ParentId: 75005, LanguageId: 184, HotelId: 75 }]);
       expect(await storedValue(page, 'LangID')).toBe(184);
     });
   });
@@ -198,7 +193,8 @@ test.describe('PDF document', () => {
       const answered = page.waitForResponse((response) => response.url().endsWith(GUIDE));
       await detail.locator('.detail-pdf-button').click();
       await (kind === 'status500' ? answered : failed);
-      await page.waitForTimeout(300);
+      // Until the page has handled the failure: a viewer it wrongly opened would be up by then.
+      await untilQuiet(page);
       await expect(detail.locator('app-pdf-viewer')).toHaveCount(0);
       await expect(detail.locator('.detail-title')).toHaveText('About us');
       await expect(detail.getByRole('button', { name: 'Back' })).toBeVisible();

@@ -2,19 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { storeText, visiblePage } from './support/app';
+import { menuDetailsFor, storeText, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 
-const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 // The address's LangID is not read: the list comes in the stored language.
 const GUIDE = '/detailmenu;ParentId=75080;PageTitle=Guest%20guide;HotelId=75;GroupId=26;LangID=186';
 const GUIDE_URL = new RegExp(`${GUIDE.replace(/[;=]/g, '.')}$`);
 
 const screen = (page: Page) => visiblePage(page).and(page.locator('app-detailmenu'));
 const row = (page: Page, name: string) => screen(page).locator('.detail-menu-row', { hasText: name });
-
-async function guideRequests(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }) {
-  return (await demo.requestsTo(MENU_DETAILS)).map((request) => JSON.parse(request.body) as Record<string, unknown>).filter((body) => body['ParentId'] === 75080);
-}
 
 async function openGuide(page: Page): Promise<void> {
   await page.goto(GUIDE);
@@ -36,7 +32,7 @@ test.describe('detail menu page', () => {
     ]);
     await expect(row(page, 'Pool rules').locator('img')).toHaveAttribute('src', 'assets/noimage.jpeg');
     await expect(row(page, 'Check-in and check-out').locator('img')).toHaveAttribute('src', '/demo-assets/menu/checkin.svg');
-    expect((await guideRequests(demo)).map((body) => body['LanguageId'])).toEqual([184]);
+    expect((await menuDetailsFor(demo, 75080)).map((body) => body['LanguageId'])).toEqual([184]);
   });
 
   test('a detail entry opens the detail page on this menu; back shows the list at once, with no new request', async ({ page, demo }) => {
@@ -45,14 +41,15 @@ test.describe('detail menu page', () => {
     await expect(page).toHaveURL(/\/detail;ParentId=75080;PageType=22;PageTitle=Check-in%20and%20check-out;HotelId=75;GroupId=26$/);
     // The detail page asks for the same menu itself; what counts is that the way back asks nothing.
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    const asked = (await guideRequests(demo)).length;
+    await untilQuiet(page);
+    const asked = (await menuDetailsFor(demo, 75080)).length;
     await page.goBack();
     await expect(page).toHaveURL(GUIDE_URL);
     await expect(row(page, 'Pool rules')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(await guideRequests(demo)).toHaveLength(asked);
+    // A request of the way back would be sent as the page shows: none is in flight once it is quiet.
+    await untilQuiet(page);
+    expect(await menuDetailsFor(demo, 75080)).toHaveLength(asked);
   });
 
   test('an html entry opens the detail page on its own id; an activity opens the à la carte venues', async ({ page }) => {

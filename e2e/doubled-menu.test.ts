@@ -2,23 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { storeText, storedValue, visiblePage } from './support/app';
+import { MENU_DETAILS, menuDetailsFor, storedValue, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
+import { untilQuiet } from './support/quiet';
 
-const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const SERVICES = '/doubled-menu;ParentId=75004;PageType=21;PageTitle=Guest%20services;HotelId=75;GroupId=26';
 
 const tiles = (page: Page) => visiblePage(page).locator('.tile');
 const tile = (page: Page, name: string) => tiles(page).filter({ has: page.locator('.tile-name', { hasText: name }) });
 
-/** The requests of this page: other screens ask for other menus. */
-async function servicesRequests(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }) {
-  return (await demo.requestsTo(MENU_DETAILS)).map((request) => JSON.parse(request.body)).filter((body) => body.ParentId === 75004);
-}
-
 /** A guest as the login leaves one in the store; the page is opened again so that it reads it when built. */
 async function logIn(page: Page, address: string): Promise<void> {
-  await storeText(page, 'profile', JSON.stringify({ guestId: 501, reservationId: 7001, roomNumber: '101' }));
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, { guestId: 501, reservationId: 7001, roomNumber: '101' });
   await page.goto(address);
 }
 
@@ -35,7 +30,7 @@ test.describe('tile menu page', () => {
       'Wäscherei',
       'Willkommensfilm',
     ]);
-    expect((await servicesRequests(demo)).map((body) => body.LanguageId)).toEqual([186]);
+    expect((await menuDetailsFor(demo, 75004)).map((body) => body.LanguageId)).toEqual([186]);
     expect(await storedValue(page, 'LangID')).toBe(186);
 
     const housekeeping = tile(page, 'Zimmerreinigung');
@@ -87,14 +82,15 @@ test.describe('tile menu page', () => {
   test('never leaves the overlay up: not after a failed request, not when the address names no hotel', async ({ page, demo }) => {
     await demo.fault(MENU_DETAILS, 'status500');
     await page.goto(`${SERVICES};LangID=184`);
-    await expect.poll(async () => (await servicesRequests(demo)).length).toBe(1);
+    await expect.poll(async () => (await menuDetailsFor(demo, 75004)).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(tiles(page)).toHaveCount(0);
 
     await demo.reset();
     await page.goto('/doubled-menu;ParentId=75004;PageType=21;PageTitle=Guest%20services');
     await expect(visiblePage(page).locator('app-toolbar-custom')).toBeVisible();
-    await page.waitForTimeout(500);
+    // An overlay or a request of the entry would have started as the page came: wait until all it started has run.
+    await untilQuiet(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(tiles(page)).toHaveCount(0);
   });

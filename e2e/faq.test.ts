@@ -1,9 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openHotelPage, openSideMenu, visiblePage } from './support/app';
+import { MENU_DETAILS, menuDetailsFor, openHotelPage, openSideMenu, visiblePage } from './support/app';
 
-const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const HANDED = ['What time is check-out?', 'What is the Wi-Fi password?', 'How do I change towels?'];
 const BREAKFAST = 'Can I have breakfast in my room?';
 
@@ -45,8 +44,7 @@ test.describe('frequently asked questions', () => {
     answer.release();
     await expect(titles(page)).toHaveText([...HANDED, BREAKFAST]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const asked = (await demo.requestsTo(MENU_DETAILS)).filter((request) => JSON.parse(request.body).ParentId === 75013);
-    expect(asked.map((request) => JSON.parse(request.body))).toEqual([expect.objectContaining({ ParentId: 75013, LanguageId: 184, HotelId: 75 })]);
+    expect(await menuDetailsFor(demo, 75013)).toEqual([expect.objectContaining({ ParentId: 75013, LanguageId: 184, HotelId: 75 })]);
 
     // Opening a second panel leaves the first open.
     await panels(page).nth(0).locator('ion-item[slot="header"]').click();
@@ -81,7 +79,7 @@ test.describe('frequently asked questions', () => {
     await expect(page).toHaveURL(/\/sss;ParentId=75013;/);
     await expect(visiblePage(page)).toHaveCount(1);
     await expect(visiblePage(page).and(questions(page))).toHaveCount(1);
-    await expect.poll(async () => (await demo.requestsTo(MENU_DETAILS)).filter((request) => JSON.parse(request.body).ParentId === 75013).length).toBe(2);
+    await expect.poll(async () => (await menuDetailsFor(demo, 75013)).length).toBe(2);
     await expect(titles(page)).toHaveCount(4);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { leftImagePage, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
+import { untilQuiet } from './support/quiet';
 
 const RESTAURANTS = '/menu-left-image;HotelId=75;GroupId=26;LangID=184;ParentId=75002;PageType=18;PageTitle=Restaurants';
 const DISCOVER = '/menu-with-images;HotelId=75;GroupId=26;LangID=184;ParentId=75001;PageType=0;PageTitle=Discover';
@@ -37,7 +39,8 @@ test.describe('favorite pages of the page toolbar', () => {
 
     // The same title again adds nothing.
     await hook(page, 'favorite-add').click();
-    await page.waitForTimeout(200);
+    // A second entry would be drawn with the tap's change: the page is quiet once it has been.
+    await untilQuiet(page);
     await expect(entryTitles(page)).toHaveCount(1);
 
     await page.goto(DISCOVER);
@@ -132,7 +135,7 @@ test.describe('favorite pages of the page toolbar', () => {
           await entry.click({ trial: true });
         }
       }
-      await page.screenshot({ path: 'test-results/favorites-390x844.png' });
+      await page.screenshot({ path: shotPath('favorites-390x844.png') });
     });
   });
 });

@@ -1,6 +1,7 @@
 import { type BrowserContext, test as base, expect } from '@playwright/test';
 
 import { DemoServer } from './support/demo-server';
+import { trackRequests } from './support/quiet';
 
 type AutoCheck = [(fixtures: { context: BrowserContext }, use: () => Promise<void>) => Promise<void>, { auto: true }];
 
@@ -22,7 +23,7 @@ function failsOnAny(label: string, listen: (context: BrowserContext, record: (wh
  * that run in parallel; each test starts from a reset server and an empty store.
  */
 export const test = base.extend<
-  { demo: DemoServer; advertisement: boolean; hideAdvertisement: void; allowedPolicyViolations: readonly RegExp[]; noPolicyViolations: void; noMissingIconFiles: void; noKitErrors: void },
+  { demo: DemoServer; advertisement: boolean; hideAdvertisement: void; allowedPolicyViolations: readonly RegExp[]; noPolicyViolations: void; noMissingIconFiles: void; noKitErrors: void; requestsInFlight: void },
   { workerDemo: DemoServer }
 >({
   workerDemo: [
@@ -102,6 +103,14 @@ export const test = base.extend<
       if (message.text().startsWith('[Ionic Error]')) record(message.text());
     }),
   ),
+  // Lets `untilQuiet` tell when the app has done what a step started.
+  requestsInFlight: [
+    async ({ page }, use) => {
+      await trackRequests(page);
+      await use();
+    },
+    { auto: true },
+  ],
   baseURL: async ({ workerDemo }, use) => {
     await use(workerDemo.baseURL);
   },

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 
 const GALLERY = '/galery;ParentId=75008;PageType=3;PageTitle=Gallery;HotelId=75;GroupId=26;LangID=184';
 const MAP_PAGE = '/full-image-viewer;HotelId=75;GroupId=26';
@@ -90,10 +91,12 @@ test.describe('full-image viewer page', () => {
     await expect(viewer(page)).toHaveCount(1);
     await expect(viewer(page).locator('.photo-viewer-title')).toHaveText('Otel Map');
     await expect(viewer(page).locator('img.photo-viewer-picture')).toHaveAttribute('src', '/demo-assets/tiles/map.svg');
-    await page.waitForTimeout(500);
+    // A second viewer would open with the entry's work: once that has all run, one is up.
+    await untilQuiet(page);
     await expect(viewer(page)).toHaveCount(1);
     await closeViewer(page);
-    await page.waitForTimeout(300);
+    // And closing it brings none back.
+    await untilQuiet(page);
     await expect(viewer(page)).toHaveCount(0);
 
     const band = visiblePage(page).locator('.map-band');
@@ -110,7 +113,8 @@ test.describe('full-image viewer page', () => {
     await page.goto('/full-image-viewer');
     const band = visiblePage(page).locator('.map-band');
     await expect(band).toBeVisible();
-    await page.waitForTimeout(500);
+    // A viewer would open with the entry's work: none is up once that has all run.
+    await untilQuiet(page);
     await expect(viewer(page)).toHaveCount(0);
     await band.click();
     await expect(viewer(page).locator('.photo-viewer-title')).toHaveText('Otel Map');

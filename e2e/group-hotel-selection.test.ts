@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AGENCY_TEST_BODY, definitionRequests, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const HOTEL_INFO = 'v1/OrvexMobileB2C/GetHotelInformations';
 const SELECTION = '/group-hotel-selection-page';
@@ -60,7 +61,7 @@ test.describe('group of the build settings', () => {
       expect(box.x + box.width).toBeLessThanOrEqual(390);
     }
     expect(boxes[1].y).toBeGreaterThan(boxes[0].y + boxes[0].height);
-    await page.screenshot({ path: 'test-results/group-hotel-selection-390x844.png' });
+    await page.screenshot({ path: shotPath('group-hotel-selection-390x844.png') });
   });
 });
 

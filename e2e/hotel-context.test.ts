@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { accentColour, definitionRequests, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 const menuPage = (hotelId: number, groupId: number) =>
   `/menu-left-image;ParentId=75002;PageType=18;PageTitle=Restaurants;HotelId=${hotelId};GroupId=${groupId};LangID=1`;
 
@@ -53,7 +54,8 @@ test.describe('hotel context of a page address', () => {
     const detail = visiblePage(page).and(page.locator('app-detail'));
     await expect(detail.locator('app-toolbar-custom')).toBeVisible();
     await expect(detail.locator('.backButton')).toBeVisible();
-    await page.waitForTimeout(300);
+    // The hotel check would send as the page enters: nothing is in flight once it is quiet.
+    await untilQuiet(page);
     expect(await definitionRequests(demo)).toEqual([]);
     expect(await demo.requestsTo('v1/OrvexMobileB2C/GetMenuDetails')).toEqual([]);
     await expect(detail.locator('.detail-title, .noData')).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { leftImagePage, openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 
 const FILM_ADDRESS = 'https://films.example/embed/lykia-bay';
 
@@ -83,7 +84,8 @@ test('at its own address the screen shows only its bar, and the back control sta
   await expect(screen.locator('.kvkk-back')).toBeVisible();
   await expect(screen.locator('.kvkk-title, .kvkk-section, iframe')).toHaveCount(0);
   await screen.locator('.kvkk-back').click();
-  await page.waitForTimeout(300);
+  // A step back would load and show another page: none is under way once the page is quiet.
+  await untilQuiet(page);
   await expect(page).toHaveURL(/\/kvkk;HotelId=75;GroupId=26$/);
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { AGENCY_TEST_BODY, storeText, storedValue, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 
 // The languages of demo hotel 75.
 const HOTEL_LANGUAGES = [
@@ -57,7 +58,8 @@ test.describe('language selector at its address', () => {
     const before = await title.textContent();
     await radio(page, 'Deutsch').click();
     await screen(page).locator('.language-cancel').click();
-    await page.waitForTimeout(300);
+    // A change of language would ask for the hotel in it first: nothing is in flight once the page is quiet.
+    await untilQuiet(page);
     expect(await storedValue(page, 'LangID')).toBe(184);
     await expect(title).toHaveText(before ?? '');
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -2,18 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { hotelPage, leftImagePage, leftImageRows, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { hotelPage, lastToast, leftImagePage, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
+import { fillLogin, LOGIN_TYPES, loginChannel, loginField, loginScreen, openLoginFromSideMenu, openSamplesForLogin, SAMPLES_PAGE } from './support/guest';
+import { untilQuiet } from './support/quiet';
+import { shotPath } from './support/screenshots';
 
 const LOGIN = 'v1/OrvexMobileB2C/GetProfileFromPms';
-const SAMPLES = '/menu-left-image;ParentId=75310;PageType=18;PageTitle=Samples;HotelId=75;GroupId=26;LangID=184';
+const SAMPLES = SAMPLES_PAGE;
 const GUIDE = hotelPage(75, 26, 75002);
 const GUEST = { room: '101', tcNo: '10000000146', day: '7', month: '3', year: '1985', email: 'deniz@guest.example' };
 
-const screen = (page: Page) => page.locator('ion-modal.loginModalClass app-login');
-const input = (page: Page, control: string) => screen(page).locator(`ion-input[data-control="${control}"] input`);
-const channel = (page: Page, name: string) => screen(page).locator('.login-channel ion-checkbox', { hasText: name });
+const screen = loginScreen;
+const input = (page: Page, control: string) => loginField(screen(page), control);
+const channel = (page: Page, name: string) => loginChannel(screen(page), name);
 const loginButton = (page: Page) => screen(page).locator('ion-button.login-button');
-const toast = (page: Page) => page.locator('ion-toast').last();
+const toast = lastToast;
 
 /** The samples page of hotel 75, with the login fields of the brief's hotel, and the login screen over it. */
 async function openLogin(page: Page, options: { history?: 'one' | 'two' } = {}): Promise<void> {
@@ -25,20 +28,20 @@ async function openLogin(page: Page, options: { history?: 'one' | 'two' } = {}):
     await page.goto(SAMPLES);
   }
   await expect(leftImageRows(page)).toHaveCount(5);
-  await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
-  await openSideMenu(page);
-  await page.locator('ion-menu .menu-profile').click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Login');
+  await storeText(page, 'loginTypes', JSON.stringify(LOGIN_TYPES));
+  await openLoginFromSideMenu(page);
   await expect(channel(page, 'Whatsapp')).toBeVisible();
 }
 
 async function fillGuest(page: Page, values: Partial<typeof GUEST> = {}): Promise<void> {
   const guest = { ...GUEST, ...values };
-  await input(page, 'RoomControl').fill(guest.room);
-  await input(page, 'TcNoControl').fill(guest.tcNo);
-  await input(page, 'DateOfBirthDayControl').fill(guest.day);
-  await input(page, 'DateOfBirthMonthControl').fill(guest.month);
-  await input(page, 'DateOfBirthYearControl').fill(guest.year);
+  await fillLogin(screen(page), {
+    RoomControl: guest.room,
+    TcNoControl: guest.tcNo,
+    DateOfBirthDayControl: guest.day,
+    DateOfBirthMonthControl: guest.month,
+    DateOfBirthYearControl: guest.year,
+  });
 }
 
 async function check(page: Page, ...names: string[]): Promise<void> {
@@ -135,7 +138,8 @@ test.describe('login screen', () => {
     await check(page, 'Whatsapp', 'Email');
     await loginButton(page).click();
     await expect(toast(page)).toHaveJSProperty('message', 'Please enter phone number');
-    await page.waitForTimeout(300);
+    // A second toast or a login request would have come with the one shown: all the tap started has run by now.
+    await untilQuiet(page);
     await expect(page.locator('ion-toast')).toHaveCount(1);
     expect(await demo.requestsTo(LOGIN)).toEqual([]);
   });
@@ -178,20 +182,14 @@ test.describe('login screen', () => {
   });
 
   test('opened first at its own address, after another site, a login ends on the start page with the welcome toast', async ({ page, baseURL }) => {
-    await page.goto(SAMPLES);
-    await expect(leftImageRows(page)).toHaveCount(5);
-    await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
+    await openSamplesForLogin(page);
     // The guest comes from another site: the browser's history holds more than one entry.
     await page.goto('data:text/html,<title>Mail</title><p>Your stay</p>');
     await page.goto(`${baseURL}/login;HotelId=75;GroupId=26`);
     const routed = visiblePage(page).and(page.locator('app-login'));
     await expect(routed.locator('ion-title')).toHaveText('Login');
-    await routed.locator('ion-input[data-control="RoomControl"] input').fill(GUEST.room);
-    await routed.locator('ion-input[data-control="TcNoControl"] input').fill(GUEST.tcNo);
-    await routed.locator('ion-input[data-control="DateOfBirthDayControl"] input').fill(GUEST.day);
-    await routed.locator('ion-input[data-control="DateOfBirthMonthControl"] input').fill(GUEST.month);
-    await routed.locator('ion-input[data-control="DateOfBirthYearControl"] input').fill(GUEST.year);
-    await routed.locator('.login-channel ion-checkbox', { hasText: 'Mobile Notification' }).click();
+    await fillLogin(routed);
+    await loginChannel(routed, 'Mobile Notification').click();
     await routed.locator('ion-button.login-button').click();
 
     await expect(toast(page)).toHaveJSProperty('message', 'Deniz Aydın welcome');
@@ -207,7 +205,7 @@ test.describe('login screen', () => {
       await fillGuest(page);
       await check(page, 'Email');
       await expectNoSeriousFindings(page, `login form (${scheme})`);
-      await page.screenshot({ path: `/tmp/login-shots/login-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`login-${scheme}.png`) });
     });
   }
 });

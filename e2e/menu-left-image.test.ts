@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { leftImagePage, leftImageRows, storeText, storedValue } from './support/app';
+import { leftImagePage, leftImageRows, menuDetailsFor, storedValue, storeText } from './support/app';
+import { untilQuiet } from './support/quiet';
 
-const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const SAMPLES = '/menu-left-image;ParentId=75310;PageType=18;PageTitle=Samples;HotelId=75;GroupId=26';
 const PROGRAMME = '/menu-left-image;ParentId=75003;PageType=19;PageTitle=Programme;HotelId=75;GroupId=26;periodic=19;LangID=184';
 const SAMPLE_NAMES = ['Sea view terrace', 'More to discover', 'Bars', 'Wi-Fi and devices', 'Offers <b>now</b>'];
@@ -14,11 +14,6 @@ const SCHEMES: ColourScheme[] = ['light', 'dark'];
 
 const row = (page: Page, name: string) => leftImageRows(page).filter({ has: page.locator('.row-name', { hasText: name }) });
 const days = (page: Page) => leftImagePage(page).locator('.programme-day');
-
-/** The GetMenuDetails bodies that asked for one parent. */
-async function menuRequests(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, parentId: number) {
-  return (await demo.requestsTo(MENU_DETAILS)).map((request) => JSON.parse(request.body)).filter((body) => body.ParentId === parentId);
-}
 
 /** A swipe to the end: from the top, since short days leave only a little to scroll and the view may rest at the end already. */
 const scrollToEnd = (page: Page) =>
@@ -46,7 +41,7 @@ test.describe('left-image list', () => {
     test('lists the active entries in the address language, which it does not store, with the placeholder for a missing picture', async ({ page, demo }) => {
       await page.goto(`${SAMPLES};LangID=184`);
       await expect(leftImageRows(page).locator('.row-name')).toHaveText(SAMPLE_NAMES);
-      expect(await menuRequests(demo, 75310)).toEqual([expect.objectContaining({ LanguageId: 184, HotelId: 75 })]);
+      expect(await menuDetailsFor(demo, 75310)).toEqual([expect.objectContaining({ LanguageId: 184, HotelId: 75 })]);
       // The root screen stored the device language; the address's one is used for the request only.
       expect(await storedValue(page, 'LangID')).toBe(186);
 
@@ -75,7 +70,7 @@ test.describe('left-image list', () => {
     // Moved to by the app, as a saved favourite is: no new start, which would store the device language again.
     await page.evaluate((url) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(url), SAMPLES);
     await expect(leftImageRows(page).first().locator('.row-name')).toHaveText('Deniz manzaralı teras');
-    expect((await menuRequests(demo, 75310)).map((body) => body.LanguageId)).toEqual([184, 1]);
+    expect((await menuDetailsFor(demo, 75310)).map((body) => body.LanguageId)).toEqual([184, 1]);
   });
 
   test('shows the stars of the rated entries for a stored login, and a tap on one opens the rating dialog', async ({ page }) => {
@@ -111,7 +106,8 @@ test.describe('left-image list', () => {
 
     // A last page of a type without a rule of its own stays.
     await row(page, 'Bars').locator('.row-open').click();
-    await page.waitForTimeout(300);
+    // A navigation would load and show another page: none is under way once the page is quiet.
+    await untilQuiet(page);
     await expect(page).toHaveURL(new RegExp(`${SAMPLES.replace(/[;=]/g, '.')};LangID=184$`));
 
     const popup = page.waitForEvent('popup');
@@ -126,7 +122,7 @@ test.describe('left-image list', () => {
     await expect(leftImageRows(page)).toHaveCount(5);
     // Each active entry once after coming back, the request sent again.
     await expect(leftImageRows(page).locator('.row-name')).toHaveText(SAMPLE_NAMES);
-    await expect.poll(async () => (await menuRequests(demo, 75310)).length).toBe(2);
+    await expect.poll(async () => (await menuDetailsFor(demo, 75310)).length).toBe(2);
 
     await row(page, 'Wi-Fi and devices').locator('.row-open').click();
     await expect(page).toHaveURL(/\/detail;ParentId=75315;PageType=22;/);

@@ -2,20 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { storeText, storedValue, visiblePage } from './support/app';
+import { menuDetailsFor, storedValue, storeText, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
+import { untilQuiet } from './support/quiet';
 
-const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const HOME = '/menu-with-images;ParentId=75060;PageType=0;PageTitle=Home;HotelId=75;GroupId=26';
 const DISCOVER = '/menu-with-images;ParentId=75001;PageType=0;PageTitle=Discover;HotelId=75;GroupId=26';
 
 const screen = (page: Page) => visiblePage(page).and(page.locator('app-menu-with-images'));
 const entry = (page: Page, title: string) => screen(page).locator('section.menu-entry').filter({ has: page.locator('.entry-title', { hasText: title }) });
 const frame = (page: Page) => page.locator('ion-modal app-iframer iframe.iframer-frame');
-
-/** Bodies of the entry requests for one menu, parsed. */
-async function entryRequests(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, parentId: number) {
-  return (await demo.requestsTo(MENU_DETAILS)).map((request) => JSON.parse(request.body) as Record<string, unknown>).filter((body) => body['ParentId'] === parentId);
-}
 
 /** Opens the menu and waits until its entries show and the overlay is gone. */
 async function openHome(page: Page, address = HOME): Promise<void> {
@@ -26,8 +22,7 @@ async function openHome(page: Page, address = HOME): Promise<void> {
 
 /** A stored guest, as the login screen leaves it. */
 async function logIn(page: Page): Promise<void> {
-  await storeText(page, 'profile', '{"guestId":501,"reservationId":702}');
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, '{"guestId":501,"reservationId":702}');
 }
 
 test.use({ locale: 'en-US' });
@@ -69,7 +64,7 @@ test.describe('image-card menu page', () => {
     // Inactive on the server, shown all the same.
     await expect(entry(page, 'House rules').locator('.entry-card')).toBeVisible();
 
-    const [body] = await entryRequests(demo, 75060);
+    const [body] = await menuDetailsFor(demo, 75060);
     expect(body).toEqual({ ParentId: 75060, LanguageId: await storedValue(page, 'LangID'), HotelId: 75 });
     expect(body!['LanguageId']).toBe(184);
   });
@@ -80,7 +75,7 @@ test.describe('image-card menu page', () => {
     await expect(page).toHaveURL(/\/detail;ParentId=75061;PageType=22;PageTitle=Spa%20and%20wellness;HotelId=75;GroupId=26$/);
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${HOME.replace(/[;=]/g, '.')}$`));
-    await expect.poll(async () => (await entryRequests(demo, 75060)).length).toBe(2);
+    await expect.poll(async () => (await menuDetailsFor(demo, 75060)).length).toBe(2);
     await expect(screen(page).locator('.entry-title').first()).toHaveText('Spa and wellness');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -95,7 +90,7 @@ test.describe('image-card menu page', () => {
   test('an address with LangID loads in that language and keeps it as the guest\'s', async ({ page, demo }) => {
     await openHome(page, `${HOME};LangID=186`);
     await expect(screen(page).locator('.entry-title').first()).toHaveText('Spa und Wellness');
-    expect((await entryRequests(demo, 75060))[0]!['LanguageId']).toBe(186);
+    expect((await menuDetailsFor(demo, 75060))[0]!['LanguageId']).toBe(186);
     expect(await storedValue(page, 'LangID')).toBe(186);
   });
 
@@ -118,16 +113,18 @@ test.describe('image-card menu page', () => {
   test('an address without GroupId loads nothing and leaves no overlay', async ({ page, demo }) => {
     await page.goto('/menu-with-images;ParentId=75060;PageType=0;PageTitle=Home;HotelId=75');
     await expect(screen(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    // An overlay or a request of the entry would have started as the page came: wait until all it started has run.
+    await untilQuiet(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(screen(page).locator('section.menu-entry')).toHaveCount(0);
-    expect(await entryRequests(demo, 75060)).toEqual([]);
+    expect(await menuDetailsFor(demo, 75060)).toEqual([]);
   });
 
   test('a detail entry without a page below it does nothing when tapped', async ({ page }) => {
     await openHome(page);
     await entry(page, 'Dining').locator('.sub-card', { hasText: "Children's menu" }).click();
-    await page.waitForTimeout(300);
+    // A navigation would load and show another page: none is under way once the page is quiet.
+    await untilQuiet(page);
     await expect(page).toHaveURL(new RegExp(`${HOME.replace(/[;=]/g, '.')}$`));
   });
 
@@ -215,7 +212,8 @@ test.describe('image-card menu page', () => {
 
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await entry(page, 'Dining').locator('.sub-star').first().click();
-    await page.waitForTimeout(300);
+    // A rating dialog or a navigation would be under way by now: none is once the page is quiet.
+    await untilQuiet(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(new RegExp(`${HOME.replace(/[;=]/g, '.')}$`));
 

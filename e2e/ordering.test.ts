@@ -4,7 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { clickTwiceInOneFrame, storeText, storedValue, visiblePage } from './support/app';
+import { clickTwiceInOneFrame, lastToast, storedValue, storeText, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
+import { shootSettled } from './support/screenshots';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const DEPARTMENTS = `${B2C}GetMenuDetailsWithDepartments`;
@@ -24,8 +26,6 @@ const POOL_BAR = { RecId: 7501, DepartmentName: 'Pool bar', DepartmentImageUrl: 
 const line = (RecId: number, Name: string, Par4: number, quantity: number, par1: number) => ({ Name, quantity, Par4, par3: 'TRY', RecId, imgurl: '/demo-assets/menu/product-coffee.svg', par1 });
 const ESPRESSO_AND_TEA = [line(75931, 'Espresso', 12.5, 2, 4001), line(75932, 'Black tea', 3, 1, 4002)];
 
-const SHOTS = '/tmp/ordering-shots';
-
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
 const cells = (page: Page) => visiblePage(page).locator('.tiles > li');
@@ -33,27 +33,19 @@ const tileNamed = (page: Page, name: string) => visiblePage(page).locator('.tile
 const rows = (page: Page) => visiblePage(page).locator('.product');
 const miniNames = (page: Page) => visiblePage(page).locator('.mini-line .mini-name');
 const basketScreen = (page: Page) => page.locator('ion-modal app-basket');
-const toast = (page: Page) => page.locator('ion-toast').last();
-const bodies = async (demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) =>
-  (await demo.requestsTo(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const toast = lastToast;
 
 /** A guest as the login leaves one, in English, with the given basket and department stored; then the address. */
 async function asGuest(page: Page, address: string, stored: Record<string, unknown> = {}): Promise<void> {
   await page.goto(SERVICES);
   await expect(visiblePage(page).locator('.tile')).not.toHaveCount(0);
-  await storeText(page, 'profile', JSON.stringify(PROFILE));
-  await storeText(page, 'isLogin', 'true');
-  await storeText(page, 'guestId', '501');
-  await storeText(page, 'reservationId', '75501');
+  await storeLoggedInGuest(page, PROFILE, { guestId: 501, reservationId: 75501 });
   await storeText(page, 'LangID', '184');
   for (const [key, value] of Object.entries(stored)) await storeText(page, key, JSON.stringify(value));
   await page.goto(address);
 }
 
-async function shot(page: Page, name: string, scheme: ColourScheme): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
-}
+const shot = (page: Page, name: string, scheme: ColourScheme) => shootSettled(page, `${name}-${scheme}`);
 
 test.describe('department choice', () => {
   test('a logged-out guest logs in first, then the active departments show and the inactive one leaves a gap', async ({ page, demo }) => {
@@ -65,12 +57,11 @@ test.describe('department choice', () => {
     expect(await demo.requestsTo(DEPARTMENTS)).toHaveLength(0);
 
     // The login screen leaves a profile behind and closes.
-    await storeText(page, 'profile', JSON.stringify(PROFILE));
-    await storeText(page, 'isLogin', 'true');
+    await storeLoggedInGuest(page, PROFILE);
     await page.evaluate(() => (window as unknown as { e2eProbe: { isLogin(value: boolean): void } }).e2eProbe.isLogin(true));
     await login.evaluate((modal: HTMLIonModalElement) => modal.dismiss());
     await expect(cells(page)).toHaveCount(3);
-    expect(await bodies(demo, DEPARTMENTS)).toEqual([{ ParentId: 75019, LanguageId: 184, HotelId: 75 }]);
+    expect(await demo.bodiesTo(DEPARTMENTS)).toEqual([{ ParentId: 75019, LanguageId: 184, HotelId: 75 }]);
     await expect(cells(page).nth(0).locator('.tile-name')).toHaveText('Pool bar');
     await expect(cells(page).nth(1)).toHaveClass(/tile-gap/);
     await expect(cells(page).nth(2).locator('.tile-name')).toHaveText('Lobby café');
@@ -126,7 +117,7 @@ test.describe('product list', () => {
   test('asks by department only, shows prices and "Free", and keeps a basket of lines that survives a reload', async ({ page, demo }) => {
     await asGuest(page, CAFE, { selectedDepartment: POOL_BAR });
     await expect(rows(page)).toHaveCount(6);
-    const [request] = (await bodies(demo, PRODUCTS)).filter((body) => body.ParentId === 75903);
+    const [request] = (await demo.bodiesTo(PRODUCTS)).filter((body) => body.ParentId === 75903);
     expect(Object.keys(request)).toEqual(['ParentId', 'LanguageId', 'DepartmentId']);
     expect(request).toEqual({ ParentId: 75903, LanguageId: 184, DepartmentId: 7501 });
     await expect(rows(page).locator('.product-price')).toHaveText(['12.5 TRY', '3 TRY', 'Free', '', '0.1 TRY', '0.2 TRY']);
@@ -194,7 +185,7 @@ test.describe('basket', () => {
     await expect(visiblePage(page).locator('[data-test="basket-counter"]')).toHaveText('0');
     await expect(visiblePage(page).locator('.mini-basket')).toHaveCount(0);
     expect(await storedValue(page, 'basketItems')).toEqual([]);
-    const [order] = await bodies(demo, POST_ORDER);
+    const [order] = await demo.bodiesTo(POST_ORDER);
     expect(order).toMatchObject({ RecId: 75, DepartmentId: 7501, GuestId: 501, ReservationId: 75501, GuestFullName: 'Deniz Aydın', LangCode: 'en' });
     expect(order).not.toHaveProperty('Note');
     const products = (order.Body as { Products: Record<string, unknown>[] }).Products;
@@ -219,7 +210,7 @@ test.describe('basket', () => {
 
     await basketScreen(page).locator('.complete-order').click();
     await expect.poll(async () => (await demo.requestsTo(POST_ORDER)).length).toBe(2);
-    const [first, second] = await bodies(demo, POST_ORDER);
+    const [first, second] = await demo.bodiesTo(POST_ORDER);
     for (const order of [first, second]) {
       expect(order.Note).toBe('No ice');
       expect((order.Body as { Products: { ProductId: number; TableId: number }[] }).Products.map((product) => [product.ProductId, product.TableId])).toEqual([
@@ -277,7 +268,7 @@ test.describe('mobile-order list', () => {
     await asGuest(page, ORDERS);
     const cards = visiblePage(page).locator('[data-test="order-card"]');
     await expect(cards).toHaveCount(4);
-    expect(await bodies(demo, ORDER_LIST)).toEqual([{ ReservationId: 75501, CompanyId: COMPANIES_ID }]);
+    expect(await demo.bodiesTo(ORDER_LIST)).toEqual([{ ReservationId: 75501, CompanyId: COMPANIES_ID }]);
     await expect(cards.first().locator('td')).toHaveText(['Espresso', '2', '5-3-2021', '25 TRY', 'Pool bar', 'Approved']);
     await expect(cards.locator('[data-test="order-status"]')).toHaveText(['Approved', 'Complated', 'Waiting to be approved', 'Approved']);
     const colours = await cards.evaluateAll((tables) => tables.map((table) => getComputedStyle(table.querySelector('th')!).backgroundColor));

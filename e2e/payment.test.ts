@@ -1,9 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, storeText, storedValue, visiblePage } from './support/app';
+import { openHotelPage, storedValue, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
+import { shotPath } from './support/screenshots';
 
 // Each test walks the whole payment through several screens and frames.
 test.describe.configure({ timeout: 90_000 });
@@ -12,7 +13,6 @@ const BALANCE = '/balance;HotelId=75;GroupId=26';
 const BALANCE_PATH = 'v1/OrvexMobileB2C/GetBalanceOfGuestFromPms';
 const TOKEN_PATH = 'v1/OrvexMobileB2C/GetTokenForPaymentApiAsync';
 const PAYMENT_LOG = '/__test/payment-requests';
-const SHOTS = '/tmp/payment-shots';
 
 const CARD = { holder: 'deniz aydın', number: '4111111111111111', code: '123' };
 /** Folios of payments.json by reservation. */
@@ -46,8 +46,7 @@ function watch(page: Page) {
 /** A guest of the given folio, logged in, on the balance page. */
 async function openBalance(page: Page, reservationId: number): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'profile', JSON.stringify({ guestId: 501, reservationId, firstname: 'Deniz', lastname: 'Aydın' }));
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, { guestId: 501, reservationId, firstname: 'Deniz', lastname: 'Aydın' });
   await page.goto(BALANCE);
   await expect(balancePage(page).locator('.balance-total')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -313,7 +312,6 @@ test.describe('card form', () => {
 });
 
 test.describe('payment screens, light and dark', () => {
-  test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
   for (const scheme of ['light', 'dark'] as ColourScheme[]) {
     test(`balance, card form and bank screen have no serious finding (${scheme})`, async ({ page }) => {
@@ -321,14 +319,14 @@ test.describe('payment screens, light and dark', () => {
       await openBalance(page, FOLIO.mixed);
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `balance (${scheme})`);
-      await page.screenshot({ path: `${SHOTS}/balance-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`balance-${scheme}.png`) });
       await balancePage(page).locator('.balance-pay').click();
       await fillCard(page);
       await expectNoSeriousFindings(page, `card form (${scheme})`);
-      await page.screenshot({ path: `${SHOTS}/card-form-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`card-form-${scheme}.png`) });
       await payAndOpenBank(page);
       await expectNoSeriousFindings(page, `3-D Secure screen (${scheme})`);
-      await page.screenshot({ path: `${SHOTS}/screen3-d-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`screen3-d-${scheme}.png`) });
     });
 
     for (const path of ['success-payment', 'fail-payment']) {
@@ -339,7 +337,7 @@ test.describe('payment screens, light and dark', () => {
         await useColourScheme(page, scheme);
         await expect(page.locator('nav.bottom-bar')).toBeHidden();
         await expectNoSeriousFindings(page, `${path} (${scheme})`);
-        await page.screenshot({ path: `${SHOTS}/${path}-${scheme}.png` });
+        await page.screenshot({ path: shotPath(`${path}-${scheme}.png`) });
       });
     }
   }

@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, visiblePage } from './support/app';
+import { openHotelPage, toastSaying, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const IDENTITY = 'v1/OnlineCheckIn/IdentityValidationControl';
 const SAVE = 'v1/OnlineCheckIn/SaveCheckIn';
@@ -18,7 +17,6 @@ const WRONG_IDENTITY = '12345678901';
 const PASSPORT = 'C01X00T47';
 const CHILD_MESSAGE = 'Çocuk Yaşı Kontrat yaşına uymamaktadır!';
 const IDENTITY_MESSAGE = 'Lütfen geçerli bir kimlik numarası giriniz!';
-const SHOTS = '/tmp/pcguests-shots';
 
 const screen = (page: Page) => visiblePage(page).and(page.locator('app-precheckin'));
 const form = (page: Page) => screen(page).locator('app-precheckin-guest-form');
@@ -55,7 +53,7 @@ async function save(page: Page): Promise<void> {
   await form(page).locator('ion-button.save-checkin').click();
 }
 
-const toast = (page: Page, message: string) => page.locator('ion-toast').getByText(message, { exact: true });
+const toast = toastSaying;
 
 // The demo consent text carries event attributes; the sanitiser parses it in an inert document,
 // where the browser reports the handlers it refuses.
@@ -220,19 +218,18 @@ test.describe('accessibility and looks', () => {
       await form(page).locator('.reservation-panel ion-item[slot="header"]').click();
       await expect(form(page).locator('.reservation-panel ion-accordion')).toHaveClass(/accordion-expanded/);
       await expectNoSeriousFindings(page, `guest form, ${scheme}`);
-      mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: `${SHOTS}/guest-form-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`guest-form-${scheme}.png`) });
       await cards(page).nth(1).locator('ion-card-header').evaluate((header) => header.scrollIntoView({ block: 'start' }));
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/added-card-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`added-card-${scheme}.png`) });
       await form(page).locator('.kvkk-line').scrollIntoViewIfNeeded();
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/guest-form-bottom-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`guest-form-bottom-${scheme}.png`) });
 
       await form(page).getByRole('button', { name: 'Kvkk Şartlarını okudum' }).click();
       await expect(dialog(page)).toHaveClass(/show-modal/);
       await expectNoSeriousFindings(page, `consent dialog, ${scheme}`);
-      await page.screenshot({ path: `${SHOTS}/dialog-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`dialog-${scheme}.png`) });
     });
   }
 });

@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { openHotelPage, visiblePage } from './support/app';
+import { shotPath } from './support/screenshots';
 
 const PARAMETERS = 'v1/OnlineCheckIn/GetPreCheckInParameterOfCompany';
 const CONSENT = 'v1/company/CompanyKvkkCondition';
@@ -14,7 +13,6 @@ const TEMP = 'v1/onlinecheckin/SaveOnlineCheckInTempReservation';
 const KEY_75 = 'demo-api-key-75-0000-0000';
 /** Reservation checking in on 10 June 2027 at 00:00; the company's window is 3 days. */
 const JUNE_10 = '75000610';
-const SHOTS = '/tmp/pcpage-shots';
 const june = (day: number) => ({ day, month: 6, year: 2027 });
 // The found reservation checks in on 5 January 2037; the clock of these tests stands the day before.
 const january2037 = (day: number) => ({ day, month: 1, year: 2037 });
@@ -75,14 +73,11 @@ async function search(page: Page, option: string, number: string, day: Day): Pro
   await nextButton(page).click();
 }
 
-const bodies = async (demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) =>
-  (await demo.requestsTo(path)).map((request) => JSON.parse(request.body));
-
 test.describe('pre-check-in search', () => {
   test('asks for company 5 of hotel 75, keeps "Next" off with the red messages until all three fields are filled', async ({ page, demo }) => {
     await openPrecheckin(page);
-    await expect.poll(() => bodies(demo, PARAMETERS)).toEqual([{ Id: 5 }]);
-    await expect.poll(() => bodies(demo, CONSENT)).toEqual([{ CompanyId: 5 }]);
+    await expect.poll(() => demo.bodiesTo(PARAMETERS)).toEqual([{ Id: 5 }]);
+    await expect.poll(() => demo.bodiesTo(CONSENT)).toEqual([{ CompanyId: 5 }]);
 
     await expect(errors(page)).toHaveText(['Selection is required.', 'Search is required.', 'Check in date is required.']);
     const danger = await page.evaluate(() => {
@@ -128,7 +123,7 @@ test.describe('pre-check-in search', () => {
         await nextButton(page).click();
         // That reservation checks in in 2037, far outside the window.
         await expect(screen(page).locator('[data-test="not-available"]')).toBeVisible();
-        expect(await bodies(demo, LOGIN)).toEqual([{ Selection: 'Passport', search: 'U75000123', checkinDate, apiKey: KEY_75, loginType: 'login' }]);
+        expect(await demo.bodiesTo(LOGIN)).toEqual([{ Selection: 'Passport', search: 'U75000123', checkinDate, apiKey: KEY_75, loginType: 'login' }]);
         await expect(page.locator('ion-loading')).toHaveCount(0);
       });
     });
@@ -175,7 +170,7 @@ test.describe('no guest found', () => {
     await pickDay(page, form.locator('ion-datetime-button').first(), june(10));
     await form.locator('ion-button.precheckin-save').click();
     await expect(screen(page).locator('[data-test="complete"]')).toHaveText('İşleminiz tamamlandı. Teşekkür ederiz!');
-    const [body] = await bodies(demo, TEMP);
+    const [body] = await demo.bodiesTo(TEMP);
     expect(Object.keys(body).sort()).toEqual(['CheckInDate', 'FirstName', 'Mobile', 'Pax', 'apiKey']);
     expect(body).toMatchObject({ FirstName: 'Deniz', Mobile: '+90 555 000 0146', Pax: 2, apiKey: KEY_75 });
     expect(body.CheckInDate).toMatch(/^2027-06-10T\d{2}:\d{2}/);
@@ -197,8 +192,8 @@ test.describe('voucher', () => {
     await openPrecheckin(page);
     await search(page, 'Voucher No', 'VCH-75-1', january2037(5));
     await expect(screen(page).locator('app-precheckin-guest-form')).toBeVisible();
-    const [count] = await bodies(demo, COUNT);
-    expect(await bodies(demo, LOGIN)).toEqual([count]);
+    const [count] = await demo.bodiesTo(COUNT);
+    expect(await demo.bodiesTo(LOGIN)).toEqual([count]);
     expect(count).toMatchObject({ Selection: 'Voucher', search: 'VCH-75-1', loginType: 'login', apiKey: KEY_75 });
   });
 
@@ -207,7 +202,7 @@ test.describe('voucher', () => {
     await openPrecheckin(page);
     await search(page, 'Voucher No', 'VCH-75-3', june(10));
     await expect(searchForm(page).locator('[data-test="voucher-error"]')).toHaveText('No single reservation was found for this voucher number.');
-    expect(await bodies(demo, COUNT)).toHaveLength(1);
+    expect(await demo.bodiesTo(COUNT)).toHaveLength(1);
     expect(await demo.requestsTo(LOGIN)).toEqual([]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -242,13 +237,12 @@ test.describe('accessibility and looks', () => {
       await openPrecheckin(page);
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `search form, ${scheme}`);
-      mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: `${SHOTS}/search-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`search-${scheme}.png`) });
       await searchForm(page).locator('ion-datetime-button').click();
       const picker = page.locator('ion-modal.show-modal ion-datetime');
       await expect(picker).toHaveClass(/datetime-ready/);
       await expectNoSeriousFindings(page, `date picker, ${scheme}`);
-      await page.screenshot({ path: `${SHOTS}/picker-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`picker-${scheme}.png`) });
       await picker.getByRole('button', { name: 'Cancel' }).click();
       await expect(page.locator('ion-modal.show-modal')).toHaveCount(0);
 
@@ -256,7 +250,7 @@ test.describe('accessibility and looks', () => {
       await expect(screen(page).locator('form.precheckin-temp')).toBeVisible();
       await expectNoSeriousFindings(page, `temporary form, ${scheme}`);
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/temporary-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`temporary-${scheme}.png`) });
     });
   }
 });

@@ -3,30 +3,21 @@ import jsQR from 'jsqr';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { leftImageRows, openSideMenu, storeText, storedValue } from './support/app';
+import { lastToast, storeText, storedValue } from './support/app';
+import { fillLogin, loginChannel, loginScreen, openLoginFromSideMenu, openSamplesForLogin } from './support/guest';
+import { shotPath } from './support/screenshots';
 
 const UPDATE = 'v1/OrvexMobileB2C/UpdateGuestProfileFromPms';
-const SAMPLES = '/menu-left-image;ParentId=75310;PageType=18;PageTitle=Samples;HotelId=75;GroupId=26;LangID=184';
 const STAY = '{"name":"Deniz","surname":"Aydın","reservationId":75501,"guestId":501,"checkInDate":"3-1-2037","checkOutDate":"10-1-2037"}';
 
-const screen = (page: Page) => page.locator('ion-modal.loginModalClass app-login');
-const channel = (page: Page, name: string) => screen(page).locator('.login-channel ion-checkbox', { hasText: name });
-const toast = (page: Page) => page.locator('ion-toast').last();
-
-async function openProfileScreen(page: Page): Promise<void> {
-  await openSideMenu(page);
-  await page.locator('ion-menu .menu-profile').click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Login');
-}
+const screen = loginScreen;
+const toast = lastToast;
+const channel = (page: Page, name: string) => loginChannel(screen(page), name);
+const openProfileScreen = openLoginFromSideMenu;
 
 /** Fills the open login form for Deniz Aydın, consent untouched, and logs in. */
 async function logInOnForm(page: Page): Promise<void> {
-  const input = (control: string) => screen(page).locator(`ion-input[data-control="${control}"] input:not(.cloned-input)`);
-  await input('RoomControl').fill('101');
-  await input('TcNoControl').fill('10000000146');
-  await input('DateOfBirthDayControl').fill('7');
-  await input('DateOfBirthMonthControl').fill('3');
-  await input('DateOfBirthYearControl').fill('1985');
+  await fillLogin(screen(page));
   await channel(page, 'Mobile Notification').click();
   await screen(page).locator('ion-button.login-button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -34,9 +25,7 @@ async function logInOnForm(page: Page): Promise<void> {
 
 /** Logs Deniz Aydın in through the form, then opens the screen again, now on the profile. */
 async function loginAndReopen(page: Page): Promise<void> {
-  await page.goto(SAMPLES);
-  await expect(leftImageRows(page)).toHaveCount(5);
-  await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
+  await openSamplesForLogin(page);
   await openProfileScreen(page);
   await logInOnForm(page);
   await expect.poll(() => storedValue(page, 'isLogin')).toBe(true);
@@ -143,15 +132,15 @@ test.describe('profile view', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `profile card (${scheme})`);
-      await screen(page).locator('.login-qr-badge').screenshot({ path: `/tmp/profile-shots/badge-${scheme}.png` });
+      await screen(page).locator('.login-qr-badge').screenshot({ path: shotPath(`badge-${scheme}.png`) });
       await screen(page).locator('.login-qr-badge').click();
       await expect(screen(page).locator('img.login-qr-image')).toBeVisible();
       await expectNoSeriousFindings(page, `profile card with QR code (${scheme})`);
-      await page.screenshot({ path: `/tmp/profile-shots/profile-${scheme}.png`, fullPage: true });
+      await page.screenshot({ path: shotPath(`profile-${scheme}.png`), fullPage: true });
       await screen(page).locator('ion-segment-button.login-tab-update').click();
       await expect(screen(page).locator('.login-update-button')).toBeVisible();
       await expectNoSeriousFindings(page, `profile update (${scheme})`);
-      await page.screenshot({ path: `/tmp/profile-shots/update-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`update-${scheme}.png`) });
     });
   }
 });

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { leftImagePage, leftImageRows, openSideMenu, storeText, storedValue } from './support/app';
+import { leftImagePage, openSideMenu, storeText, storedValue } from './support/app';
+import { fillLogin, loginScreen, openSamplesForLogin } from './support/guest';
+import { untilQuiet } from './support/quiet';
 
 const DEVICE_KEY = 'v1/OrvexMobileB2C/AddOrUpdateMobileDeviceKey';
-const SAMPLES = '/menu-left-image;ParentId=75310;PageType=18;PageTitle=Samples;HotelId=75;GroupId=26;LangID=184';
 
 interface PushProbe {
   pushUserId(userId: string): void;
@@ -16,21 +17,16 @@ const giveUserId = (page: Page, userId: string) => page.evaluate((id) => (window
 const notify = (page: Page, body: string) => page.evaluate((text) => (window as unknown as { e2eProbe: PushProbe }).e2eProbe.pushNotification(text), body);
 const setUps = (page: Page) => page.evaluate(() => (window as unknown as { e2eProbe: PushProbe }).e2eProbe.pushSetUps());
 
-const screen = (page: Page) => page.locator('ion-modal.loginModalClass app-login');
-const input = (page: Page, control: string) => screen(page).locator(`ion-input[data-control="${control}"] input`);
+const screen = loginScreen;
 
 /** Logs Deniz Aydın of hotel 75 in with the stored language Turkish. */
 async function logIn(page: Page): Promise<void> {
-  await page.goto(SAMPLES);
-  await expect(leftImageRows(page)).toHaveCount(5);
-  await storeText(page, 'loginTypes', JSON.stringify(['DateOfBirth', 'Room', 'TcNo']));
+  await openSamplesForLogin(page);
   await storeText(page, 'LangID', '1');
   await openSideMenu(page);
   await page.locator('ion-menu .menu-profile').click();
   await expect(screen(page).locator('.login-channel')).toHaveCount(3);
-  for (const [control, value] of [['RoomControl', '101'], ['TcNoControl', '10000000146'], ['DateOfBirthDayControl', '7'], ['DateOfBirthMonthControl', '3'], ['DateOfBirthYearControl', '1985']]) {
-    await input(page, control).fill(value);
-  }
+  await fillLogin(screen(page));
   await screen(page).locator('.login-channel ion-checkbox').last().click();
   await screen(page).locator('ion-button.login-button').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -43,8 +39,8 @@ test.describe('push-device registration', () => {
   test('registers the device once the push user id arrives, toasts notifications, and a reload registers nothing', async ({ page, demo }) => {
     await logIn(page);
     await expect.poll(() => setUps(page)).toEqual([{ appId: '00000000-0000-4000-8000-000000000075', projectNumber: '000000000000' }]);
-    // Nothing goes out before the push service names the installation.
-    await page.waitForTimeout(200);
+    // Nothing goes out before the push service names the installation: what the set-up started has run by now.
+    await untilQuiet(page);
     expect(await demo.requestsTo(DEVICE_KEY)).toEqual([]);
 
     await giveUserId(page, 'U1');
@@ -66,7 +62,8 @@ test.describe('push-device registration', () => {
     await expect(leftImagePage(page)).toBeVisible();
     expect(await storedValue(page, 'isLogin')).toBe(true);
     await giveUserId(page, 'U1');
-    await page.waitForTimeout(300);
+    // A set-up or a registration would start as the id arrives: wait until all it started has run.
+    await untilQuiet(page);
     expect(await setUps(page)).toEqual([]);
     expect(await demo.requestsTo(DEVICE_KEY)).toHaveLength(1);
   });

@@ -3,13 +3,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
+import { shotPath } from './support/screenshots';
+import { untilQuiet } from './support/quiet';
 
 const TASK_LIST = 'v1/OrvexMobileB2C/GetTaskListFromPms';
 const POST_TASK = 'v1/OrvexMobileB2C/postTask';
 const SHORTCUT = 'v1/OrvexMobileB2C/GetMenuDetailsForShortcut';
 const TRACE_LIST = '/trace-list;HotelId=75;GroupId=26';
 const PILLOWS = '/task;ParentId=75172;PageType=8;PageTitle=Extra%20pillows;HotelId=75;GroupId=26';
-const SHOTS = '/tmp/requests-shots';
 
 const cards = (page: Page) => visiblePage(page).locator('[data-test="task-card"]');
 const dot = (page: Page, value: number) => visiblePage(page).locator(`[data-test="status-dot"][data-value="${value}"]`);
@@ -20,9 +22,7 @@ const note = (page: Page) => visiblePage(page).locator('[data-test="task-note"] 
 /** A logged-in guest of hotel 75 whose "service" shortcut leads to `serviceMenuId`. */
 async function logIn(page: Page, serviceMenuId?: number): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'profile', JSON.stringify({ guestId: 501, reservationId: 7001, roomNumber: '101' }));
-  await storeText(page, 'guestId', '501');
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, { guestId: 501, reservationId: 7001, roomNumber: '101' }, { guestId: 501 });
   if (serviceMenuId !== undefined) {
     await storeText(page, 'BottomNavigationBars', JSON.stringify([{ Key: 'service', IsShowing: 1, MenuId: serviceMenuId }]));
   }
@@ -33,14 +33,11 @@ async function openTraceList(page: Page): Promise<void> {
   await expect(cards(page)).toHaveCount(3);
 }
 
-const bodies = async (demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) =>
-  (await demo.requestsTo(path)).map((request) => JSON.parse(request.body));
-
 test.describe('request list', () => {
   test('shows the three requests in answer order and colours, and filters them by status', async ({ page, demo }) => {
     await logIn(page);
     await openTraceList(page);
-    expect(await bodies(demo, TASK_LIST)).toEqual([{ HotelId: 75, GuestId: 501, ReservationId: 7001 }]);
+    expect(await demo.bodiesTo(TASK_LIST)).toEqual([{ HotelId: 75, GuestId: 501, ReservationId: 7001 }]);
     await expect(cards(page).locator('[data-test="task-status"]')).toHaveText(['Pending...', 'In Progress...', 'Complated']);
     const borders = await cards(page).evaluateAll((tables) => tables.map((table) => getComputedStyle(table).borderTopColor));
     expect(borders).toEqual(['rgb(109, 47, 47)', 'rgb(105, 109, 47)', 'rgb(0, 150, 136)']);
@@ -71,7 +68,7 @@ test.describe('request list', () => {
     await openTraceList(page);
     await visiblePage(page).locator('[data-test="new-task"]').click();
     await expect(page).toHaveURL(/\/task;ParentId=75172;PageType=8;PageTitle=Extra%20pillows;/);
-    expect(await bodies(demo, SHORTCUT)).toEqual([{ ParentId: 75172, LanguageId: 184, HotelId: 75 }]);
+    expect(await demo.bodiesTo(SHORTCUT)).toEqual([{ ParentId: 75172, LanguageId: 184, HotelId: 75 }]);
     // The hotel's description is text, markup and all.
     await expect(visiblePage(page).locator('[data-test="task-description"]')).toHaveText('Choose how many pillows <b>you need</b>.');
   });
@@ -92,7 +89,7 @@ test.describe('request page', () => {
 
     await expect(toast(page)).toHaveText('Your task has been successfully saved');
     await expect(page).toHaveURL(/\/trace-list;/);
-    expect(await bodies(demo, POST_TASK)).toEqual([
+    expect(await demo.bodiesTo(POST_TASK)).toEqual([
       { MenuRecId: 75017, GroupId: 0, LangID: 0, GuestId: 501, HotelId: 75, RecordUser: 'MobileB2C', ReservationId: 7001, TaskNote: 'Two large ones', Quantity: 7 },
     ]);
     expect((await demo.requests()).filter((request) => [POST_TASK, TASK_LIST].some((path) => request.path.endsWith(path))).map((request) => request.path)).toEqual([
@@ -113,8 +110,8 @@ test.describe('request page', () => {
     await expect(toast(page)).toHaveText('Your task has been successfully saved');
     await expect(page).toHaveURL(/\/trace-list;/);
     await expect(cards(page)).toHaveCount(3);
-    // A second step back would leave the list for the menu page before it.
-    await page.waitForTimeout(1000);
+    // A second step back would leave the list for the menu page before it: none is under way once the page is quiet.
+    await untilQuiet(page);
     await expect(page).toHaveURL(/\/trace-list;/);
     expect(await demo.requestsTo(POST_TASK)).toHaveLength(1);
   });
@@ -152,16 +149,16 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await useColourScheme(page, scheme);
       await openTraceList(page);
       await expectNoSeriousFindings(page, `request list (${scheme})`);
-      await page.screenshot({ path: `${SHOTS}/request-list-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`request-list-${scheme}.png`) });
       await visiblePage(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/request-list-end-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`request-list-end-${scheme}.png`) });
 
       await visiblePage(page).locator('[data-test="new-task"]').click();
       await expect(visiblePage(page).locator('[data-test="task-quantity"]')).toBeVisible();
       await settle(page);
       await expectNoSeriousFindings(page, `request page (${scheme})`);
-      await page.screenshot({ path: `${SHOTS}/request-page-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`request-page-${scheme}.png`) });
     });
   });
 }

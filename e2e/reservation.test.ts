@@ -3,14 +3,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { clickTwiceInOneFrame, openHotelPage, storeText, visiblePage } from './support/app';
+import { clickTwiceInOneFrame, lastToast, openHotelPage, visiblePage } from './support/app';
 import { BOOKING_GUEST, choosePersons } from './support/booking';
+import { storeLoggedInGuest } from './support/guest';
+import { shootSettled } from './support/screenshots';
+import { untilQuiet } from './support/quiet';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const PERSONS_AND_TABLES = `${B2C}GetPersonAndTableListFromPms`;
 const ACTIVITY_MENUS = `${B2C}GetActivityMenusAndFoodsByPms`;
 const CONFIRM_PATHS = [`${B2C}CheckBlokageTable`, `${B2C}SaveBlockageTable`, `${B2C}SaveReservationFromPms`];
-const SHOTS = '/tmp/booking-shots';
 
 const PROFILE = BOOKING_GUEST;
 
@@ -26,12 +28,11 @@ const slots = (page: Page) => reservationPage(page).locator('[data-test="slot"]'
 const tables = (page: Page) => reservationPage(page).locator('[data-test="table"]');
 const dialog = (page: Page) => page.locator('ion-modal.myDialogCSS');
 // The newest toast; an earlier one may still be fading out.
-const toast = (page: Page) => page.locator('ion-toast').last();
+const toast = lastToast;
 
 async function openActivity(page: Page, activityId: number, profile: object = PROFILE): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'profile', JSON.stringify(profile));
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, profile);
   await page.goto(activityAddress(activityId));
   await expect(reservationPage(page).locator('[data-test="reservation-title"]')).not.toBeEmpty();
 }
@@ -46,10 +47,6 @@ async function chooseSlot(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-async function bodiesOf(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, path: string) {
-  return (await demo.requestsTo(path)).map((request) => JSON.parse(request.body));
-}
-
 /** The three adults-and-child party of the direct confirmation, on its paid slot. */
 async function bookDirect(page: Page, table: string, activityId = 9102): Promise<void> {
   await openActivity(page, activityId);
@@ -59,10 +56,16 @@ async function bookDirect(page: Page, table: string, activityId = 9102): Promise
   await tables(page).filter({ hasText: table }).click();
 }
 
-async function shoot(page: Page, name: string, scheme: ColourScheme): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}-${scheme}.png` });
+/** What the reservation save carries of the chosen menu. */
+interface SavedReservation {
+  KioskPost: {
+    MenuSelect: number;
+    KioskFoods: { BasketIsEmpty: number; MealsInBasket: Array<{ ProductName: string; Amount: number; Price: number }> };
+    KioskReservation: { Price: number };
+  };
 }
+
+const shoot = (page: Page, name: string, scheme: ColourScheme) => shootSettled(page, `${name}-${scheme}`);
 
 test.use({ viewport: { width: 390, height: 844 } });
 // Each test walks the whole booking; a busy machine needs the room.
@@ -78,7 +81,7 @@ test.describe('reservation page', () => {
     await expect(reservationPage(page).locator('[data-test="hours"]')).toHaveText('19:00 - 23:00');
 
     await chooseSlot(page, '05.07.2024 FREE');
-    expect(await bodiesOf(demo, PERSONS_AND_TABLES)).toEqual([
+    expect(await demo.bodiesTo(PERSONS_AND_TABLES)).toEqual([
       {
         HotelId: MENU_HOTEL_ID,
         Person: { ResId: 91015, ActivityPaid: 0, DayCR: 1, DayChildAge: 12, ChildReservation: 0, UseChildPriceAge: 0, ChildPriceAge: 0, UseDayChildReservation: 0 },
@@ -119,7 +122,7 @@ test.describe('reservation page', () => {
     await chooseSlot(page, '05.07.2024 PAID');
     await choosePersons(page, ['Deniz', 'Can']);
     await expect(tables(page)).toHaveCount(5);
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     // Held still, so that a slow machine does not eat into the countdown between tap and look.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await tables(page).filter({ hasText: 'Terrace 3' }).click();
@@ -165,7 +168,7 @@ test.describe('reservation page', () => {
     await expect(page).toHaveURL(/\/dashboard/);
     const order = (await demo.requests()).map((request) => request.path).filter((path) => CONFIRM_PATHS.some((p) => path.endsWith(p)));
     expect(order.map((path) => path.split('/').pop())).toEqual(['CheckBlokageTable', 'SaveBlockageTable', 'SaveReservationFromPms']);
-    const [check] = await bodiesOf(demo, CONFIRM_PATHS[0]);
+    const [check] = await demo.bodiesTo(CONFIRM_PATHS[0]);
     expect(check).toEqual({
       BlockageType: 'Table',
       ReservationDate: '2024-07-05T00:00:00',
@@ -174,9 +177,9 @@ test.describe('reservation page', () => {
       ClientType: 'Mobile',
       HotelId: 75,
     });
-    const [blockage] = await bodiesOf(demo, CONFIRM_PATHS[1]);
+    const [blockage] = await demo.bodiesTo(CONFIRM_PATHS[1]);
     expect(blockage).toMatchObject({ ReservationId: 75501, GuestId: 501, ...check });
-    const [save] = await bodiesOf(demo, CONFIRM_PATHS[2]);
+    const [save] = await demo.bodiesTo(CONFIRM_PATHS[2]);
     expect(save).toMatchObject({
       HotelId: 75,
       CompanyRecId: 1075,
@@ -228,7 +231,7 @@ test.describe('reservation page', () => {
     await tables(page).filter({ hasText: 'Terrace 3' }).click();
     await expect(reservationPage(page).locator('[data-test="confirm-direct"]')).toHaveCount(0);
     await reservationPage(page).locator('[data-test="continue"]').click();
-    expect(await bodiesOf(demo, ACTIVITY_MENUS)).toEqual([{ activityId: 9101, hotelId: MENU_HOTEL_ID, RPax: 2, RChild: 0 }]);
+    expect(await demo.bodiesTo(ACTIVITY_MENUS)).toEqual([{ activityId: 9101, hotelId: MENU_HOTEL_ID, RPax: 2, RChild: 0 }]);
 
     const slides = reservationPage(page).locator('swiper-slide');
     const food = (menu: number, name: string) => slides.nth(menu).locator('[data-test="food"]', { hasText: name });
@@ -259,10 +262,10 @@ test.describe('reservation page', () => {
     await expect(dialog(page).locator('[data-test="alakart-meal"]')).toHaveCount(6);
     await dialog(page).locator('[data-test="alakart-confirm"]').click();
     await expect(toast(page)).toContainText('Reservation is successful');
-    const [save] = await bodiesOf(demo, CONFIRM_PATHS[2]);
+    const [save] = await demo.bodiesTo<SavedReservation>(CONFIRM_PATHS[2]);
     expect(save.KioskPost.MenuSelect).toBe(1);
     expect(save.KioskPost.KioskFoods.BasketIsEmpty).toBe(1);
-    expect(save.KioskPost.KioskFoods.MealsInBasket.map((meal: { ProductName: string; Amount: number; Price: number }) => [meal.ProductName, meal.Amount, meal.Price])).toEqual([
+    expect(save.KioskPost.KioskFoods.MealsInBasket.map((meal) => [meal.ProductName, meal.Amount, meal.Price])).toEqual([
       ['Meze platter', 2, 0],
       ['Lentil soup', 1, 0],
       ['Shrimp casserole', 1, 12.5],
@@ -320,7 +323,8 @@ test.describe('reservation page', () => {
     // A confirm left anywhere, even hidden, is tapped: still nothing may be booked.
     for (const confirm of await page.locator('[data-test="alakart-confirm"]').all()) await confirm.dispatchEvent('click');
     await page.clock.runFor(1000);
-    await page.waitForTimeout(1000);
+    // A booking the taps started would be in flight or answered: nothing is in flight once the page is quiet.
+    await untilQuiet(page);
     expect(await demo.requestsTo(CONFIRM_PATHS[2])).toHaveLength(0);
   });
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { leftImagePage, storeText, storedValue } from './support/app';
+import { untilQuiet } from './support/quiet';
 
 const STATUS_CHECK = 'v1/Reservation/ReservationStatusCheck';
 const GUEST = { guestId: 501, reservationId: 7001, roomNumber: '101', reservationStatus: 'I', EncryptReservationId: 'enc-7001' };
@@ -17,7 +18,8 @@ test.describe('room-status check before a menu page opens', () => {
     await expect(leftImagePage(page)).toBeVisible();
     await expect.poll(() => demo.requestsTo(STATUS_CHECK)).toHaveLength(1);
     expect((await demo.requestsTo(STATUS_CHECK))[0].body).toBe('{"Room":"101","EncryptedReservationId":"7001","ResStatus":"I"}');
-    await page.waitForTimeout(300);
+    // Until the answer has been handled: a log-out or a toast would have come by then.
+    await untilQuiet(page);
     expect(await storedValue(page, 'profile')).toEqual(GUEST);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('ion-modal')).toHaveCount(0);

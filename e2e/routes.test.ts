@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { leftImagePage, openHotelPage, visiblePage } from './support/app';
 import { ROUTE_PATHS as PATHS } from './support/routes';
+import { untilQuiet } from './support/quiet';
 
 const TITLE = 'Spa; Wellness = 1';
 
@@ -49,7 +50,8 @@ test.describe('route table', () => {
       return location.pathname;
     });
     expect(failed).toBe('/no-such-page');
-    await page.waitForTimeout(300);
+    // The failed navigation has run its course once the page is quiet.
+    await untilQuiet(page);
     await expect(leftImagePage(page)).toBeVisible();
     await expect(page.locator('app-group-hotel-selection-page')).toHaveCount(0);
   });

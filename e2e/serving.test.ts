@@ -101,7 +101,10 @@ test.describe('serving the app', () => {
       const answer = await page.request.get(address);
       expect(answer.headers()['content-security-policy']).toMatch(/(^|; )frame-ancestors 'self'($|;)/);
       await page.goto('http://foreign.example/');
-      await page.waitForTimeout(1000);
+      // The browser's answer to the framing is in once the one frame has left its blank start.
+      await expect
+        .poll(() => page.frames().filter((frame) => frame !== page.mainFrame()).map((frame) => frame.url()))
+        .toEqual([expect.not.stringMatching(/^(about:blank)?$/)]);
       const framed = page.frames().filter((frame) => frame !== page.mainFrame());
       expect(framed).toHaveLength(1);
       expect(framed[0].url()).not.toContain('/balance');

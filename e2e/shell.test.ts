@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settle } from './support/accessibility';
-import { openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { hotelPage, leftImagePage, openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
+import { shotPath } from './support/screenshots';
 
 const SHORTCUT = 'v1/OrvexMobileB2C/GetMenuDetailsForShortcut';
 // Hotel 75's messaging shortcut: its number, then its text percent-encoded.
@@ -248,12 +250,21 @@ test.describe('advertisement', () => {
       }
       await route.fulfill({ response, json: body });
     });
+    // The page's clock stands still but where the test moves it; the app starts at or after `started`.
     const started = Date.now();
-    await openHotelPage(page, 75, 26, 75002);
+    await page.clock.install({ time: started });
+    await page.clock.pauseAt(started);
+    await page.goto(hotelPage(75, 26, 75002));
+    await expect.poll(async () => {
+      await page.clock.runFor(20);
+      return storedValue(page, 'anaMenu');
+    }).not.toBeUndefined();
+    await expect(leftImagePage(page)).toBeVisible();
     const dialog = page.locator('ion-modal.advertisementClass');
-    // Not yet one and a half seconds after start.
-    await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - started)));
+    // Just short of three seconds after start, the hotel cached: not yet.
+    await page.clock.runFor(started + 2999 - (await page.evaluate(() => Date.now())));
     await expect(dialog).toHaveCount(0);
+    await page.clock.resume();
     await expect(dialog.locator('h2')).toHaveText('Spa week', { timeout: 5000 });
     await expect(dialog.locator('img[src="/missing.png"]')).toHaveCount(1);
     expect(await dialog.locator('img[src="/missing.png"]').getAttribute('onerror')).toBeNull();
@@ -261,8 +272,9 @@ test.describe('advertisement', () => {
 
     await dialog.locator('.advertisement-close').click();
     await expect(dialog).toHaveCount(0);
-    // Longer than one further round of checks.
-    await page.waitForTimeout(6500);
+    // Longer than one further round of checks, and what that round would start.
+    await page.clock.runFor(6500);
+    await untilQuiet(page);
     await expect(dialog).toHaveCount(0);
   });
 });
@@ -313,17 +325,17 @@ test.describe('screenshots at a phone viewport', () => {
       await expect(visiblePage(page).locator('.hotel-tile img')).toHaveCount(2);
       await expect.poll(() => visiblePage(page).locator('.hotel-tile img').evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete))).toBe(true);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.screenshot({ path: `test-results/screenshots/start-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`start-${scheme}.png`) });
 
       await visiblePage(page).locator('.hotel-tile').first().click();
       await expect(bar(page)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.screenshot({ path: `test-results/screenshots/page-with-bar-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`page-with-bar-${scheme}.png`) });
 
       await openSideMenu(page);
       await expect(sideMenu(page).locator('.menu-logo')).toHaveJSProperty('complete', true);
       await settle(page);
-      await page.screenshot({ path: `test-results/screenshots/side-menu-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`side-menu-${scheme}.png`) });
     });
   }
 });

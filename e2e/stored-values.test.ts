@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { openHotelPage } from './support/app';
 import { ROUTE_PATHS } from './support/routes';
+import { untilQuiet } from './support/quiet';
 
 const PROFILE = { guestId: 501, reservationId: 75501, firstname: 'Deniz', lastname: 'Aydın', roomNumber: '101' };
 
@@ -27,8 +28,8 @@ test.describe('stored values an older build left', () => {
     for (const path of [...ROUTE_PATHS, 'group-hotel-selection-page']) {
       await page.goto(`/${path};HotelId=75;GroupId=26;PageTitle=Guide`);
       await expect(page.locator(`ion-router-outlet > app-${path}.ion-page:not(.ion-page-hidden)`), path).toBeAttached();
-      // The screens read the store as they enter, after the first paint.
-      await page.waitForTimeout(600);
+      // The screens read the store as they enter, after the first paint: wait until all that has run.
+      await untilQuiet(page);
     }
     expect(unhandled).toEqual([]);
   });

@@ -2,20 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, openSideMenu, storeText, visiblePage } from './support/app';
+import { openHotelPage, openSideMenu, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
+import { shotPath } from './support/screenshots';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const CALLS = ['GetCustomerTransfers', 'GetCustomerTickets', 'GetCustomerInfos'];
-const SHOTS = '/tmp/requests-shots';
 
 const panels = (page: Page) => visiblePage(page).locator('[data-test="guest-panel"]');
 const panelTitles = (page: Page) => panels(page).locator('[data-test="panel-title"]');
 
 async function logIn(page: Page): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'profile', JSON.stringify({ guestId: 501, reservationId: 7001, roomNumber: '101' }));
-  await storeText(page, 'guestId', '501');
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, { guestId: 501, reservationId: 7001, roomNumber: '101' }, { guestId: 501 });
 }
 
 async function openFromSideMenu(page: Page, entry: string): Promise<void> {
@@ -100,7 +99,7 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await expectNoSeriousFindings(page, `transfer panels (${scheme})`);
       await visiblePage(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
       await settle(page);
-      await page.screenshot({ path: `${SHOTS}/transfer-panels-${scheme}.png` });
+      await page.screenshot({ path: shotPath(`transfer-panels-${scheme}.png`) });
 
       await page.goto('/tour-ticket;ParentId=75021;PageType=37;PageTitle=My%20tour%20tickets;HotelId=75;GroupId=26');
       await expect(panels(page)).toHaveCount(1);

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
+import { MENU_DETAILS } from './support/app';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; status: number; error: unknown };
 

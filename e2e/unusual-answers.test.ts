@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { FaultKind } from '../demo-server/src/faults';
-import { leftImagePage, openHotelPage, storeText, storedValue, visiblePage } from './support/app';
+import { leftImagePage, MENU_DETAILS, menuDetailsFor, openHotelPage, storedValue, storeText, visiblePage } from './support/app';
+import { storeLoggedInGuest } from './support/guest';
+import { untilQuiet } from './support/quiet';
 
-const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
 const SERVICES = '/doubled-menu;ParentId=75004;PageType=21;PageTitle=Guest%20services;HotelId=75;GroupId=26;LangID=184';
 const CAFE = '/product-list;ParentId=75903;PageType=31;PageTitle=Caf%C3%A9;DepartmentID=7501;departmentID=7501;HotelId=75;GroupId=26';
 const POOL_BAR = { RecId: 7501, DepartmentName: 'Pool bar', IsActive: true, Tables: [{ HotelRecId: 9011, DepartmentName: 'Pool 1' }] };
@@ -23,8 +24,7 @@ const basketScreen = (page: Page) => page.locator('ion-modal app-basket');
 async function onTheCafeList(page: Page): Promise<void> {
   await page.goto(SERVICES);
   await expect(visiblePage(page).locator('.tile')).not.toHaveCount(0);
-  await storeText(page, 'profile', JSON.stringify(PROFILE));
-  await storeText(page, 'isLogin', 'true');
+  await storeLoggedInGuest(page, PROFILE);
   await storeText(page, 'LangID', '184');
   await storeText(page, 'selectedDepartment', JSON.stringify(POOL_BAR));
   await page.goto(CAFE);
@@ -61,8 +61,7 @@ test.describe('amounts', () => {
 
   test('a folio row without NetAmount shows its local amount only, and half a cent rounds away from zero', async ({ page }) => {
     await openHotelPage(page, 75, 26, 75002);
-    await storeText(page, 'profile', JSON.stringify({ ...PROFILE, reservationId: UNEVEN_FOLIO }));
-    await storeText(page, 'isLogin', 'true');
+    await storeLoggedInGuest(page, { ...PROFILE, reservationId: UNEVEN_FOLIO });
     await page.goto('/balance;HotelId=75;GroupId=26');
     const balance = visiblePage(page).and(page.locator('app-balance'));
     await expect(balance.locator('.balance-card .balance-amount')).toHaveText(['10.00 TL', '3.5 EUR / 119.01 TL']);
@@ -79,11 +78,11 @@ test.describe('programme after a failed answer', () => {
       await page.goto(PROGRAMME);
       await expect(leftImagePage(page)).toBeVisible();
       await expect
-        .poll(async () => (await demo.requestsTo(MENU_DETAILS)).filter((request) => JSON.parse(request.body).ParentId === 75003))
+        .poll(async () => menuDetailsFor(demo, 75003))
         .toHaveLength(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       // Let the page take the answer before looking for what it must not draw.
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       await expect(leftImagePage(page).locator('.programme-day, .programme-empty')).toHaveCount(0);
       await expect(leftImagePage(page)).not.toContainText('There is no event that you can attend');
     });

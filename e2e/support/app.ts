@@ -1,6 +1,8 @@
 import type { Components } from '@ionic/core';
 import { type Locator, type Page, expect } from '@playwright/test';
 
+import type { DemoServer } from './demo-server';
+
 /** The visible page of the app's page outlet (pages left by navigation stay in the DOM hidden). */
 export function visiblePage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -23,6 +25,12 @@ export async function accentColour(page: Page): Promise<string> {
 }
 
 export const MAIN_MENUS = 'v1/OrvexMobileB2C/GetMobileHotelMainMenus';
+export const MENU_DETAILS = 'v1/OrvexMobileB2C/GetMenuDetails';
+
+/** The bodies of the menu-detail requests for one parent menu: other screens ask for other menus. */
+export async function menuDetailsFor(demo: DemoServer, parentId: number): Promise<Array<Record<string, unknown>>> {
+  return (await demo.bodiesTo(MENU_DETAILS)).filter((body) => body['ParentId'] === parentId);
+}
 
 /** What the root screen's agency test asks on every start with nothing cached: the build's hotel, in Turkish. */
 export const AGENCY_TEST_BODY = '{"HotelId":75,"GroupId":26,"LanguageId":1}';
@@ -58,6 +66,16 @@ export async function openSideMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
   await menu.evaluate((element: HTMLElement & Components.IonMenu) => element.open());
   await expect(menu.locator('.menu-hotel-name')).toBeVisible();
+}
+
+/** The toast shown last: earlier ones may still be fading out. */
+export function lastToast(page: Page): Locator {
+  return page.locator('ion-toast').last();
+}
+
+/** A toast with exactly this message, however many others show. */
+export function toastSaying(page: Page, message: string): Locator {
+  return page.locator('ion-toast').getByText(message, { exact: true });
 }
 
 /** Two clicks dispatched in one task, before the page can redraw: a double tap on a slow phone. */

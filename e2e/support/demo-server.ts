@@ -55,6 +55,11 @@ export class DemoServer {
     return (await this.requests()).filter((request) => request.path === path);
   }
 
+  /** The bodies of the requests to one API path, parsed, in the order they came. */
+  async bodiesTo<Body = Record<string, unknown>>(path: string): Promise<Body[]> {
+    return (await this.requestsTo(path)).map((request) => JSON.parse(request.body) as Body);
+  }
+
   async fault(path: string, kind: FaultKind, extra: { delayMs?: number; times?: number } = {}): Promise<void> {
     await this.send('PUT', '/__test/faults', { path, kind, ...extra });
   }
