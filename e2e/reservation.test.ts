@@ -231,7 +231,7 @@ test.describe('reservation page', () => {
     await tables(page).filter({ hasText: 'Terrace 3' }).click();
     await expect(reservationPage(page).locator('[data-test="confirm-direct"]')).toHaveCount(0);
     await reservationPage(page).locator('[data-test="continue"]').click();
-    expect(await demo.bodiesTo(ACTIVITY_MENUS)).toEqual([{ activityId: 9101, hotelId: MENU_HOTEL_ID, RPax: 2, RChild: 0 }]);
+    await expect.poll(() => demo.bodiesTo(ACTIVITY_MENUS)).toEqual([{ activityId: 9101, hotelId: MENU_HOTEL_ID, RPax: 2, RChild: 0 }]);
 
     const slides = reservationPage(page).locator('swiper-slide');
     const food = (menu: number, name: string) => slides.nth(menu).locator('[data-test="food"]', { hasText: name });
