@@ -1,24 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { REQUEST_TIMEOUT_MS } from './server';
-import { rawExchange, testServer } from './testing';
+import { listeningServer, rawExchange } from './testing';
 
-let app: FastifyInstance;
-let port: number;
-beforeAll(async () => {
-  app = await testServer({});
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  port = (app.server.address() as AddressInfo).port;
-});
-afterAll(() => app.close());
+const port = listeningServer();
 
 it(
   'drops a request whose body never arrives in full',
   async () => {
     const body = '{"HotelId":80,';
     const answer = await rawExchange(
-      port,
+      port(),
       [
         'POST /api/v1/OrvexMobileB2C/GetMobileHotelMainMenus HTTP/1.1',
         'Host: 127.0.0.1',

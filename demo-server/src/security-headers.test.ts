@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { SECURE_FRAME_POLICY, clientErrorAnswer, contentSecurityPolicy, inlineScriptHashes, policyText } from './security-headers';
-import { post, rawExchange, testServer } from './testing';
+import { listeningServer, post, rawExchange, testServer } from './testing';
 
 /** A policy as a map of directive to sources, so tests need not depend on the order. */
 function directives(policy: string): Map<string, string[]> {
@@ -111,20 +110,13 @@ describe("answers of the HTTP parser", () => {
     expect(JSON.parse(body)).toMatchObject({ statusCode: status });
   });
 
-  let app: FastifyInstance;
-  let port: number;
-  beforeAll(async () => {
-    app = await testServer({});
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    port = (app.server.address() as AddressInfo).port;
-  });
-  afterAll(() => app.close());
+  const port = listeningServer();
 
   it.each([
     ['headers over the limit', `GET / HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
     ['a header line that is no header', 'GET / HTTP/1.1\r\nHost: x\r\nno header here\r\n\r\n', 400],
   ])('labels the answer to %s', async (_name, request, status) => {
-    const answer = await rawExchange(port, request);
+    const answer = await rawExchange(port(), request);
     expect(answer).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
     expect(answer).toContain('X-Content-Type-Options: nosniff');
   });

@@ -1,10 +1,24 @@
 // Helpers shared by the server's tests.
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { connect } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
+import { afterAll, beforeAll } from 'vitest';
 import { buildServer, type ServerOptions } from './server';
 
 export function testServer(options: ServerOptions = { testMode: true }): Promise<FastifyInstance> {
   return buildServer(options);
+}
+
+/** A server listening on a free loopback port for the suite, for tests that speak raw HTTP; gives its port. */
+export function listeningServer(): () => number {
+  let app: FastifyInstance | undefined;
+  let port = 0;
+  beforeAll(async () => {
+    app = await testServer({});
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    port = (app.server.address() as AddressInfo).port;
+  });
+  afterAll(() => app?.close());
+  return () => port;
 }
 
 /** Posts to an API path; a string body is sent as it stands, anything else as JSON. */
