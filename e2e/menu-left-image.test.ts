@@ -163,6 +163,15 @@ test.describe('activity programme', () => {
     await expect(days(page)).toHaveCount(14);
   });
 
+  test('an empty answer still gives the days, two on screen, each with its "no event" line', async ({ page, demo }) => {
+    // A parent without entries: the server answers an empty list.
+    await page.goto(PROGRAMME.replace('ParentId=75003', 'ParentId=75099'));
+    await expect.poll(async () => menuDetailsFor(demo, 75099)).toHaveLength(1);
+    await expect(days(page).locator('.programme-band')).toHaveText(['5-1-2037 - Monday', '6-1-2037 - Tuesday']);
+    await expect(days(page).locator('.programme-empty')).toHaveText(Array(2).fill('There is no event that you can attend'));
+    await expect(leftImageRows(page)).toHaveCount(0);
+  });
+
   test('the placeholder of an entry without a picture takes no tap, a picture does', async ({ page }) => {
     await page.goto(PROGRAMME);
     await loadOneMoreDay(page, 2);

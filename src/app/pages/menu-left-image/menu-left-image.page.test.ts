@@ -312,11 +312,20 @@ describe('MenuLeftImagePage, programme', () => {
   });
 
   it.each([
-    ['a failed request', null],
     ['an empty list', []],
     ['inactive entries only', [entry(12, { ...EVERY_DAY, IsActive: 0, BeginDate: '2037-01-01', EndDate: '2037-12-31' })]],
-  ])('makes no days and no line after %s', async (_case, answer) => {
-    const { enter, element, page } = await open({ params: PROGRAMME_PARAMS, answers: [answer as MenuDetail[] | null] });
+  ])('makes fourteen empty days after %s, two on screen with their line', async (_case, answer) => {
+    const { enter, element, page } = await open({ params: PROGRAMME_PARAMS, answers: [answer] });
+    await enter();
+    expect(page.myPeriodicMenu().map((day) => day.item)).toEqual(Array.from({ length: 14 }, () => []));
+    expect(days(element)).toEqual([
+      ['5-1-2037 - Monday', 'There is no event that you can attend'],
+      ['6-1-2037 - Tuesday', 'There is no event that you can attend'],
+    ]);
+  });
+
+  it('makes no days and no line after a failed request', async () => {
+    const { enter, element, page } = await open({ params: PROGRAMME_PARAMS, answers: [null] });
     await enter();
     expect(page.myPeriodicMenu()).toEqual([]);
     expect(element.querySelectorAll('.programme-day, .programme-empty')).toHaveLength(0);

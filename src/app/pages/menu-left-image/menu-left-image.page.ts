@@ -137,8 +137,8 @@ export class MenuLeftImagePage {
     this.menuDetails.set(entries);
     const active = entries.filter((entry) => entry?.IsActive === 1);
     this.myActualArray.set(active);
-    // A failed or empty answer makes no days, so no day reads "no event" for entries never loaded.
-    this.myPeriodicMenu.set(programme && active.length > 0 ? programmeDays(active, programme) : []);
+    // Every answer gets its fourteen days, an empty one too; a failed request (no answer) gets none.
+    this.myPeriodicMenu.set(programme && Array.isArray(answer) ? programmeDays(active, programme) : []);
     this.bufferSize = 1;
     this.BufferArray.set([]);
     this.scrollerDisabled.set(false);
