@@ -1,10 +1,10 @@
-import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import type { MenuDetail } from '../../models/menu-detail';
+import { GoBack } from '../../services/go-back';
 import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
@@ -210,9 +210,9 @@ describe('MenuLeftImagePage, list', () => {
     expect(rows().map((row) => row.name)).toEqual(['Entry 1', 'Entry 3']);
   });
 
-  it('goes one step back in the history from the back button', async () => {
+  it('goes back by the shared back step from the back button', async () => {
     const { element } = await open();
-    const back = vi.spyOn(TestBed.inject(Location), 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
     element.querySelector<HTMLElement>('.backButton')!.click();
     expect(back).toHaveBeenCalledTimes(1);
   });

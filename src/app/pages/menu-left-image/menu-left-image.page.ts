@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import chevronBackOutline from 'ionicon-svg/chevron-back-outline.svg' with { loader: 'dataurl' };
@@ -6,6 +5,7 @@ import chevronBackOutline from 'ionicon-svg/chevron-back-outline.svg' with { loa
 import { MenuTypes } from '../../models/enums/menu-types';
 import type { MenuDetail } from '../../models/menu-detail';
 import type { PeriodicDay } from '../../models/periodic-day';
+import { GoBack } from '../../services/go-back';
 import { lazyService } from '../../services/lazy-service';
 import { MenuEntryActionsService, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
@@ -46,7 +46,7 @@ export class MenuLeftImagePage {
   private readonly route = inject(ActivatedRoute);
   private readonly menu = inject(MobileMenuService);
   private readonly loader = inject(ContentPageLoader);
-  private readonly location = inject(Location);
+  private readonly goBack = inject(GoBack);
   // The date services bring the alert dialog with them: loaded only for a programme or a stored language.
   private readonly system = lazyService(() => import('../../services/system.service').then((m) => m.SystemService));
   private readonly address = inject(PageAddress);
@@ -91,8 +91,9 @@ export class MenuLeftImagePage {
     this.actions.rate(entry);
   }
 
+  /** Back by the app's own history: opened first, it goes to the start page instead of leaving the app. */
   backClicked(): void {
-    this.location.back();
+    void this.goBack.back();
   }
 
   /** One paging step: one more day on screen. */
