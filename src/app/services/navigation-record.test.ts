@@ -12,14 +12,23 @@ import { NavigationRecord } from './navigation-record';
 @Component({ template: '' })
 class AnyPage {}
 
-/** The app opened at `landing`, as from a link on another site. */
-async function setUp(landing: string) {
+interface Entry {
+  path: string;
+  state: unknown;
+}
+
+/**
+ * The app opened at `landing`, as from a link on another site; or started again, as by a reload,
+ * on the last of `history`, the entries an earlier start left behind with their states.
+ */
+async function setUp(landing: string, history: Entry[] = []) {
   TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', component: AnyPage }]), provideLocationMocks()] });
   const record = TestBed.inject(NavigationRecord);
   record.start();
   const router = TestBed.inject(Router);
   const location = TestBed.inject(Location);
   location.replaceState(landing);
+  for (const entry of history) location.go(entry.path, '', entry.state);
   router.initialNavigation();
   await settle();
   return { record, router, location };
@@ -42,6 +51,30 @@ describe('NavigationRecord', () => {
     location.forward();
     await settle();
     expect([location.path(), record.canGoBack()]).toEqual(['/dashboard', true]);
+  });
+
+  it('keeps the count of each entry across a reload, so back after it still steps back', async () => {
+    const first = await setUp('/group-hotel-selection-page;HotelId=75;GroupId=26');
+    const entries: Entry[] = [];
+    for (const path of ['/menu-left-image;ParentId=75310', '/detail;ParentId=75315']) {
+      await first.router.navigateByUrl(path);
+      entries.push({ path, state: first.location.getState() });
+    }
+    TestBed.resetTestingModule();
+
+    const { record, location } = await setUp('/group-hotel-selection-page;HotelId=75;GroupId=26', entries);
+    expect([location.path(), record.canGoBack()]).toEqual(['/detail;ParentId=75315', true]);
+    location.back();
+    await settle();
+    expect([location.path(), record.canGoBack()]).toEqual(['/menu-left-image;ParentId=75310', true]);
+    location.back();
+    await settle();
+    expect([location.path(), record.canGoBack()]).toEqual(['/group-hotel-selection-page;HotelId=75;GroupId=26', false]);
+  });
+
+  it('counts an entry that kept no count as the first after a reload', async () => {
+    const { record, location } = await setUp('/elsewhere', [{ path: '/detail;ParentId=75315', state: { navigationId: 7 } }]);
+    expect([location.path(), record.canGoBack()]).toEqual(['/detail;ParentId=75315', false]);
   });
 
   it('leaves the count alone for a page that replaces the current one', async () => {

@@ -1,23 +1,34 @@
+import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+
+/** The key under which each history entry keeps its own depth, so that the count outlives a reload. */
+export const DEPTH_KEY = 'appPagesBehind';
 
 interface Pending {
-  /** The history entry a back or forward step returns to, as the router numbered it. */
-  restoredId?: number;
+  /** The depth kept in the entry a back or forward step, or a reload, returns to. */
+  restoredDepth: number | null;
   popstate: boolean;
   inPlace: boolean;
 }
 
+function depthIn(state: unknown): number | null {
+  const depth = (state as Record<string, unknown> | null | undefined)?.[DEPTH_KEY];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : null;
+}
+
 /**
  * The app's own record of how many of its pages lie behind the current one in the browser's history.
- * The history's length cannot tell: it counts the pages of other sites the guest came from.
+ * The history's length cannot tell: it counts the pages of other sites the guest came from. Each entry
+ * carries its count in its own history state, which the browser keeps across a reload of the web build.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationRecord {
   private readonly router = inject(Router);
-  private readonly depthById = new Map<number, number>();
+  private readonly location = inject(Location);
   private depth = 0;
   private started = false;
+  private settled = false;
   private pending: Pending | null = null;
 
   /** Called at start, before the first navigation. */
@@ -28,14 +39,19 @@ export class NavigationRecord {
       if (event instanceof NavigationStart) {
         const extras = this.router.currentNavigation()?.extras;
         this.pending = {
-          restoredId: event.restoredState?.navigationId,
+          restoredDepth: depthIn(event.restoredState),
           popstate: event.navigationTrigger === 'popstate',
           inPlace: !!extras?.replaceUrl || !!extras?.skipLocationChange,
         };
       } else if (event instanceof NavigationEnd) {
         this.depth = this.depthAfter(this.pending);
-        this.depthById.set(event.id, this.depth);
+        this.settled = true;
         this.pending = null;
+        this.keepInEntry();
+      } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
+        // The router rewrites the current entry's state when it puts the address back.
+        this.pending = null;
+        if (this.settled) this.keepInEntry();
       }
     });
   }
@@ -46,9 +62,16 @@ export class NavigationRecord {
   }
 
   private depthAfter(pending: Pending | null): number {
-    if (this.depthById.size === 0 || !pending) return 0;
-    // An entry from before a reload is unknown: count it as the first, so back never leaves the app.
-    if (pending.popstate) return pending.restoredId === undefined ? 0 : (this.depthById.get(pending.restoredId) ?? 0);
+    if (!pending) return 0;
+    if (pending.restoredDepth !== null) return pending.restoredDepth;
+    // The first page, and an entry that kept no count: count it as the first, so back never leaves the app.
+    if (!this.settled || pending.popstate) return 0;
     return pending.inPlace ? this.depth : this.depth + 1;
+  }
+
+  private keepInEntry(): void {
+    const state = this.location.getState() as Record<string, unknown> | null;
+    if (depthIn(state) === this.depth) return;
+    this.location.replaceState(this.location.path(true), '', { ...state, [DEPTH_KEY]: this.depth });
   }
 }
