@@ -4,11 +4,18 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { GoBack } from './go-back';
 
 /**
- * For screens made to live in a modal screen: closes that modal screen, or goes back when the screen
- * was opened at its own address. Call in an injection context.
+ * For screens made to live in a modal screen: closes that modal screen (handing it `data`), or, when the
+ * screen was opened at its own address, takes the shared back step, which never leaves the app.
+ * Call in an injection context.
  */
-export function injectCloseScreen(): () => void {
+export function injectCloseScreen(data?: unknown): () => Promise<void> {
   const modal = inject(IonModalToken, { optional: true });
   const goBack = inject(GoBack);
-  return () => void (modal ? modal.dismiss() : goBack.back());
+  return async () => {
+    if (modal) {
+      await modal.dismiss(data);
+    } else {
+      await goBack.back();
+    }
+  };
 }

@@ -84,7 +84,7 @@ export class AlakartModalPage implements OnInit {
   }
 
   cancel(): void {
-    this.closeScreen();
+    void this.closeScreen();
   }
 
   confirm(): Promise<void> {

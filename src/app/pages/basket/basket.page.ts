@@ -96,7 +96,7 @@ export class BasketPage implements OnDestroy {
     const lines = takePiece(this.lines(), line);
     this.store(lines);
     if (lines.length === 0) {
-      this.dismiss();
+      void this.dismiss();
     }
   }
 
@@ -151,7 +151,7 @@ export class BasketPage implements OnDestroy {
     if (answer?.ResponseType === 'Ok') {
       await this.toast('toastTranslations.orderSaved', 'success');
       this.store([]);
-      this.dismiss();
+      void this.dismiss();
     } else {
       await this.toast('toastTranslations.orderSaveFail', 'fail');
     }

@@ -30,7 +30,7 @@ export class IframerPage {
   }
 
   dismiss(): void {
-    this.closeScreen();
+    void this.closeScreen();
   }
 
   private show(record: iframeLinkModel | unknown): void {

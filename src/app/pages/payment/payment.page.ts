@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { MaskitoElementPredicate } from '@maskito/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
 import { ModalTpyes } from '../../models/enums/modal-types';
@@ -20,6 +18,7 @@ import { CODE_MASK, HOLDER_MASK, NUMBER_MASKS, relayout } from './card-masks';
 import { DEFAULT_CARD_PICTURE, cardTypeOf } from './card-types';
 import { paymentReturnBase } from './return-address';
 import { shownText } from '../../services/value-text';
+import { injectCloseScreen } from '../../services/close-screen';
 
 /** The card form: pays the stored local total in one installment through the gateway's 3-D Secure step. */
 @Component({
@@ -36,8 +35,7 @@ export class PaymentPage {
   private readonly modals = inject(ModalControllerService);
   private readonly alert = inject(SystemAlert);
   // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
-  private readonly dialog = inject(IonModalToken, { optional: true });
-  private readonly nav = inject(NavController);
+  private readonly closeScreen = injectCloseScreen({ dismissed: true });
 
   readonly monthsArray = EXPIRY_MONTHS;
   readonly yearsArray = expiryYears(new Date());
@@ -154,12 +152,8 @@ export class PaymentPage {
     sendCommand((value) => this.shared.updateBalanceRedirecTrigger(value), REDIRECT_TO_DASHBOARD);
   }
 
-  private async close(): Promise<void> {
-    if (this.dialog) {
-      await this.dialog.dismiss({ dismissed: true });
-    } else {
-      this.nav.back();
-    }
+  private close(): Promise<void> {
+    return this.closeScreen();
   }
 
   private form(): CardForm {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { type Deferred, deferred, fakeStore, provideDictionary } from '../../../testing/page-fakes';
@@ -9,6 +8,7 @@ import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import { HttpService } from '../../services/http.service';
 import { StorageService } from '../../services/storage.service';
+import { GoBack } from '../../services/go-back';
 import { RatingModalPageModule } from './rating-modal.module';
 import { LAST_RATING_PATH, RatingModalPage, SEND_RATING_PATH } from './rating-modal.page';
 import type { RatedThing } from './rating-rules';
@@ -149,7 +149,7 @@ describe('RatingModalPage', () => {
 
   it('at its own address shows the bare title, asks nothing, sends nothing and goes back', async () => {
     const { fixture, posts, view, tapStar, send } = await open({ data: null, inModal: false });
-    const back = vi.spyOn(TestBed.inject(NavController), 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
     expect((await view()).title).toBe('Rate');
     await tapStar(2);
     await send();

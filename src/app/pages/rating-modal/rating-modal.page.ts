@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input, type OnInit, signal } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { logDiagnostic } from '../../services/diagnostics';
 import { HttpService } from '../../services/http.service';
 import { StorageService } from '../../services/storage.service';
+import { injectCloseScreen } from '../../services/close-screen';
 import { type RatedThing, STAR_COUNT, asksForReason, ratingSubject, remarkThreshold, sentRemark, starIcons } from './rating-rules';
 
 export const LAST_RATING_PATH = 'v1/OrvexMobileB2C/GetLastRatingOfMenu';
@@ -27,8 +26,7 @@ export class RatingModalPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
-  private readonly dialog = inject(IonModalToken, { optional: true });
-  private readonly nav = inject(NavController);
+  private readonly closeScreen = injectCloseScreen({ dismissed: true });
 
   /** The rated record, set by the modal dispatch; the screen's own address has none. */
   @Input() data?: RatedThing | null;
@@ -75,11 +73,7 @@ export class RatingModalPage implements OnInit {
   }
 
   close(): void {
-    if (this.dialog) {
-      void this.dialog.dismiss({ dismissed: true });
-    } else {
-      this.nav.back();
-    }
+    void this.closeScreen();
   }
 
   private async open(thing: RatedThing): Promise<void> {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, type ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavController } from '@ionic/angular/nav-controller';
 
 import { SharedService } from '../../services/shared.service';
 import { CLOSE_CARD_FORM, sendCommand } from '../../services/payment-channels';
+import { injectCloseScreen } from '../../services/close-screen';
 import { SECURE_FRAME_PAGE, handOverWhenReady } from './secure-frame';
 
 /** The gateway's 3-D Secure page, in a frame of its own; home ends the payment, back returns to the card form. */
@@ -19,8 +18,7 @@ import { SECURE_FRAME_PAGE, handOverWhenReady } from './secure-frame';
 export class Screen3DPage {
   private readonly shared = inject(SharedService);
   // Not `modal`: the widget kit sets that name on the screens it shows and warns of a clash.
-  private readonly dialog = inject(IonModalToken, { optional: true });
-  private readonly nav = inject(NavController);
+  private readonly closeScreen = injectCloseScreen({ dismissed: true });
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('secureFrame');
 
   /** The page last received; the frame shows the one there was when the screen was set up. */
@@ -46,11 +44,7 @@ export class Screen3DPage {
     sendCommand((value) => this.shared.updatePaymentRedirecTrigger(value), CLOSE_CARD_FORM);
   }
 
-  private async close(): Promise<void> {
-    if (this.dialog) {
-      await this.dialog.dismiss({ dismissed: true });
-    } else {
-      this.nav.back();
-    }
+  private close(): Promise<void> {
+    return this.closeScreen();
   }
 }
