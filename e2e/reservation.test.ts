@@ -139,6 +139,36 @@ test.describe('reservation page', () => {
     await expect(badge).toHaveCount(0);
   });
 
+  test('after a booking, the page of another activity shows no count before its own table is tapped', async ({ page }) => {
+    await page.clock.install();
+    await bookDirect(page, 'Terrace 3');
+    // The page left keeps its last drawing while hidden: look at the page of each activity.
+    const badgeOf = (title: string) =>
+      page.locator('app-reservation').filter({ has: page.locator('[data-test="reservation-title"]', { hasText: title }) }).locator('[data-test="countdown"]');
+    let badge = badgeOf('Olive Garden Pavilion');
+    await expect(badge).toHaveCount(1);
+    await reservationPage(page).locator('[data-test="confirm-direct"]').click();
+    await dialog(page).locator('[data-test="alakart-confirm"]').click();
+    await expect(page).toHaveURL(/\/dashboard/);
+
+    // Within the same run of the app, as a guest would go on from the dashboard.
+    await page.evaluate((url) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(url), activityAddress(9101));
+    await expect(reservationPage(page).locator('[data-test="reservation-title"]')).toHaveText('Sea Breeze Fish Restaurant');
+    badge = badgeOf('Sea Breeze Fish Restaurant');
+    // The badge reads the count four times a second: a second is room for many reads.
+    await page.clock.runFor(1000);
+    await expect(badge).toHaveCount(0);
+
+    await openReservationSegment(page);
+    await chooseSlot(page, '06.07.2024 PAID');
+    await choosePersons(page, ['Deniz', 'Can']);
+    await page.clock.runFor(1000);
+    await expect(badge).toHaveCount(0);
+    await tables(page).filter({ hasText: 'Terrace 3' }).click();
+    await page.clock.runFor(1000);
+    await expect(badge).toHaveCount(1);
+  });
+
   test('at expiry closes the dialog and shows an alert that only leads to the dashboard', async ({ page }) => {
     await page.clock.install();
     await bookDirect(page, 'Terrace 3');

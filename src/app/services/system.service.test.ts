@@ -123,6 +123,21 @@ describe('SystemService countdown', () => {
     expect(system.returnTimer()).toBe(left);
   });
 
+  it('gives the count since a countdown only once that countdown or a later one has ticked', async () => {
+    const { system, translate } = setUp();
+    translate.use('en');
+    const first = system.timer(40);
+    expect(system.countSince(first)).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(system.countSince(first)).toBe(39);
+    system.clearTimer();
+    const second = system.timer(60);
+    expect([system.returnTimer(), system.countSince(second), system.countSince(first)]).toEqual([39, undefined, 39]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([system.countSince(second), system.countSince(first)]).toEqual([59, 59]);
+    system.clearTimer();
+  });
+
   it('restarting at 37 with 60 stops the old countdown and keeps 37 until the new first tick', async () => {
     const { system, translate, alertRedirect } = setUp();
     translate.use('en');

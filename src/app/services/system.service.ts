@@ -27,6 +27,10 @@ export class SystemService {
   externalTime?: number;
   /** From the countdown's end until the next one starts: a booking confirmed then would come too late. */
   private ended = false;
+  /** Countdowns started so far; each start's number tells its ticks from those of earlier ones. */
+  private started = 0;
+  /** The number of the countdown whose tick set `externalTime`; 0 before any tick. */
+  private tickedBy = 0;
 
   /**
    * The weekday name in the dictionary in use right now; nothing while no dictionary is loaded.
@@ -96,10 +100,11 @@ export class SystemService {
     }
   }
 
-  /** Starts the countdown of `time` seconds, stopping any running one. */
-  timer(time: number): void {
+  /** Starts the countdown of `time` seconds, stopping any running one; gives the new countdown's number. */
+  timer(time: number): number {
     this.clearTimer();
     this.ended = false;
+    const countdown = ++this.started;
     let remaining = time;
     this.downloadTimer = setInterval(() => {
       if (remaining <= 0) {
@@ -109,7 +114,9 @@ export class SystemService {
       }
       remaining -= 1;
       this.externalTime = remaining;
+      this.tickedBy = countdown;
     }, 1000);
+    return countdown;
   }
 
   clearTimer(): void {
@@ -121,6 +128,14 @@ export class SystemService {
 
   returnTimer(): number | undefined {
     return this.externalTime;
+  }
+
+  /**
+   * The count, when its last tick came from the countdown numbered `first` or a later one; otherwise nothing,
+   * so that a screen never shows the count an earlier screen's countdown was stopped at.
+   */
+  countSince(first: number): number | undefined {
+    return this.tickedBy >= first ? this.externalTime : undefined;
   }
 
   /** True once the countdown has run out, until a new one starts; stopping it early is no end. */

@@ -82,7 +82,15 @@ async function open({ phone = false, answer = activity(), personsAnswer = { Resp
   };
   const links = { redirectViaPageType: vi.fn() };
   const alerts = { show: vi.fn((message: string) => void steps.push(`alert ${message}`)) };
-  const system = { timer: vi.fn(), clearTimer: vi.fn(), returnTimer: vi.fn((): number | undefined => undefined), countdownEnded: vi.fn(() => false) };
+  // The app's countdown, ticked by hand: `tick` is a tick of the countdown started last.
+  const countdown = { started: 0, tickedBy: 0, value: undefined as number | undefined };
+  const system = {
+    timer: vi.fn((_seconds: number) => ++countdown.started),
+    clearTimer: vi.fn(),
+    countSince: vi.fn((first: number) => (countdown.tickedBy >= first ? countdown.value : undefined)),
+    countdownEnded: vi.fn(() => false),
+    tick: (value: number) => Object.assign(countdown, { value, tickedBy: countdown.started }),
+  };
   const dialogs = fakeDialogs();
   TestBed.configureTestingModule({
     imports: [ReservationPageModule],
@@ -263,20 +271,36 @@ describe('ReservationPage', () => {
     expect(system.clearTimer).toHaveBeenCalled();
   });
 
-  it('shows the count of the countdown, and after a return hides the count it was left at until a new countdown ticks', async () => {
+  it('shows only the counts of a countdown this visit started: none left from a visit before, or from another page', async () => {
     const { page, system } = await open();
     // The badge reads the countdown four times a second.
-    const shownAfter = async (count: number | undefined) => {
-      system.returnTimer.mockReturnValue(count);
+    const shown = async (reservation = page) => {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      return page.countdown();
+      return reservation.countdown();
     };
-    expect(await shownAfter(17)).toBe(17);
+    system.tick(17);
+    expect(await shown()).toBeUndefined();
+    page.onChangeTable(TABLES[0]);
+    expect(await shown()).toBeUndefined();
+    system.tick(59);
+    expect(await shown()).toBe(59);
+    // A new tap restarts it; the count goes on showing until the new one ticks.
+    page.onChangeTable(TABLES[0]);
+    expect(await shown()).toBe(59);
+    system.tick(59);
+    expect(await shown()).toBe(59);
+
     page.ionViewWillLeave();
     expect(page.countdown()).toBeUndefined();
     page.ionViewWillEnter();
-    expect(await shownAfter(17)).toBeUndefined();
-    expect([await shownAfter(29), await shownAfter(17)]).toEqual([29, 17]);
+    expect(await shown()).toBeUndefined();
+    // Another activity's page, a new one, shows nothing of the count this one was left at.
+    const other = TestBed.createComponent(ReservationPage).componentInstance;
+    other.ionViewWillEnter();
+    expect(await shown(other)).toBeUndefined();
+    other.onChangeTable(TABLES[0]);
+    system.tick(29);
+    expect([await shown(other), await shown()]).toEqual([29, undefined]);
   });
 
   it('a return clears the slot, the persons and the table tapped last', async () => {

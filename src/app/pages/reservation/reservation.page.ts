@@ -143,8 +143,11 @@ export class ReservationPage {
   private langId: unknown;
   private profile: GuestProfile | null = null;
   private visit = 0;
-  /** The count the app's countdown kept when the page was left: not this visit's, so not shown. */
-  private leftCount: { value: number | undefined } | null = null;
+  /**
+   * The number of the first countdown this visit started; null before a table tap and after leaving. The count
+   * is the app's and outlives the page, so the badge shows only what this visit's countdowns have ticked.
+   */
+  private visitCountdown: number | null = null;
 
   constructor() {
     // The countdown is the app's; the badge only reads it.
@@ -153,12 +156,7 @@ export class ReservationPage {
   }
 
   private shownCount(): number | undefined {
-    const value = this.system.returnTimer();
-    if (this.leftCount && this.leftCount.value === value) {
-      return undefined;
-    }
-    this.leftCount = null;
-    return value;
+    return this.visitCountdown === null ? undefined : this.system.countSince(this.visitCountdown);
   }
 
   ionViewWillEnter(): void {
@@ -167,7 +165,7 @@ export class ReservationPage {
 
   ionViewWillLeave(): void {
     this.system.clearTimer();
-    this.leftCount = { value: this.system.returnTimer() };
+    this.visitCountdown = null;
     this.countdown.set(undefined);
   }
 
@@ -204,7 +202,8 @@ export class ReservationPage {
     this.chosenTable.set(table);
     this.reservationButtonCheck();
     const seconds = this.data()?.PageChangeTime;
-    this.system.timer(typeof seconds === 'number' ? seconds : DEFAULT_COUNTDOWN_SECONDS);
+    const countdown = this.system.timer(typeof seconds === 'number' ? seconds : DEFAULT_COUNTDOWN_SECONDS);
+    this.visitCountdown ??= countdown;
   }
 
   reservationButtonCheck(): void {
