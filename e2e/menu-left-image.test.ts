@@ -170,6 +170,8 @@ test.describe('activity programme', () => {
     await expect(days(page).locator('.programme-band')).toHaveText(['5-1-2037 - Monday', '6-1-2037 - Tuesday']);
     await expect(days(page).locator('.programme-empty')).toHaveText(Array(2).fill('There is no event that you can attend'));
     await expect(leftImageRows(page)).toHaveCount(0);
+    // With no row to tab to, the programme itself takes the focus, so that it still scrolls by keyboard.
+    await expectNoSeriousFindings(page, 'programme without events');
   });
 
   test('the placeholder of an entry without a picture takes no tap, a picture does', async ({ page }) => {

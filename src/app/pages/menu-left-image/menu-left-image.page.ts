@@ -63,6 +63,8 @@ export class MenuLeftImagePage {
   readonly BufferArray = signal<PeriodicDay[]>([]);
   bufferSize = 1;
   readonly scrollerDisabled = signal(false);
+  /** The toolbar's title, which names the programme for a screen reader. */
+  readonly pageTitle = signal('');
   ParentId: number | null = null;
   LanguageId: unknown = null;
 
@@ -119,6 +121,7 @@ export class MenuLeftImagePage {
       overlay: 'none',
       request: async ({ parentId, params }) => {
         this.ParentId = parentId;
+        this.pageTitle.set(params['PageTitle'] ?? '');
         // Only an address that names the language sets it; saved favourites and scanned links may not.
         this.LanguageId = this.address.current().includes('LangID')
           ? Number.parseInt(params['LangID'] ?? '', 10)
