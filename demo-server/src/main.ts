@@ -11,7 +11,7 @@ async function main(): Promise<void> {
     console.error((error as Error).message);
     process.exit(2);
   }
-  const app = await buildServer({ testMode: options.testMode, staticDir: options.staticDir });
+  const app = await buildServer({ testMode: options.testMode, staticDir: options.staticDir, returnOrigins: options.returnOrigins });
   await app.listen({ host: '127.0.0.1', port: options.port });
   const { port } = app.server.address() as AddressInfo;
   // Scripts and tests wait for exactly this line.
