@@ -52,11 +52,37 @@ export function sendJson(reply: FastifyReply, { status = 200, payload }: ApiAnsw
  * that is not JSON gets the API's own 400 answer rather than the framework's.
  */
 async function parseJsonBody(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const text = typeof request.body === 'string' ? request.body : '';
   try {
-    request.body = JSON.parse(typeof request.body === 'string' ? request.body : '');
+    request.body = JSON.parse(text);
   } catch {
     await sendJson(reply, badField(null, 'the body is not JSON'));
+    return;
   }
+  // JSON.parse takes any depth, but the checks and answers after it recurse and would run out of stack.
+  if (nestedDeeperThan(text, MAX_BODY_DEPTH)) {
+    await sendJson(reply, badField(null, `the body is nested deeper than ${MAX_BODY_DEPTH} levels`));
+  }
+}
+
+/** The app's bodies go a few levels deep. */
+export const MAX_BODY_DEPTH = 64;
+
+/** Whether JSON text opens more than `limit` arrays and objects inside each other. */
+export function nestedDeeperThan(json: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') {
+      if (++depth > limit) return true;
+    } else if (c === ']' || c === '}') depth--;
+  }
+  return false;
 }
 
 /**

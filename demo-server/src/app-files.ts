@@ -1,6 +1,8 @@
 // The built app as a deployment serves it: its files with cache and compression headers, and
 // index.html for every address of the app.
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { LRUCache } from 'lru-cache';
+import type { Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { isFileRequest, isHashedBuildFile } from './app-addresses';
@@ -35,6 +37,9 @@ const TYPES: Record<string, string> = {
 // Fonts and pictures other than SVG come compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.webmanifest', '.txt', '.svg']);
 
+/** Bytes of build files and their compressed copies kept in memory; the build is about 9 MB. */
+export const KEPT_BYTES = 64 * 1024 * 1024;
+
 interface BuildFile {
   /** Path below the build directory, with a leading slash. */
   name: string;
@@ -52,12 +57,43 @@ interface Document {
   policy: string;
 }
 
-export class AppFiles {
-  private readonly files = new Map<string, BuildFile>();
-  private document: Document | undefined;
-  private readonly copies = new CompressedCopies();
+interface FileOnDisk {
+  name: string;
+  fullPath: string;
+  info: Stats;
+}
 
-  constructor(private readonly root: string) {}
+export interface AppFilesOptions {
+  keptBytes?: number;
+  copies?: CompressedCopies;
+}
+
+export class AppFiles {
+  /**
+   * The latest files read, by name and version: requests that arrive while a file is being read
+   * share that one read, and so the one set of compressed copies made from it.
+   */
+  private readonly files: LRUCache<string, BuildFile, FileOnDisk>;
+  private document: Document | undefined;
+  private readonly copies: CompressedCopies;
+
+  constructor(
+    private readonly root: string,
+    { keptBytes = KEPT_BYTES, copies = new CompressedCopies() }: AppFilesOptions = {},
+  ) {
+    this.copies = copies;
+    this.files = new LRUCache<string, BuildFile, FileOnDisk>({
+      maxSize: keptBytes,
+      // A text file's two compressed copies, which go with it, are smaller than the file itself.
+      sizeCalculation: (file) => Math.max(1, file.compressible ? 2 * file.size : file.size),
+      fetchMethod: (_key, _stale, { context }) => readBuildFile(context),
+    });
+  }
+
+  /** Bytes kept now, the compressed copies counted as their file's size. */
+  get keptBytes(): number {
+    return this.files.calculatedSize;
+  }
 
   /** A file of the build, index.html for an app address, or 404 for a missing file. */
   async answer(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
@@ -94,29 +130,16 @@ export class AppFiles {
     if (segments.some((segment) => segment.startsWith('.') || segment.includes('\\') || segment.includes('\0'))) return undefined;
     const name = `/${segments.join('/')}`;
     const fullPath = join(this.root, ...segments);
+    let info: Stats;
     try {
       // Also fails for names no file system holds, such as a segment over 255 bytes.
-      const info = await stat(fullPath);
-      if (!info.isFile()) return undefined;
-      const known = this.files.get(name);
-      if (known && known.mtimeMs === info.mtimeMs && known.size === info.size) return known;
-      const body = await readFile(fullPath);
-      const extension = extname(name).toLowerCase();
-      const file: BuildFile = {
-        name,
-        mtimeMs: info.mtimeMs,
-        size: body.length,
-        body,
-        type: TYPES[extension] ?? 'application/octet-stream',
-        compressible: COMPRESSIBLE.has(extension) && body.length >= COMPRESSION_THRESHOLD,
-        tag: `${body.length.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`,
-        lastModified: info.mtime.toUTCString(),
-      };
-      this.files.set(name, file);
-      return file;
+      info = await stat(fullPath);
     } catch {
       return undefined;
     }
+    if (!info.isFile()) return undefined;
+    // A file changed on disk is another key, read anew; its old version ages out.
+    return this.files.fetch(`${name}\n${info.mtimeMs}\n${info.size}`, { context: { name, fullPath, info } }).catch(() => undefined);
   }
 
   /** `policy` is set for the documents: the app, which every app address answers with, and the 3-D Secure frame page. */
@@ -138,6 +161,21 @@ export class AppFiles {
     const body = await this.copies.get(file.body, encoding);
     return reply.header('content-encoding', encoding).send(body);
   }
+}
+
+async function readBuildFile({ name, fullPath, info }: FileOnDisk): Promise<BuildFile> {
+  const body = await readFile(fullPath);
+  const extension = extname(name).toLowerCase();
+  return {
+    name,
+    mtimeMs: info.mtimeMs,
+    size: body.length,
+    body,
+    type: TYPES[extension] ?? 'application/octet-stream',
+    compressible: COMPRESSIBLE.has(extension) && body.length >= COMPRESSION_THRESHOLD,
+    tag: `${body.length.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`,
+    lastModified: info.mtime.toUTCString(),
+  };
 }
 
 const FRAME_POLICY = policyText(SECURE_FRAME_POLICY);

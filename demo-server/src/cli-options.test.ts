@@ -11,11 +11,12 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 describe('command line', () => {
   it.each([
-    [[], {}, { port: 8100, testMode: false, staticDir: '/repo/dist/app/browser' }],
-    [[], { DEMO_PORT: '8300' }, { port: 8300, testMode: false, staticDir: '/repo/dist/app/browser' }],
-    [['--port', '8199', '--test-mode'], { DEMO_PORT: '8300' }, { port: 8199, testMode: true, staticDir: '/repo/dist/app/browser' }],
-    [['--static', 'build/web'], {}, { port: 8100, testMode: false, staticDir: '/repo/build/web' }],
-    [['--static', '/srv/app', '--port', '0'], {}, { port: 0, testMode: false, staticDir: '/srv/app' }],
+    [[], {}, { port: 8100, testMode: false, staticDir: '/repo/dist/app/browser', returnOrigins: [] }],
+    [[], { DEMO_PORT: '8300' }, { port: 8300, testMode: false, staticDir: '/repo/dist/app/browser', returnOrigins: [] }],
+    [['--port', '8199', '--test-mode'], { DEMO_PORT: '8300' }, { port: 8199, testMode: true, staticDir: '/repo/dist/app/browser', returnOrigins: [] }],
+    [['--static', 'build/web'], {}, { port: 8100, testMode: false, staticDir: '/repo/build/web', returnOrigins: [] }],
+    [['--static', '/srv/app', '--port', '0'], {}, { port: 0, testMode: false, staticDir: '/srv/app', returnOrigins: [] }],
+    [[], { DEMO_RETURN_ORIGINS: 'https://guest.example, http://10.0.0.5:8100' }, { port: 8100, testMode: false, staticDir: '/repo/dist/app/browser', returnOrigins: ['https://guest.example', 'http://10.0.0.5:8100'] }],
   ])('%j with env %j', (args, env, expected) => {
     expect(parseCommandLine(args, env, '/repo')).toEqual(expected);
   });
@@ -27,6 +28,8 @@ describe('command line', () => {
     [[], { DEMO_PORT: 'x' }, /DEMO_PORT/],
     [['--static'], {}, /--static/],
     [['--testmode'], {}, /unknown argument/],
+    [[], { DEMO_RETURN_ORIGINS: 'https://guest.example/app' }, /DEMO_RETURN_ORIGINS/],
+    [[], { DEMO_RETURN_ORIGINS: 'javascript:alert(1)' }, /DEMO_RETURN_ORIGINS/],
   ])('%j with env %j is refused', (args, env, message) => {
     expect(() => parseCommandLine(args, env, '/repo')).toThrow(message);
   });

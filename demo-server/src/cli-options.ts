@@ -5,6 +5,8 @@ export interface CliOptions {
   port: number;
   testMode: boolean;
   staticDir: string;
+  /** DEMO_RETURN_ORIGINS: further origins the payment gateway may return to, separated by commas. */
+  returnOrigins: string[];
 }
 
 export const DEFAULT_PORT = 8100;
@@ -15,6 +17,22 @@ function parsePort(text: string | undefined, source: string): number {
     throw new Error(`${source} must be a port number from 0 to 65535, got ${text === undefined ? 'nothing' : JSON.stringify(text)}`);
   }
   return Number(text);
+}
+
+function parseOrigins(text: string | undefined): string[] {
+  const origins = (text ?? '').split(',').map((part) => part.trim()).filter((part) => part !== '');
+  for (const origin of origins) {
+    let url: URL | undefined;
+    try {
+      url = new URL(origin);
+    } catch {
+      url = undefined;
+    }
+    if (!url || !/^https?:$/.test(url.protocol) || url.origin !== origin.replace(/\/$/, '')) {
+      throw new Error(`DEMO_RETURN_ORIGINS must list origins such as https://guest.example, separated by commas; got ${JSON.stringify(origin)}`);
+    }
+  }
+  return origins;
 }
 
 /** Relative paths are taken from `cwd`, the repository root when run through npm. */
@@ -32,5 +50,5 @@ export function parseCommandLine(args: readonly string[], env: NodeJS.ProcessEnv
       staticDir = dir;
     } else throw new Error(`unknown argument ${JSON.stringify(arg)}; usage: [--port N] [--test-mode] [--static DIR]`);
   }
-  return { port, testMode, staticDir: resolve(cwd, staticDir) };
+  return { port, testMode, staticDir: resolve(cwd, staticDir), returnOrigins: parseOrigins(env.DEMO_RETURN_ORIGINS) };
 }

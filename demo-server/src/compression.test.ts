@@ -37,17 +37,35 @@ describe('CompressedCopies', () => {
     };
   }
 
-  it('makes the thorough copy once, answering with quick ones only until it is there', async () => {
+  it('answers a burst with one shared quick copy, then the one thorough copy', async () => {
     const { compressor, calls } = counting();
     const copies = new CompressedCopies(compressor);
-    const first = await copies.get(body, 'br');
-    expect(brotliDecompressSync(first).equals(body)).toBe(true);
+    const burst = await Promise.all(Array.from({ length: 50 }, () => copies.get(body, 'br')));
+    expect(new Set(burst).size).toBe(1);
+    expect(brotliDecompressSync(burst[0]!).equals(body)).toBe(true);
     await copies.settled(body, 'br');
     const later = await Promise.all([copies.get(body, 'br'), copies.get(body, 'br'), copies.get(body, 'br')]);
-    expect(calls.filter((effort) => effort === 'thorough')).toHaveLength(1);
-    expect(calls.filter((effort) => effort === 'quick')).toHaveLength(1);
+    expect(calls).toEqual(['quick', 'thorough']);
     expect(later[1]).toBe(later[0]);
     expect(brotliDecompressSync(later[0]).equals(body)).toBe(true);
+  });
+
+  it('makes thorough copies one at a time', async () => {
+    let running = 0;
+    let most = 0;
+    const copies = new CompressedCopies(async (content, encoding, effort) => {
+      if (effort === 'quick') return compressBody(content, encoding, effort);
+      most = Math.max(most, ++running);
+      try {
+        return await compressBody(content, encoding, effort);
+      } finally {
+        running--;
+      }
+    });
+    const bodies = Array.from({ length: 6 }, (_, i) => Buffer.from(`export const n${i} = ${i};\n`.repeat(300)));
+    await Promise.all(bodies.flatMap((content) => [copies.get(content, 'br'), copies.get(content, 'gzip')]));
+    await Promise.all(bodies.flatMap((content) => [copies.settled(content, 'br'), copies.settled(content, 'gzip')]));
+    expect(most).toBe(1);
   });
 
   it('keeps copies per encoding and per content', async () => {

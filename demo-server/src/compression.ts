@@ -60,45 +60,73 @@ export const compressBody: Compressor = (body, encoding, effort) => {
   });
 };
 
+interface Copies {
+  /** The quick copy while the thorough one is not made yet; every request in the meantime shares it. */
+  quick?: Promise<Buffer>;
+  thorough?: Buffer;
+  /** Settles once the thorough copy is made or has failed. */
+  refined?: Promise<void>;
+}
+
 /**
- * Compressed copies of file contents, made once per content and encoding at the thorough setting.
- * Brotli's best takes most of a second on the largest script, so while a copy is being made the
- * requests for it get a quick copy instead of waiting.
+ * Compressed copies of file contents, made once per content and encoding. The first request gets a
+ * quick copy, which every request for the same content shares until the copy at the thorough
+ * setting replaces it. Brotli's best takes more than a second on the largest script, so thorough
+ * copies are made one at a time: the quick ones and the file reads never queue behind them.
  */
 export class CompressedCopies {
-  // Keyed by the content buffer: a file read anew after a change gets copies of its own.
-  private readonly copies = new WeakMap<Buffer, Map<Encoding, Buffer | Promise<Buffer>>>();
+  // Keyed by the content buffer: a file read anew after a change gets copies of its own, and the
+  // copies go when the file is no longer kept.
+  private readonly copies = new WeakMap<Buffer, Map<Encoding, Copies>>();
+  private thoroughQueue: Promise<void> = Promise.resolve();
 
   constructor(private readonly compress: Compressor = compressBody) {}
 
-  async get(body: Buffer, encoding: Encoding): Promise<Buffer> {
-    let copies = this.copies.get(body);
+  get(body: Buffer, encoding: Encoding): Promise<Buffer> {
+    let byEncoding = this.copies.get(body);
+    if (!byEncoding) {
+      byEncoding = new Map();
+      this.copies.set(body, byEncoding);
+    }
+    let copies = byEncoding.get(encoding);
     if (!copies) {
-      copies = new Map();
-      this.copies.set(body, copies);
+      copies = {};
+      byEncoding.set(encoding, copies);
     }
-    const copy = copies.get(encoding);
-    if (Buffer.isBuffer(copy)) return copy;
-    if (copy === undefined) {
-      const made = this.compress(body, encoding, 'thorough').then(
-        (thorough) => {
-          copies.set(encoding, thorough);
-          return thorough;
-        },
-        (error: unknown) => {
-          copies.delete(encoding);
-          throw error;
-        },
-      );
-      // Nobody waits on it; a failure only means the next request tries again.
-      made.catch(() => undefined);
-      copies.set(encoding, made);
-    }
-    return this.compress(body, encoding, 'quick');
+    if (copies.thorough) return Promise.resolve(copies.thorough);
+    if (copies.quick) return copies.quick;
+    const entry = copies;
+    const quick = this.compress(body, encoding, 'quick');
+    entry.quick = quick;
+    entry.refined = quick.then(
+      () => this.refine(body, encoding, entry),
+      () => {
+        // The next request tries again.
+        entry.quick = undefined;
+      },
+    );
+    return quick;
   }
 
   /** Resolves once the thorough copy is made or has failed. */
   async settled(body: Buffer, encoding: Encoding): Promise<void> {
-    await Promise.resolve(this.copies.get(body)?.get(encoding)).catch(() => undefined);
+    await this.copies.get(body)?.get(encoding)?.refined;
+  }
+
+  private refine(body: Buffer, encoding: Encoding, copies: Copies): Promise<void> {
+    const made = this.thoroughQueue.then(() =>
+      this.compress(body, encoding, 'thorough').then(
+        (thorough) => {
+          copies.thorough = thorough;
+        },
+        () => undefined,
+      ),
+    );
+    // After a failure the quick copy goes too, so that the next request starts over.
+    const done = made.then(() => {
+      copies.quick = undefined;
+    });
+    this.thoroughQueue = done;
+    return done;
   }
 }

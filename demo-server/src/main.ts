@@ -11,8 +11,14 @@ async function main(): Promise<void> {
     console.error((error as Error).message);
     process.exit(2);
   }
-  const app = await buildServer({ testMode: options.testMode, staticDir: options.staticDir });
-  await app.listen({ host: '127.0.0.1', port: options.port });
+  const app = await buildServer({ testMode: options.testMode, staticDir: options.staticDir, returnOrigins: options.returnOrigins });
+  try {
+    await app.listen({ host: '127.0.0.1', port: options.port });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(`Port ${options.port} on 127.0.0.1 is taken (another demo server?): stop what holds it, or choose another port with --port or DEMO_PORT.`);
+    process.exit(1);
+  }
   const { port } = app.server.address() as AddressInfo;
   // Scripts and tests wait for exactly this line.
   console.log(`Demo guest-app server: http://127.0.0.1:${port}/`);

@@ -45,8 +45,9 @@ const paymentBody = (token: string, overrides: Record<string, unknown> = {}) => 
   ExpireYear: '31',
   ExpireMonth: '3',
   Installment: '1',
-  PaymentOkUrl: 'http://app.example/success-payment',
-  PaymentFailUrl: 'http://app.example/fail-payment',
+  // The app the gateway serves: the address the test requests go to.
+  PaymentOkUrl: 'http://localhost/success-payment',
+  PaymentFailUrl: 'http://localhost/fail-payment',
   ECollectionPacketType: 1,
   ECollectionType: 2,
   AccessToken: token,
@@ -112,6 +113,17 @@ describe('the gateway', () => {
     expect((await gateway(PAYMENT_PATH, paymentBody(token, change), token)).statusCode).toBe(400);
   });
 
+  it.each([
+    ['another site', 'PaymentOkUrl', 'https://evil.example/success-payment'],
+    ['another port of the host', 'PaymentFailUrl', 'http://localhost:8101/fail-payment'],
+    ['the host under another scheme', 'PaymentOkUrl', 'https://localhost/success-payment'],
+    ['an address with credentials and another host', 'PaymentFailUrl', 'http://localhost@evil.example/fail-payment'],
+  ])('refuses a return address on %s', async (_name, field, address) => {
+    const token = await issueToken();
+    const answer = await gateway(PAYMENT_PATH, paymentBody(token, { [field]: address }), token);
+    expect([answer.statusCode, answer.json().field]).toEqual([400, field]);
+  });
+
   /** The gateway's answer, posted on as its script would, to the demo bank's page. */
   async function bankStep(token: string) {
     const page = await gateway(PAYMENT_PATH, paymentBody(token), token);
@@ -131,8 +143,8 @@ describe('the gateway', () => {
   const formPost = (url: string) => ({ method: 'POST' as const, url, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
 
   it.each([
-    ['approve', 'http://app.example/success-payment'],
-    ['decline', 'http://app.example/fail-payment'],
+    ['approve', 'http://localhost/success-payment'],
+    ['decline', 'http://localhost/fail-payment'],
   ])('answers a page that goes on to the bank, whose %s sends the frame to %s, once', async (decision, target) => {
     const attempt = await bankStep(await issueToken());
     const form = { ...formPost(DECISION_PATH), payload: `attempt=${attempt}&decision=${decision}` };
@@ -174,20 +186,35 @@ describe('the gateway', () => {
 });
 
 describe('what the gateway keeps', () => {
-  async function gatewayOf(testMode: boolean) {
+  async function gatewayOf(testMode: boolean, returnOrigins: string[] = []) {
     const server = Fastify();
     server.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => done(null, body));
-    const memory = registerPaymentGateway(server, loadDemoData(), testMode);
+    const memory = registerPaymentGateway(server, loadDemoData(), testMode, undefined, returnOrigins);
     await server.ready();
-    const pay = async () => {
+    const pay = async (change: Record<string, unknown> = {}, host = 'localhost:80') => {
       const token = (await server.inject({ method: 'GET', url: `${TOKEN_PATH}?apiKey=${KEY_75}` })).json().access_token as string;
-      const lookup = await server.inject({ method: 'POST', url: LOOKUP_PATH, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, payload: JSON.stringify({ AccessToken: token, Bin: '411111', CompanyId: COMPANY }) });
+      const headers = { host, 'content-type': 'application/json', authorization: `Bearer ${token}` };
+      const lookup = await server.inject({ method: 'POST', url: LOOKUP_PATH, headers, payload: JSON.stringify({ AccessToken: token, Bin: '411111', CompanyId: COMPANY }) });
       expect(lookup.statusCode).toBe(200);
-      const payment = await server.inject({ method: 'POST', url: PAYMENT_PATH, headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, payload: JSON.stringify(paymentBody(token)) });
+      const payment = await server.inject({ method: 'POST', url: PAYMENT_PATH, headers, payload: JSON.stringify(paymentBody(token, change)) });
       expect(payment.statusCode).toBe(200);
+      return /name="attempt" value="([^"]+)"/.exec(payment.body)?.[1] ?? '';
     };
-    return { server, memory, pay };
+    const decide = (attempt: string, host = 'localhost:80') =>
+      server.inject({ method: 'POST', url: DECISION_PATH, headers: { host, 'content-type': 'application/x-www-form-urlencoded' }, payload: `attempt=${attempt}&decision=approve` });
+    return { server, memory, pay, decide };
   }
+
+  it('returns to the origins its setting names, and to no other than its own', async () => {
+    const { server, pay, decide } = await gatewayOf(false, ['https://guest.example']);
+    const named = await decide(await pay({ PaymentOkUrl: 'https://guest.example/app/success-payment' }));
+    expect([named.statusCode, named.headers.location]).toEqual([303, 'https://guest.example/app/success-payment']);
+    // A payment sent with a Host of its choosing: the bank's form comes to the gateway's real address.
+    const chosenHost = await pay({ PaymentOkUrl: 'http://evil.example/success-payment', PaymentFailUrl: 'http://evil.example/fail-payment' }, 'evil.example');
+    const answer = await decide(chosenHost);
+    expect([answer.statusCode, answer.headers.location]).toEqual([400, undefined]);
+    await server.close();
+  });
 
   it('outside test mode keeps no token and no request, and still takes the tokens it issued', async () => {
     const { server, memory, pay } = await gatewayOf(false);

@@ -113,7 +113,28 @@ function redacted(body: JsonObject | null): JsonObject | null {
 
 const token = () => randomBytes(18).toString('base64url');
 
-const gatewayAddress = (request: FastifyRequest, path: string) => `${request.protocol}://${request.headers.host ?? request.hostname}${path}`;
+const ownOrigin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? request.hostname}`;
+const gatewayAddress = (request: FastifyRequest, path: string) => `${ownOrigin(request)}${path}`;
+
+const originOf = (address: string): string | null => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The gateway sends the frame back only to the app it serves (its own origin, as the browser
+ * addressed it) or to the origins `returnOrigins` names, never to an address of any other site.
+ */
+function returnAddressCheck(returnOrigins: readonly string[]) {
+  const named = new Set(returnOrigins.map(originOf));
+  return (request: FastifyRequest, address: string): boolean => {
+    const origin = originOf(address);
+    return origin !== null && origin !== 'null' && (origin === originOf(ownOrigin(request)) || named.has(origin));
+  };
+}
 
 export function balanceEndpoints(payments: PaymentData): ApiEndpoint[] {
   return [
@@ -137,7 +158,14 @@ export interface PaymentMemory {
 }
 
 /** The demo payment gateway and its token address; the balance is an endpoint of the guest-app API. */
-export function registerPaymentGateway(app: FastifyInstance, data: DemoData, testMode = false, payments: PaymentData = loadPaymentData()): PaymentMemory {
+export function registerPaymentGateway(
+  app: FastifyInstance,
+  data: DemoData,
+  testMode = false,
+  payments: PaymentData = loadPaymentData(),
+  returnOrigins: readonly string[] = [],
+): PaymentMemory {
+  const returnsTo = returnAddressCheck(returnOrigins);
   const companyOfKey = new Map<string, unknown>();
   for (const hotel of data.hotels.values()) {
     const key = hotel.MobileHotelDefinition.OrvexnetApiKey;
@@ -191,6 +219,11 @@ export function registerPaymentGateway(app: FastifyInstance, data: DemoData, tes
     if (!('body' in checked)) return sendJson(reply, checked);
     const { body } = checked;
     if (body.VirtualPosId !== payments.VirtualPos.Id) return sendJson(reply, badField('VirtualPosId', 'must be the Id of the looked-up VirtualPos'));
+    for (const field of ['PaymentOkUrl', 'PaymentFailUrl']) {
+      if (!returnsTo(request, body[field] as string)) {
+        return sendJson(reply, badField(field, `must be an address of the app (${ownOrigin(request)}) or of DEMO_RETURN_ORIGINS`));
+      }
+    }
     const attempt = token();
     attempts.set(attempt, { ok: body.PaymentOkUrl as string, fail: body.PaymentFailUrl as string, amount: body.Amount as number, currency: body.Currency as string });
     if (attempts.size > OPEN_STEPS_LIMIT) attempts.delete(attempts.keys().next().value as string);
@@ -217,7 +250,10 @@ export function registerPaymentGateway(app: FastifyInstance, data: DemoData, tes
       const decision = form.get('decision');
       if (!target || (decision !== 'approve' && decision !== 'decline')) return reply.code(400).type('text/plain; charset=utf-8').send('Unknown 3-D Secure step');
       attempts.delete(form.get('attempt') ?? '');
-      return reply.redirect(decision === 'approve' ? target.ok : target.fail, 303);
+      const address = decision === 'approve' ? target.ok : target.fail;
+      // Checked again against the address the bank's form came to, which the payment's sender did not choose.
+      if (!returnsTo(request, address)) return reply.code(400).type('text/plain; charset=utf-8').send('The return address is no address of the app');
+      return reply.redirect(address, 303);
     });
   });
 

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { post, testServer } from './testing';
+import { MAX_BODY_DEPTH } from './api-endpoint';
+import { PAYMENT_PATH } from './payment-endpoints';
+import { control, post, testServer } from './testing';
 
 const B2C = 'v1/OrvexMobileB2C/';
 const MAIN_MENUS = `${B2C}GetMobileHotelMainMenus`;
@@ -115,6 +117,39 @@ describe('bodies that are not a JSON object', () => {
     const res = await post(app, MAIN_MENUS, body);
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error: expect.any(String), field: null });
+  });
+});
+
+describe('bodies nested deeper than any the app sends', () => {
+  const nested = (levels: number, inside = '1') => '['.repeat(levels) + inside + ']'.repeat(levels);
+  const deep = nested(5_000);
+
+  it.each([
+    ['a bare list', 'v1/OnlineCheckIn/IdentityValidationControl', deep],
+    ['a mistyped field', STATUS_CHECK, `{"Room":${deep},"EncryptedReservationId":"702","ResStatus":1}`],
+    ['a field that takes any value', STATUS_CHECK, `{"Room":"101","EncryptedReservationId":"702","ResStatus":${deep}}`],
+    ['a mistyped number', MENU_DETAILS, `{"ParentId":75001,"LanguageId":${deep},"HotelId":75}`],
+    ['objects in objects', MAIN_MENUS, `${'{"a":'.repeat(5_000)}1${'}'.repeat(5_000)}`],
+  ])('get 400 for %s', async (_name, path, body) => {
+    const res = await post(app, path, body);
+    expect([res.statusCode, res.json()]).toEqual([400, { error: `the body is nested deeper than ${MAX_BODY_DEPTH} levels`, field: null }]);
+  });
+
+  it('get 400 at the gateway and the test controls too, and the request log still answers', async () => {
+    const testApp = await testServer();
+    const asJson = { 'content-type': 'application/json' };
+    expect((await testApp.inject({ method: 'POST', url: PAYMENT_PATH, headers: asJson, payload: deep })).statusCode).toBe(400);
+    expect((await testApp.inject({ method: 'PUT', url: '/__test/state', headers: asJson, payload: `{"room":${deep}}` })).statusCode).toBe(400);
+    expect((await post(testApp, MAIN_MENUS, deep)).statusCode).toBe(400);
+    expect((await control(testApp, 'GET', 'requests')).json()).toEqual([{ method: 'POST', path: MAIN_MENUS, body: deep }]);
+    await testApp.close();
+  });
+
+  it('take the depth up to the limit, and brackets inside texts count for nothing', async () => {
+    const body = (extra: string) => `{"HotelId":80,"GroupId":30,"LanguageId":184,"Extra":${extra}}`;
+    expect((await post(app, MAIN_MENUS, body(nested(MAX_BODY_DEPTH - 1)))).statusCode).toBe(200);
+    expect((await post(app, MAIN_MENUS, body(nested(MAX_BODY_DEPTH)))).statusCode).toBe(400);
+    expect((await post(app, MAIN_MENUS, body(JSON.stringify(`\\"${'['.repeat(5_000)}`)))).statusCode).toBe(200);
   });
 });
 

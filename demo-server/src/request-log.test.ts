@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPathOf } from './api-traffic';
+import { REQUEST_LOG_LIMIT, RequestLog } from './request-log';
 import { control, post, testServer } from './testing';
 
 let app: FastifyInstance;
@@ -44,6 +45,30 @@ describe('request log', () => {
     await post(app, 'v1/OrvexMobileB2C/GetCustomerInfos', { GuestId: 501, HotelId: 75, GroupId: 26 });
     expect((await control(app, 'DELETE', 'requests')).statusCode).toBe(200);
     expect(await logged()).toEqual([]);
+  });
+});
+
+describe('what the request log keeps', () => {
+  const entry = (n: number, body = `{"n":${n}}`) => ({ method: 'POST', path: `p${n}`, body });
+
+  it('the latest requests only, at most its limit', () => {
+    const log = new RequestLog();
+    for (let n = 0; n < REQUEST_LOG_LIMIT + 25; n++) log.add(entry(n));
+    expect(log.list()).toHaveLength(REQUEST_LOG_LIMIT);
+    expect([log.list()[0]?.path, log.list().at(-1)?.path]).toEqual(['p25', `p${REQUEST_LOG_LIMIT + 24}`]);
+  });
+
+  it('bodies up to its size only, and always the latest request', () => {
+    const log = new RequestLog(100, 1_000);
+    for (let n = 0; n < 10; n++) log.add(entry(n, 'x'.repeat(300)));
+    expect(log.list().map((logged) => logged.path)).toEqual(['p7', 'p8', 'p9']);
+    log.add(entry(10, 'y'.repeat(5_000)));
+    expect(log.list().map((logged) => logged.path)).toEqual(['p10']);
+    log.add(entry(11));
+    expect(log.list().map((logged) => logged.path)).toEqual(['p11']);
+    log.clear();
+    for (let n = 0; n < 3; n++) log.add(entry(n, 'x'.repeat(300)));
+    expect(log.list()).toHaveLength(3);
   });
 });
 

@@ -40,6 +40,8 @@ export interface ServerOptions {
   /** Directory of the built app; without it only the API and the demo assets are served. */
   staticDir?: string;
   logger?: boolean;
+  /** Origins besides its own to which the payment gateway may send the 3-D Secure frame back. */
+  returnOrigins?: readonly string[];
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -98,7 +100,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...precheckinEndpoints(data),
     ...balanceEndpoints(payments),
   ]);
-  registerPaymentGateway(app, data, options.testMode === true, payments);
+  registerPaymentGateway(app, data, options.testMode === true, payments, options.returnOrigins);
   registerDocuments(app, join(PUBLIC_DIR, 'demo-assets'), faults);
   await registerStaticFiles(app, options.staticDir);
   return app;

@@ -1,10 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AppFiles } from './app-files';
+import { CompressedCopies, compressBody } from './compression';
 import { SECURE_FRAME_POLICY, policyText } from './security-headers';
 import { APP_NOT_BUILT } from './static-files';
 import { post, testServer } from './testing';
@@ -269,5 +271,51 @@ describe('without the app built', () => {
   it('still answers the API', async () => {
     const res = await post(app, 'v1/OrvexMobileB2C/GetMobileHotelMainMenus', { HotelId: 80, GroupId: 30, LanguageId: 184 });
     expect(res.statusCode).toBe(200);
+  });
+});
+
+describe('a cold burst of requests for the build files', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'demo-burst-'));
+    writeFileSync(join(dir, 'index.html'), INDEX);
+    for (let i = 0; i < 8; i++) writeFileSync(join(dir, `chunk-${i}.js`), `// chunk ${i}\n${MAIN}`);
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  async function serving(options: { keptBytes?: number } = {}) {
+    const calls: string[] = [];
+    const copies = new CompressedCopies((content, encoding, effort) => {
+      calls.push(`${encoding} ${effort}`);
+      return compressBody(content, encoding, effort);
+    });
+    const files = new AppFiles(dir, { ...options, copies });
+    const app = Fastify();
+    app.get('/*', (request, reply) => files.answer(request, reply));
+    await app.ready();
+    return { app, files, calls };
+  }
+
+  it('reads and compresses each file once, however many ask for it at once', async () => {
+    const { app, calls } = await serving();
+    const answers = await Promise.all(Array.from({ length: 200 }, () => app.inject({ url: '/chunk-0.js', headers: { 'accept-encoding': 'br' } })));
+    expect(answers.map((answer) => answer.statusCode)).toEqual(answers.map(() => 200));
+    expect(new Set(answers.map((answer) => brotliDecompressSync(answer.rawPayload).toString()))).toEqual(new Set([`// chunk 0\n${MAIN}`]));
+    await expect.poll(() => calls).toEqual(['br quick', 'br thorough']);
+    await app.close();
+  });
+
+  it('keeps no more than its budget, and still serves what it let go', async () => {
+    const budget = 3 * 2 * Buffer.byteLength(`// chunk 0\n${MAIN}`);
+    const { app, files } = await serving({ keptBytes: budget });
+    for (let round = 0; round < 2; round++) {
+      for (let i = 0; i < 8; i++) {
+        const answer = await app.inject({ url: `/chunk-${i}.js`, headers: { 'accept-encoding': 'gzip' } });
+        expect(gunzipSync(answer.rawPayload).toString()).toBe(`// chunk ${i}\n${MAIN}`);
+        expect(files.keptBytes).toBeLessThanOrEqual(budget);
+      }
+    }
+    expect(files.keptBytes).toBeGreaterThan(0);
+    await app.close();
   });
 });
