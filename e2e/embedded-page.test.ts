@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
+import { openHotelPage, openSideMenu } from './support/app';
+import { errorFrames, expectViewerShowsPage } from './support/pdf-viewer';
+import { shootSettled } from './support/screenshots';
+
+const GUIDE = 'demo-assets/docs/hotel-guide.pdf';
+
+const embedded = (page: Page) => page.locator('ion-modal app-iframer');
+
+/** Opens the side menu's "Hotel guide (PDF)" entry of hotel 75. */
+async function openGuide(page: Page): Promise<void> {
+  await openHotelPage(page, 75, 26, 75002);
+  await openSideMenu(page);
+  await page.locator('ion-menu .menu-entry', { hasText: 'Hotel guide (PDF)' }).click();
+  await expect(embedded(page).locator('.iframer-title')).toHaveText('Hotel guide');
+}
+
+test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+
+test.describe('a PDF entry in the embedded page', () => {
+  test("shows the document drawn in the app's viewer, in no frame, and closes from its back control", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => request.url().includes('/demo-assets/docs/') && fetched.push(new URL(request.url()).pathname));
+    await openGuide(page);
+    await expectViewerShowsPage(embedded(page));
+    await expect(embedded(page).locator('canvas.pdf-page')).toHaveAttribute('aria-label', 'Page 1 of 1');
+    await expect(embedded(page).locator('iframe')).toHaveCount(0);
+    expect(errorFrames(page)).toEqual([]);
+    expect(fetched).toEqual([`/${GUIDE}`]);
+    await embedded(page).locator('.iframer-back').click();
+    await expect(embedded(page)).toHaveCount(0);
+  });
+
+  test('a document the server does not give says so, and the back control still closes the page', async ({ page, demo }) => {
+    await demo.fault(GUIDE, 'status500');
+    await openGuide(page);
+    await expect(embedded(page).locator('.pdf-viewer-status[role="alert"]')).toHaveText('The document could not be shown.');
+    await expect(embedded(page).locator('canvas.pdf-page, iframe')).toHaveCount(0);
+    await embedded(page).locator('.iframer-back').click();
+    await expect(embedded(page)).toHaveCount(0);
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 375, height: 667 },
+  ]) {
+    test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+      test.use({ viewport });
+
+      for (const scheme of ['light', 'dark'] as ColourScheme[]) {
+        test(`is accessible and fills the page below its bar in ${scheme}`, async ({ page }) => {
+          await openGuide(page);
+          await useColourScheme(page, scheme);
+          await expectViewerShowsPage(embedded(page));
+          const [bar, viewer] = await Promise.all([
+            embedded(page).locator('ion-toolbar').boundingBox(),
+            embedded(page).locator('app-pdf-viewer').boundingBox(),
+          ]);
+          expect(viewer!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
+          expect(viewer!.y + viewer!.height).toBeCloseTo(viewport.height, 0);
+          await expectNoSeriousFindings(page, `embedded PDF (${scheme})`);
+          await shootSettled(page, `embedded-pdf-${viewport.width}-${scheme}`);
+        });
+      }
+    });
+  }
+});
