@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -9,6 +10,7 @@ import { shootSettled } from './support/screenshots';
 const GUIDE = 'demo-assets/docs/hotel-guide.pdf';
 
 const embedded = (page: Page) => page.locator('ion-modal app-iframer');
+const framed = (page: Page) => page.frameLocator('ion-modal iframe.iframer-frame');
 
 /** Opens the side menu's "Hotel guide (PDF)" entry of hotel 75. */
 async function openGuide(page: Page): Promise<void> {
@@ -67,4 +69,49 @@ test.describe('a PDF entry in the embedded page', () => {
       }
     });
   }
+});
+
+test.describe('a web page in the embedded page', () => {
+  /** The hotel's pre-check-in page, as one that asks before it sends, offers a file and opens a tab. */
+  async function openHotelForm(page: Page): Promise<void> {
+    await page.route('**/demo-assets/pages/precheckin.html*', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!DOCTYPE html><html lang="en"><head><title>Check-in</title></head><body><h1>Online pre-check-in</h1>
+          <button onclick="document.getElementById('answer').textContent = confirm('Send your check-in?') ? 'sent' : 'kept'">Send</button>
+          <p id="answer"></p>
+          <a href="/demo-assets/docs/download/hotel-guide-en.pdf" download="house-rules.pdf">House rules</a>
+          </body></html>`,
+      }),
+    );
+    await openHotelPage(page, 75, 26, 75002);
+    await openSideMenu(page);
+    await page.locator('ion-menu .menu-entry', { hasText: 'Online pre-check-in' }).click();
+    await expect(framed(page).locator('h1')).toHaveText('Online pre-check-in');
+  }
+
+  test("asks the guest with confirm() and hands the page the guest's answer", async ({ page }) => {
+    await openHotelForm(page);
+    const answers = [true, false];
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(`${dialog.type()}: ${dialog.message()}`);
+      void (answers.shift() ? dialog.accept() : dialog.dismiss());
+    });
+    const send = framed(page).getByRole('button', { name: 'Send' });
+    await send.click();
+    await expect(framed(page).locator('#answer')).toHaveText('sent');
+    await send.click();
+    await expect(framed(page).locator('#answer')).toHaveText('kept');
+    expect(asked).toEqual(['confirm: Send your check-in?', 'confirm: Send your check-in?']);
+  });
+
+  test('downloads the file a link offers', async ({ page }) => {
+    await openHotelForm(page);
+    const download = page.waitForEvent('download');
+    await framed(page).getByRole('link', { name: 'House rules' }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('house-rules.pdf');
+    expect(readFileSync(await file.path())).toEqual(readFileSync('demo-server/public/demo-assets/docs/hotel-guide-en.pdf'));
+  });
 });

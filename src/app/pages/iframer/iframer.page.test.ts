@@ -29,6 +29,8 @@ const fakePdfjs = {
   }),
 };
 
+const WEB_PAGE_SANDBOX = ['allow-downloads', 'allow-forms', 'allow-modals', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation', 'allow-same-origin', 'allow-scripts'];
+
 function open(before: (shared: SharedService) => void = () => undefined, modal?: { dismiss: () => Promise<boolean> }) {
   TestBed.configureTestingModule({
     imports: [IframerPageModule],
@@ -82,6 +84,13 @@ describe('IframerPage', () => {
     const { render, shared } = open();
     shared.updateIframeLink({ Remark: 'x', Link: link });
     expect((await render()).frame).toBeNull();
+  });
+
+  it("frames a web page with its own origin, scripts, forms, dialogs, downloads and ordinary new tabs, but never the app's tab", async () => {
+    const { render, element } = open((channels) => channels.updateIframeLink({ Remark: 'Survey', Link: 'https://survey.example/' }));
+    await render();
+    const tokens = element.querySelector('iframe')?.getAttribute('sandbox')?.split(/\s+/).sort();
+    expect(tokens).toEqual(WEB_PAGE_SANDBOX);
   });
 
   it("shows a PDF entry's document in the app's viewer instead of a frame, and a later web page in the frame", async () => {
