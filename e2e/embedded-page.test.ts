@@ -72,7 +72,7 @@ test.describe('a PDF entry in the embedded page', () => {
 });
 
 test.describe('a web page in the embedded page', () => {
-  /** The hotel's pre-check-in page, as one that asks before it sends, offers a file and opens a tab. */
+  /** The hotel's pre-check-in page, as one that asks before it sends, offers a file and opens a document in a new tab. */
   async function openHotelForm(page: Page): Promise<void> {
     await page.route('**/demo-assets/pages/precheckin.html*', (route) =>
       route.fulfill({
@@ -81,6 +81,7 @@ test.describe('a web page in the embedded page', () => {
           <button onclick="document.getElementById('answer').textContent = confirm('Send your check-in?') ? 'sent' : 'kept'">Send</button>
           <p id="answer"></p>
           <a href="/demo-assets/docs/download/hotel-guide-en.pdf" download="house-rules.pdf">House rules</a>
+          <a href="/demo-assets/docs/hotel-guide-en.pdf" target="_blank">Hotel guide</a>
           </body></html>`,
       }),
     );
@@ -113,5 +114,16 @@ test.describe('a web page in the embedded page', () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe('house-rules.pdf');
     expect(readFileSync(await file.path())).toEqual(readFileSync('demo-server/public/demo-assets/docs/hotel-guide-en.pdf'));
+  });
+
+  test('a PDF it opens in a new tab shows there: the tab is an ordinary page, not a sandboxed one', async ({ page }) => {
+    await openHotelForm(page);
+    const popup = page.waitForEvent('popup');
+    await framed(page).getByRole('link', { name: 'Hotel guide' }).click();
+    const tab = await popup;
+    // Chromium's viewer is a frame of its own inside the tab; a sandboxed tab gets the browser's blocked page instead.
+    await expect.poll(() => tab.frames().length).toBeGreaterThan(1);
+    expect(errorFrames(tab)).toEqual([]);
+    expect(new URL(tab.url()).pathname).toBe('/demo-assets/docs/hotel-guide-en.pdf');
   });
 });
