@@ -23,7 +23,7 @@ export class IframerPage {
   readonly title = signal('');
   /** Only a checked http(s) address ever reaches the frame. */
   readonly link = signal<SafeResourceUrl | null>(null);
-  /** A PDF entry's document goes to the app's viewer: browsers show no PDF in a sandboxed frame. */
+  /** A PDF entry's document goes to the app's viewer: Chromium shows no PDF in a sandboxed frame. */
   readonly showsDocument = signal(false);
   protected readonly pdf = injectPdfDownload('embedded page');
 
