@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { menuDetailsFor, openHotelPage, openSideMenu, storedValue, visiblePage } from './support/app';
+import { expectViewerShowsPage } from './support/pdf-viewer';
 import { untilQuiet } from './support/quiet';
 
 const GUIDE = 'demo-assets/docs/hotel-guide-en.pdf';
@@ -29,22 +30,6 @@ async function openDetail(page: Page, parentId: number, extra?: string) {
   await expect(detail.locator('.detail-title')).not.toBeEmpty();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return detail;
-}
-
-/** Whether the first page canvas of the viewer holds anything but white. */
-async function viewerDrewPage(page: Page): Promise<boolean> {
-  return page.locator('app-pdf-viewer canvas.pdf-page').first().evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) return true;
-    }
-    return false;
-  });
-}
-
-async function expectViewerShowsPage(page: Page) {
-  await expect(page.locator('app-pdf-viewer canvas.pdf-page').first()).toBeVisible();
-  await expect.poll(() => viewerDrewPage(page)).toBe(true);
 }
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });

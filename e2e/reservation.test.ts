@@ -6,6 +6,7 @@ import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './s
 import { clickTwiceInOneFrame, lastToast, openHotelPage, visiblePage } from './support/app';
 import { BOOKING_GUEST, choosePersons } from './support/booking';
 import { storeLoggedInGuest } from './support/guest';
+import { errorFrames, expectViewerShowsPage } from './support/pdf-viewer';
 import { shootSettled } from './support/screenshots';
 import { untilQuiet } from './support/quiet';
 
@@ -358,13 +359,20 @@ test.describe('reservation page', () => {
     expect(await demo.requestsTo(CONFIRM_PATHS[2])).toHaveLength(0);
   });
 
-  test('in a browser the PDF button opens the embedded page with the PDF address', async ({ page }) => {
+  test("in a browser the PDF button opens the embedded page, which shows the menus document in the app's viewer", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => request.url().includes('/demo-assets/docs/') && fetched.push(new URL(request.url()).pathname));
     await openActivity(page, 9101);
     await expect(reservationPage(page).locator('[data-test="description"] b')).toHaveText('every evening');
     await reservationPage(page).locator('ion-segment-button').nth(1).click();
     await reservationPage(page).locator('[data-test="show-pdf"]').click();
-    const frame = page.locator('ion-modal iframe');
-    await expect(frame).toHaveAttribute('src', '/demo-assets/docs/restaurant-menu-en.pdf');
+    const embedded = page.locator('ion-modal app-iframer');
+    await expect(embedded.locator('.iframer-title')).toHaveText('PDF');
+    await expectViewerShowsPage(embedded);
+    await expect(embedded.locator('canvas.pdf-page')).toHaveAttribute('aria-label', 'Page 1 of 1');
+    await expect(embedded.locator('iframe')).toHaveCount(0);
+    expect(errorFrames(page)).toEqual([]);
+    expect(fetched).toEqual(['/demo-assets/docs/restaurant-menu-en.pdf']);
   });
 
   test.describe('the spa activity, whose description carries hostile markup', () => {

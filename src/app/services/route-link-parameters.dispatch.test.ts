@@ -132,10 +132,10 @@ describe('redirectViaPageType links', () => {
   });
 
   it.each([
-    [27, 6],
-    [33, 8],
-    [35, 8],
-  ])('page type %i pushes the link and then opens the embedded page with modal type %i', async (pageType, modalType) => {
+    [27, 6, false],
+    [33, 8, false],
+    [35, 8, true],
+  ])('page type %i pushes the link and then opens the embedded page with modal type %i (a document: %s)', async (pageType, modalType, isPdf) => {
     const { service, modals, shared } = setUp();
     const link = { Remark: 'PDF', Link: 'https://hotel.example/menu.pdf' };
     let pushedWhenOpened: unknown;
@@ -144,7 +144,17 @@ describe('redirectViaPageType links', () => {
     });
     service.redirectViaPageType(entry({ PageType: pageType }), link);
     expect(modals.presentModal).toHaveBeenCalledWith(modalType, undefined);
-    expect(pushedWhenOpened).toBe(link);
+    expect(pushedWhenOpened).toEqual(isPdf ? { ...link, isPdf: true } : link);
+    expect(link).toEqual({ Remark: 'PDF', Link: 'https://hotel.example/menu.pdf' });
+  });
+
+  it('a PDF entry that hands over no link record still opens the embedded page, with the marker as it came', async () => {
+    const { service, modals, shared } = setUp();
+    service.redirectViaPageType(entry({ PageType: 35 }), 'undefined');
+    expect(modals.presentModal).toHaveBeenCalledWith(8, undefined);
+    let pushed: unknown;
+    shared.iframeLinksTriggerObservable.subscribe((value) => (pushed = value)).unsubscribe();
+    expect(pushed).toBe('undefined');
   });
 });
 

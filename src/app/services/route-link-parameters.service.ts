@@ -31,6 +31,11 @@ import { ReservationService } from './reservation.service';
 import { SharedService } from './shared.service';
 import { StorageService } from './storage.service';
 
+/** A PDF entry's link record, marked so the embedded page shows it in the app's viewer; anything else as it came. */
+function asDocument(item: unknown): unknown {
+  return item !== null && typeof item === 'object' ? ({ ...item, isPdf: true } satisfies Partial<iframeLinkModel>) : item;
+}
+
 @Injectable({ providedIn: 'root' })
 export class RouteLinkParametersService {
   private readonly storage = inject(StorageService);
@@ -91,7 +96,7 @@ export class RouteLinkParametersService {
     }
     const linkModal = linkModalOf(type);
     if (linkModal !== undefined) {
-      this.showLink(item, linkModal);
+      this.showLink(type === MenuTypes.PDF ? asDocument(item) : item, linkModal);
       return;
     }
     if (type === MenuTypes.activity) {

@@ -15,6 +15,8 @@ export class PdfDownload {
   readonly fileUrl = signal<string | null>(null);
   /** The bytes behind `fileUrl`, which the viewer opens. */
   readonly fileBytes = signal<ArrayBuffer | null>(null);
+  /** The last download ended without a document. */
+  readonly failed = signal(false);
 
   constructor(
     private readonly http: HttpClient,
@@ -24,10 +26,14 @@ export class PdfDownload {
     destroyRef.onDestroy(() => this.release());
   }
 
-  /** Downloads `link`; `shown` runs once its bytes are held. A failed download leaves all as it was. */
+  /**
+   * Downloads `link`; `shown` runs once its bytes are held. A failed download leaves all as it was
+   * and sets `failed`.
+   */
   start(link: string, shown: () => void): void {
     // Progress of an error answer's body is no progress of the document.
     let accepted = true;
+    this.failed.set(false);
     this.http
       .get(link, { responseType: 'arraybuffer', reportProgress: true, observe: 'events' })
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -42,18 +48,25 @@ export class PdfDownload {
             this.hold(event.body, shown);
           }
         },
-        error: (err) => logDiagnostic(`${this.page}: downloading the document failed`, err),
+        error: (err) => {
+          logDiagnostic(`${this.page}: downloading the document failed`, err);
+          this.failed.set(true);
+        },
       });
   }
 
   private hold(body: ArrayBuffer | null, shown: () => void): void {
     this.progress.set(0);
-    if (!(body instanceof ArrayBuffer)) return;
+    if (!(body instanceof ArrayBuffer)) {
+      this.failed.set(true);
+      return;
+    }
     // Whatever type the server named, the bytes are a PDF document.
     const url = URL.createObjectURL(new Blob([body], { type: 'application/pdf' }));
     this.release();
     this.fileUrl.set(url);
     this.fileBytes.set(body);
+    this.failed.set(false);
     shown();
   }
 

@@ -43,11 +43,14 @@ export class PdfViewerComponent {
   readonly zoomButtons = input(true);
   readonly minZoom = input(0.5);
   readonly maxZoom = input(2.5);
+  /** The page could not get the document: the viewer says so instead of waiting for it. */
+  readonly failed = input(false);
 
   readonly zoom = signal(1);
   readonly zoomPercent = computed(() => Math.round(this.zoom() * 100));
   readonly texts = signal<PdfViewerTexts>(ENGLISH_TEXTS);
-  readonly state = signal<ViewerState>('loading');
+  private readonly openState = signal<ViewerState>('loading');
+  readonly state = computed<ViewerState>(() => (this.failed() ? 'failed' : this.openState()));
 
   private readonly pagesHost = viewChild.required<ElementRef<HTMLElement>>('pages');
   private readonly pdf = signal<PDFDocumentProxy | null>(null);
@@ -99,7 +102,7 @@ export class PdfViewerComponent {
   private async open(bytes: ArrayBuffer | null): Promise<void> {
     const run = ++this.openRun;
     this.close();
-    this.state.set('loading');
+    this.openState.set('loading');
     if (!bytes) {
       return;
     }
@@ -124,11 +127,11 @@ export class PdfViewerComponent {
         return;
       }
       this.pdf.set(pdf);
-      this.state.set('shown');
+      this.openState.set('shown');
     } catch (err) {
       if (run === this.openRun) {
         logDiagnostic('pdf viewer: the document could not be opened', err);
-        this.state.set('failed');
+        this.openState.set('failed');
       }
     }
   }
@@ -180,7 +183,7 @@ export class PdfViewerComponent {
     } catch (err) {
       if (run === this.renderRun) {
         logDiagnostic('pdf viewer: drawing the document failed', err);
-        this.state.set('failed');
+        this.openState.set('failed');
       }
     }
   }

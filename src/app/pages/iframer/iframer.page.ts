@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 
+import { injectPdfDownload } from '../../directives/pdf-viewer/pdf-download';
 import type { iframeLinkModel } from '../../models/iframe-link-model';
 import { injectCloseScreen } from '../../services/close-screen';
 import { SharedService } from '../../services/shared.service';
 import { isWebAddress } from '../../services/web-address';
 
-/** A web page shown inside the app: the survey, the pre-check-in link, a PDF menu in the browser build. */
+/** A web page shown inside the app (the survey, the pre-check-in link), or a PDF entry's document in the app's viewer. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-iframer',
@@ -22,6 +23,9 @@ export class IframerPage {
   readonly title = signal('');
   /** Only a checked http(s) address ever reaches the frame. */
   readonly link = signal<SafeResourceUrl | null>(null);
+  /** A PDF entry's document goes to the app's viewer: Chromium shows no PDF in a sandboxed frame. */
+  readonly showsDocument = signal(false);
+  protected readonly pdf = injectPdfDownload('embedded page');
 
   constructor() {
     inject(SharedService)
@@ -34,9 +38,15 @@ export class IframerPage {
   }
 
   private show(record: iframeLinkModel | unknown): void {
-    const { Remark, Link } = (record ?? {}) as Partial<iframeLinkModel>;
+    const { Remark, Link, isPdf } = (record ?? {}) as Partial<iframeLinkModel>;
     this.title.set(typeof Remark === 'string' ? Remark : '');
     // The address is checked before it is trusted: http and https only.
-    this.link.set(isWebAddress(Link) ? this.sanitizer.bypassSecurityTrustResourceUrl(Link as string) : null);
+    const address = isWebAddress(Link) ? (Link as string) : null;
+    const isDocument = address !== null && isPdf === true;
+    this.showsDocument.set(isDocument);
+    this.link.set(address !== null && !isDocument ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null);
+    if (isDocument) {
+      this.pdf.start(address, () => undefined);
+    }
   }
 }

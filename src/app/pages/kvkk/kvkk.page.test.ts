@@ -167,6 +167,10 @@ describe('KvkkPage, video', () => {
     expect(frame?.getAttribute('allow')?.split(/;\s*/).sort()).toEqual(
       ['accelerometer', 'autoplay', 'clipboard-write', 'encrypted-media', 'fullscreen', 'gyroscope', 'picture-in-picture'],
     );
+    // A player: no dialogs, no downloads, never the app's tab; the tab it opens is an ordinary page.
+    expect(frame?.getAttribute('sandbox')?.split(/\s+/).sort()).toEqual(
+      ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation', 'allow-same-origin', 'allow-scripts'],
+    );
   });
 
   it('frames a page on the app origin', async () => {
