@@ -1,9 +1,9 @@
 /**
  * Settings every embedded viewer starts from. The asset folder (below `assets/`) holds the viewer's
- * worker, character maps, standard fonts and texts; a page module that shows documents sets it
- * when it loads.
+ * worker, character maps, standard fonts and texts; the build ships them in `bleeding-edge`, so every
+ * page that shows a document finds them, whichever page module loaded first.
  */
-export const pdfViewerDefaults = { assetsFolder: '' };
+export const pdfViewerDefaults = { assetsFolder: 'bleeding-edge' };
 
 export function setPdfViewerAssetsFolder(folder: string): void {
   pdfViewerDefaults.assetsFolder = folder;

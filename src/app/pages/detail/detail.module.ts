@@ -7,15 +7,11 @@ import { closeOutline, documentTextOutline } from 'ionicons/icons';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { PdfViewerComponent } from '../../directives/pdf-viewer/pdf-viewer.component';
-import { setPdfViewerAssetsFolder } from '../../directives/pdf-viewer/pdf-viewer-defaults';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { DetailPageRoutingModule } from './detail-routing.module';
 import { DetailPage } from './detail.page';
 
 addIcons({ 'close-outline': closeOutline, 'document-text-outline': documentTextOutline });
-
-// The viewer's worker, character maps, fonts and texts ship in assets/bleeding-edge.
-setPdfViewerAssetsFolder('bleeding-edge');
 
 @NgModule({
   declarations: [DetailPage],

@@ -10,16 +10,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { PdfViewerComponent } from '../../directives/pdf-viewer/pdf-viewer.component';
-import { setPdfViewerAssetsFolder } from '../../directives/pdf-viewer/pdf-viewer-defaults';
 import { addBackIconFile } from '../../icon-files';
 import { IframerPageRoutingModule } from './iframer-routing.module';
 import { IframerPage } from './iframer.page';
 
 // It may show before any page with the toolbar has registered the back arrow.
 addBackIconFile();
-// The viewer's worker, character maps, fonts and texts ship in assets/bleeding-edge.
-setPdfViewerAssetsFolder('bleeding-edge');
-
 @NgModule({
   declarations: [IframerPage],
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, PdfViewerComponent, IframerPageRoutingModule],
