@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
-import { lastToast, openSideMenu as openMenu, visiblePage } from './support/app';
+import { lastToast, openSideMenu, visiblePage } from './support/app';
 import { choosePersons } from './support/booking';
 import { fillLogin, loginChannel, loginScreen, openLoginFromSideMenu } from './support/guest';
 import { shootSettled } from './support/screenshots';
@@ -20,13 +20,6 @@ const TOMORROWS_STAY = '75000700';
 const toast = lastToast;
 const sideMenuEntry = (page: Page, text: string) => page.locator('ion-menu .menu-entry', { hasText: text });
 const bar = (page: Page) => page.locator('nav.bottom-bar');
-
-/** The side menu, once the screen has settled: a tap during a transition can be lost. */
-async function openSideMenu(page: Page): Promise<void> {
-  await settle(page);
-  await openMenu(page);
-  await settle(page);
-}
 
 function tomorrow(): Date {
   const today = new Date();

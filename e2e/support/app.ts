@@ -62,10 +62,18 @@ export async function openHotelPage(page: Page, hotelId: number, groupId: number
   await expect.poll(() => page.evaluate(() => localStorage.getItem('anaMenu'))).not.toBeNull();
 }
 
+/**
+ * Opens the side menu and waits until it is open. A tap on an entry starts closing it, and the kit's
+ * open() refuses (resolves false) while any menu animation runs: wait for the close to end, then ask
+ * again until the kit opens it.
+ */
 export async function openSideMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
-  await menu.evaluate((element: HTMLElement & Components.IonMenu) => element.open());
-  await expect(menu.locator('.menu-hotel-name')).toBeVisible();
+  await expect(menu).not.toHaveClass(/(^|\s)show-menu(\s|$)/);
+  await expect
+    .poll(() => menu.evaluate(async (element: HTMLElement & Components.IonMenu) => (await element.open()) || (await element.isOpen())))
+    .toBe(true);
+  await expect(menu).toBeVisible();
 }
 
 /** The toast shown last: earlier ones may still be fading out. */
