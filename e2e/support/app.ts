@@ -76,6 +76,28 @@ export async function openSideMenu(page: Page): Promise<void> {
   await expect(menu).toBeVisible();
 }
 
+/** The open option list of a select: the kit's alert, which the app's selects all use. */
+export async function openOptions(select: Locator): Promise<Locator> {
+  await select.click();
+  const list = select.page().locator('ion-alert.select-alert');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+/** Chooses the option with this label in a select and confirms it. */
+export async function chooseOption(select: Locator, label: string): Promise<void> {
+  const list = await openOptions(select);
+  await list.getByRole('radio', { name: label, exact: true }).click();
+  await list.locator('.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(list).toHaveCount(0);
+}
+
+/** Closes an open option list without choosing. */
+export async function cancelOptions(list: Locator): Promise<void> {
+  await list.locator('.alert-button-role-cancel').click();
+  await expect(list).toHaveCount(0);
+}
+
 /** The toast shown last: earlier ones may still be fading out. */
 export function lastToast(page: Page): Locator {
   return page.locator('ion-toast').last();
