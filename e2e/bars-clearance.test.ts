@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, openSideMenu, visiblePage } from './support/app';
+import { leftImageRows, openHotelPage, openSideMenu, visiblePage } from './support/app';
 import { BOOKING_GUEST, choosePersons } from './support/booking';
 import { storeLoggedInGuest } from './support/guest';
 
@@ -59,6 +59,20 @@ const SCREENS: Screen[] = [
     async open(page) {
       await asGuest(page, '/information;HotelId=75;GroupId=26');
       await expect(visiblePage(page).locator('.info-body')).toBeVisible();
+    },
+  },
+  {
+    name: 'left-image list of the single hotel\'s first page',
+    async open(page) {
+      await openHotelPage(page, 80, 30, 80001);
+      await expect(leftImageRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'activity list',
+    async open(page) {
+      await asGuest(page, '/activity;HotelId=75;GroupId=26;KioskId=7513;ActivityType=2;ReservationId=;PageTitle=Pavilions;LangID=184');
+      await expect(visiblePage(page).locator('.activity-row')).toHaveCount(3);
     },
   },
   {
