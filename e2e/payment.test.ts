@@ -69,9 +69,14 @@ async function openCardForm(page: Page, reservationId: number = FOLIO.local): Pr
 }
 
 async function fillCard(page: Page, { holder = CARD.holder, number = CARD.number, code = CARD.code } = {}): Promise<void> {
-  // The form takes the focus once it has come in: keys typed during its entrance are lost.
+  // The form takes the focus once it has come in: keys typed during its entrance are lost, so the
+  // name is typed again until the field holds it (the mask writes it in capitals).
   await settle(page);
-  await field(page, 'holder').pressSequentially(holder);
+  await expect(async () => {
+    await field(page, 'holder').fill('');
+    await field(page, 'holder').pressSequentially(holder);
+    await expect(field(page, 'holder')).toHaveValue(holder.toUpperCase(), { timeout: 1000 });
+  }).toPass();
   await field(page, 'number').pressSequentially(number);
   await choose(page, 'month', '3');
   await choose(page, 'year', '2031');
