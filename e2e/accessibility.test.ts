@@ -111,6 +111,14 @@ const SCREENS: Screen[] = [
       await expect(toolbar.locator('[data-test="favorite-open"]')).toHaveText(['Restaurants']);
     },
   },
+  // Opened first, before any hotel is stored: the bottom bar in the default colour.
+  ...['/precheckin', '/barcode-scanner'].map((address) => ({
+    name: `${address} opened first, with the bottom bar in the default colour`,
+    async open(page: Page) {
+      await page.goto(address);
+      await expect(page.locator('nav.bottom-bar .tabbarTitle')).not.toHaveCount(0);
+    },
+  })),
   // The bottom bar in the accent colour of the other demo hotels.
   ...([[76, 26, 76001], [81, 31, 81002]] as const).map(([hotel, group, parent]) => ({
     name: `page with the bottom bar of hotel ${hotel}`,

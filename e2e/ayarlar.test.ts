@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { AGENCY_TEST_BODY, MAIN_MENUS, openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { AGENCY_TEST_BODY, MAIN_MENUS, chooseOption, openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
 import { shotPath } from './support/screenshots';
 import { untilQuiet } from './support/quiet';
 
@@ -36,11 +36,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 async function choose(page: Page, name: string): Promise<void> {
-  await select(page).click();
-  const list = page.locator('ion-alert');
-  await list.locator('.alert-radio-button', { hasText: name }).click();
-  await list.locator('.alert-button:not(.alert-button-role-cancel)').click();
-  await expect(list).toHaveCount(0);
+  await chooseOption(select(page), name);
 }
 
 test.describe('settings page', () => {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, visiblePage } from './support/app';
+import { leftImageRows, openHotelPage, openSideMenu, visiblePage } from './support/app';
 import { BOOKING_GUEST, choosePersons } from './support/booking';
 import { storeLoggedInGuest } from './support/guest';
 
@@ -59,6 +59,20 @@ const SCREENS: Screen[] = [
     async open(page) {
       await asGuest(page, '/information;HotelId=75;GroupId=26');
       await expect(visiblePage(page).locator('.info-body')).toBeVisible();
+    },
+  },
+  {
+    name: 'left-image list of the single hotel\'s first page',
+    async open(page) {
+      await openHotelPage(page, 80, 30, 80001);
+      await expect(leftImageRows(page).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'activity list',
+    async open(page) {
+      await asGuest(page, '/activity;HotelId=75;GroupId=26;KioskId=7513;ActivityType=2;ReservationId=;PageTitle=Pavilions;LangID=184');
+      await expect(visiblePage(page).locator('.activity-row')).toHaveCount(3);
     },
   },
   {
@@ -147,6 +161,38 @@ for (const viewport of [
   });
 }
 
+/**
+ * The boxes of the first element of each selector, measured in one frame, once two frames running
+ * give the same: a modal still sliding in moves its toolbar and title between measures.
+ */
+async function restingBoxes(page: Page, selectors: string[]): Promise<Array<{ x: number; y: number; width: number; height: number }>> {
+  let previous = '';
+  let boxes: Array<{ x: number; y: number; width: number; height: number }> = [];
+  await expect
+    .poll(async () => {
+      boxes = await page.evaluate(
+        (wanted) =>
+          new Promise<Array<{ x: number; y: number; width: number; height: number }>>((resolve) =>
+            requestAnimationFrame(() =>
+              resolve(
+                wanted.map((selector) => {
+                  const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
+                  return { x, y, width, height };
+                }),
+              ),
+            ),
+          ),
+        selectors,
+      );
+      const now = JSON.stringify(boxes);
+      const still = now === previous;
+      previous = now;
+      return still;
+    })
+    .toBe(true);
+  return boxes;
+}
+
 test.describe('embedded page', () => {
   for (const viewport of [
     { width: 390, height: 844 },
@@ -158,12 +204,11 @@ test.describe('embedded page', () => {
       await page.setViewportSize(viewport);
       await openHotelPage(page, 75, 26, 75002);
       const pageToolbar = await visiblePage(page).locator('app-toolbar-custom ion-toolbar').boundingBox();
-      await page.locator('ion-menu').evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+      await openSideMenu(page);
       await page.locator('ion-menu .menu-entry', { hasText: 'Online pre-check-in' }).click();
-      const toolbar = page.locator('ion-modal app-iframer ion-toolbar');
       await expect(page.locator('ion-modal app-iframer iframe.iframer-frame')).toBeVisible();
       await settle(page);
-      const [bar, title] = [await toolbar.boundingBox(), await page.locator('ion-modal .iframer-title').boundingBox()];
+      const [bar, title] = await restingBoxes(page, ['ion-modal app-iframer ion-toolbar', 'ion-modal .iframer-title']);
       expect(bar!.height).toBeCloseTo(pageToolbar!.height, 0);
       // The title sits within the toolbar's lower part, not against the top edge.
       expect(title!.y).toBeGreaterThanOrEqual(bar!.y + 8);

@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
-import { lastToast, openSideMenu as openMenu, visiblePage } from './support/app';
+import { chooseOption, lastToast, openSideMenu, visiblePage } from './support/app';
 import { choosePersons } from './support/booking';
 import { fillLogin, loginChannel, loginScreen, openLoginFromSideMenu } from './support/guest';
 import { shootSettled } from './support/screenshots';
@@ -20,13 +20,6 @@ const TOMORROWS_STAY = '75000700';
 const toast = lastToast;
 const sideMenuEntry = (page: Page, text: string) => page.locator('ion-menu .menu-entry', { hasText: text });
 const bar = (page: Page) => page.locator('nav.bottom-bar');
-
-/** The side menu, once the screen has settled: a tap during a transition can be lost. */
-async function openSideMenu(page: Page): Promise<void> {
-  await settle(page);
-  await openMenu(page);
-  await settle(page);
-}
 
 function tomorrow(): Date {
   const today = new Date();
@@ -97,10 +90,7 @@ async function approveOnBankPage(page: Page): Promise<FrameLocator> {
 }
 
 async function chooseCardDate(page: Page, select: 'month' | 'year', value: string): Promise<void> {
-  await page.locator(`ion-modal app-payment ion-select.payment-${select}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: value, exact: true }).click();
-  await expect(popover).toHaveCount(0);
+  await chooseOption(page.locator(`ion-modal app-payment ion-select.payment-${select}`), value);
 }
 
 /** Tomorrow in the open calendar, a month on when tomorrow lies in the next one. */
@@ -151,9 +141,7 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await visiblePage(page).locator('.go-basket').click();
       const basket = page.locator('ion-modal app-basket');
       await expect(basket.locator('.basket-line')).toHaveCount(1);
-      await basket.locator('ion-select').click();
-      await page.locator('ion-popover ion-radio, ion-popover .select-interface-option', { hasText: 'Pool 1' }).first().click();
-      await expect(page.locator('ion-popover')).toHaveCount(0);
+      await chooseOption(basket.locator('ion-select'), 'Pool 1');
       await shoot(page, scheme, '06-order-basket');
       await basket.locator('.complete-order').click();
       await expect(toast(page)).toHaveJSProperty('message', 'Your order has been successfully saved');
@@ -207,9 +195,7 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await useColourScheme(checkin, scheme);
       const screen = visiblePage(checkin).and(checkin.locator('app-precheckin'));
       const search = screen.locator('form.precheckin-search');
-      await search.locator('ion-select.search-selection').click();
-      await checkin.locator('ion-popover').getByText('Reservation No', { exact: true }).click();
-      await expect(checkin.locator('ion-popover')).toHaveCount(0);
+      await chooseOption(search.locator('ion-select.search-selection'), 'Reservation No');
       await search.locator('ion-input.search-number input').fill(TOMORROWS_STAY);
       await search.locator('ion-datetime-button').click();
       await pickTomorrow(checkin);

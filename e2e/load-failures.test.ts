@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { leftImagePage, openHotelPage, visiblePage } from './support/app';
+import { expectNoSeriousFindings, useColourScheme } from './support/accessibility';
+import { leftImagePage, openHotelPage, openSideMenu, visiblePage } from './support/app';
 
 /** The scripts the build lists for a route's page, from the document's data block. */
 async function routeScripts(page: Page, path: string): Promise<string[]> {
@@ -24,13 +24,13 @@ test.describe('scripts that fail to load', () => {
     };
     await page.route(/\.js$/, dropFirst);
     const menu = page.locator('ion-menu');
-    await menu.evaluate((element: HTMLElement & { open(): Promise<boolean> }) => element.open());
+    await openSideMenu(page);
     await expect(menu.locator('app-load-failure')).toBeVisible();
     expect(dropped).toBeGreaterThan(0);
     await menu.evaluate((element: HTMLElement & { close(): Promise<boolean> }) => element.close());
     await page.unroute(/\.js$/, dropFirst);
 
-    await menu.evaluate((element: HTMLElement & { open(): Promise<boolean> }) => element.open());
+    await openSideMenu(page);
     await expect(menu.locator('app-load-failure')).toHaveCount(0);
     await expect(menu.locator('.menu-hotel-name')).toBeVisible();
     await expect(menu.locator('.menu-entry')).not.toHaveCount(0);
@@ -71,7 +71,7 @@ test.describe('scripts that fail to load', () => {
     test(`${what} whose script is missing shows the message over the current page, and a retry opens it once the script is back`, async ({ page }) => {
       await openHotelPage(page, 75, 26, 75002);
       const menu = page.locator('ion-menu');
-      await menu.evaluate((element: HTMLElement & { open(): Promise<boolean> }) => element.open());
+      await openSideMenu(page);
       await expect(menu.locator(entry)).toBeVisible();
       let missing = true;
       const scripts = /\.js$/;
@@ -84,8 +84,7 @@ test.describe('scripts that fail to load', () => {
       await expect(leftImagePage(page)).toBeVisible();
 
       // The tap closed the menu; it opens again once that has run out.
-      await settle(page);
-      await menu.evaluate((element: HTMLElement & { open(): Promise<boolean> }) => element.open());
+      await openSideMenu(page);
       await menu.locator(entry).click();
       await expect(message(page)).toBeVisible();
       missing = false;

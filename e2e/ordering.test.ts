@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { clickTwiceInOneFrame, lastToast, storedValue, storeText, visiblePage } from './support/app';
+import { cancelOptions, chooseOption, clickTwiceInOneFrame, lastToast, openOptions, storedValue, storeText, visiblePage } from './support/app';
 import { storeLoggedInGuest } from './support/guest';
 import { shootSettled } from './support/screenshots';
 
@@ -153,9 +153,7 @@ test.describe('basket', () => {
   }
 
   async function chooseTable(page: Page, name: string): Promise<void> {
-    await basketScreen(page).locator('ion-select').click();
-    await page.locator('ion-popover ion-radio, ion-popover .select-interface-option', { hasText: name }).first().click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await chooseOption(basketScreen(page).locator('ion-select'), name);
   }
 
   test('lists the lines with their prices and totals, and 0.1 + 0.2 as 0.3', async ({ page }) => {
@@ -173,10 +171,10 @@ test.describe('basket', () => {
     await openBasket(page);
     const button = basketScreen(page).locator('.complete-order');
     await expect(button).toHaveAttribute('aria-disabled', 'true');
-    await basketScreen(page).locator('ion-select').click();
-    await expect(page.locator('ion-popover').getByText('Pool 1')).toBeVisible();
-    await expect(page.locator('ion-popover').getByText('Pool 2')).toBeVisible();
-    await page.locator('ion-popover').getByText('Pool 2').click();
+    const tables = await openOptions(basketScreen(page).locator('ion-select'));
+    await expect(tables.getByRole('radio', { name: 'Pool 1', exact: true })).toBeVisible();
+    await tables.getByRole('radio', { name: 'Pool 2', exact: true }).click();
+    await tables.locator('.alert-button:not(.alert-button-role-cancel)').click();
     await expect(button).not.toHaveAttribute('aria-disabled', 'true');
     await button.click();
 
@@ -311,6 +309,10 @@ test.describe('ordering screens: accessibility and looks', () => {
       await expect(basketScreen(page).locator('.basket-line')).toHaveCount(3);
       await expectNoSeriousFindings(page, `basket (${scheme})`);
       await shot(page, 'basket', scheme);
+      const tables = await openOptions(basketScreen(page).locator('ion-select'));
+      await expectNoSeriousFindings(page, `basket's table list (${scheme})`);
+      await shot(page, 'basket-tables', scheme);
+      await cancelOptions(tables);
       await page.locator('ion-modal').evaluate((modal: HTMLIonModalElement) => modal.dismiss());
 
       await page.goto(ORDERS);

@@ -2,7 +2,7 @@ import type { Frame, FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, storedValue, visiblePage } from './support/app';
+import { cancelOptions, chooseOption, openHotelPage, openOptions, storedValue, visiblePage } from './support/app';
 import { storeLoggedInGuest } from './support/guest';
 import { shotPath } from './support/screenshots';
 
@@ -59,10 +59,7 @@ const bankFrame = (page: Page): FrameLocator => secureScreen(page).frameLocator(
 const field = (page: Page, name: string) => cardForm(page).locator(`ion-input.payment-${name} input`);
 
 async function choose(page: Page, select: 'month' | 'year', value: string): Promise<void> {
-  await cardForm(page).locator(`ion-select.payment-${select}`).click();
-  const popover = page.locator('ion-popover.select-popover');
-  await popover.getByRole('radio', { name: value, exact: true }).click();
-  await expect(popover).toHaveCount(0);
+  await chooseOption(cardForm(page).locator(`ion-select.payment-${select}`), value);
 }
 
 async function openCardForm(page: Page, reservationId: number = FOLIO.local): Promise<void> {
@@ -72,9 +69,14 @@ async function openCardForm(page: Page, reservationId: number = FOLIO.local): Pr
 }
 
 async function fillCard(page: Page, { holder = CARD.holder, number = CARD.number, code = CARD.code } = {}): Promise<void> {
-  // The form takes the focus once it has come in: keys typed during its entrance are lost.
+  // The form takes the focus once it has come in: keys typed during its entrance are lost, so the
+  // name is typed again until the field holds it (the mask writes it in capitals).
   await settle(page);
-  await field(page, 'holder').pressSequentially(holder);
+  await expect(async () => {
+    await field(page, 'holder').fill('');
+    await field(page, 'holder').pressSequentially(holder);
+    await expect(field(page, 'holder')).toHaveValue(holder.toUpperCase(), { timeout: 1000 });
+  }).toPass();
   await field(page, 'number').pressSequentially(number);
   await choose(page, 'month', '3');
   await choose(page, 'year', '2031');
@@ -324,6 +326,12 @@ test.describe('payment screens, light and dark', () => {
       await fillCard(page);
       await expectNoSeriousFindings(page, `card form (${scheme})`);
       await page.screenshot({ path: shotPath(`card-form-${scheme}.png`) });
+      for (const select of ['month', 'year']) {
+        const options = await openOptions(cardForm(page).locator(`ion-select.payment-${select}`));
+        await expectNoSeriousFindings(page, `card form's ${select} list (${scheme})`);
+        await page.screenshot({ path: shotPath(`card-${select}-list-${scheme}.png`) });
+        await cancelOptions(options);
+      }
       await payAndOpenBank(page);
       await expectNoSeriousFindings(page, `3-D Secure screen (${scheme})`);
       await page.screenshot({ path: shotPath(`screen3-d-${scheme}.png`) });

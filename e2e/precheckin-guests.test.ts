@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, toastSaying, visiblePage } from './support/app';
+import { cancelOptions, chooseOption, openHotelPage, openOptions, toastSaying, visiblePage } from './support/app';
 import { shotPath } from './support/screenshots';
 
 const IDENTITY = 'v1/OnlineCheckIn/IdentityValidationControl';
@@ -25,10 +25,7 @@ const addButtons = (page: Page) => form(page).locator('.add-row ion-button');
 const dialog = (page: Page) => page.locator('ion-modal.kvkkDialogClass');
 
 async function choose(scope: Locator, select: string, label: string): Promise<void> {
-  const page = scope.page();
-  await scope.locator(select).click();
-  await page.locator('ion-popover').getByText(label, { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await chooseOption(scope.locator(select), label);
 }
 
 /** Opens the page with hotel 75's definition stored and searches a reservation number, checking in today. */
@@ -219,6 +216,12 @@ test.describe('accessibility and looks', () => {
       await expect(form(page).locator('.reservation-panel ion-accordion')).toHaveClass(/accordion-expanded/);
       await expectNoSeriousFindings(page, `guest form, ${scheme}`);
       await page.screenshot({ path: shotPath(`guest-form-${scheme}.png`) });
+      for (const select of ['guest-title', 'guest-country']) {
+        const options = await openOptions(form(page).locator(`ion-select.${select}`).first());
+        await expectNoSeriousFindings(page, `guest form's ${select} list, ${scheme}`);
+        await page.screenshot({ path: shotPath(`${select}-list-${scheme}.png`) });
+        await cancelOptions(options);
+      }
       await cards(page).nth(1).locator('ion-card-header').evaluate((header) => header.scrollIntoView({ block: 'start' }));
       await settle(page);
       await page.screenshot({ path: shotPath(`added-card-${scheme}.png`) });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { openHotelPage, visiblePage } from './support/app';
+import { cancelOptions, chooseOption, openHotelPage, openOptions, visiblePage } from './support/app';
 import { shotPath } from './support/screenshots';
 
 const PARAMETERS = 'v1/OnlineCheckIn/GetPreCheckInParameterOfCompany';
@@ -31,9 +31,7 @@ async function openPrecheckin(page: Page): Promise<void> {
 }
 
 async function choose(page: Page, label: string): Promise<void> {
-  await searchForm(page).locator('ion-select.search-selection').click();
-  await page.locator('ion-popover').getByText(label, { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await chooseOption(searchForm(page).locator('ion-select.search-selection'), label);
 }
 
 /** A day in the month the picker opens on, the clock's month; the calendar also holds the months around it. */
@@ -238,6 +236,10 @@ test.describe('accessibility and looks', () => {
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `search form, ${scheme}`);
       await page.screenshot({ path: shotPath(`search-${scheme}.png`) });
+      const options = await openOptions(searchForm(page).locator('ion-select.search-selection'));
+      await expectNoSeriousFindings(page, `search options, ${scheme}`);
+      await page.screenshot({ path: shotPath(`search-options-${scheme}.png`) });
+      await cancelOptions(options);
       await searchForm(page).locator('ion-datetime-button').click();
       const picker = page.locator('ion-modal.show-modal ion-datetime');
       await expect(picker).toHaveClass(/datetime-ready/);

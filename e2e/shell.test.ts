@@ -234,6 +234,60 @@ test.describe('bottom bar', () => {
     await probe(page, 'tabBar', false);
     await expect(bar(page)).toBeVisible();
   });
+
+  // The longest labels of each dictionary, on the standard (44 px) bar of a small phone and the tall one.
+  for (const [locale, longest] of [
+    ['en-US', 'Mobile Order'],
+    ['de-DE', 'Mobile Bestellung'],
+    ['ru-RU', 'Бронирование'],
+    ['tr-TR', 'Kontrol Paneli'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      for (const viewport of [
+        { width: 375, height: 667 },
+        { width: 390, height: 844 },
+      ]) {
+        test(`shows every label whole within its entry and the bar, words unbroken, at ${viewport.width}x${viewport.height}`, async ({ page }) => {
+          await page.setViewportSize(viewport);
+          await openHotelPage(page, 75, 26, 75002);
+          await expect(labels(page)).toHaveCount(5);
+          await expect(labels(page).filter({ hasText: longest })).toHaveCount(1);
+          await settle(page);
+          const faults = await labels(page).evaluateAll((shown) =>
+            shown.flatMap((label) => {
+              const text = label.textContent!.trim();
+              const own = label.getBoundingClientRect();
+              const entry = label.closest('.bar-entry')!.getBoundingClientRect();
+              const nav = label.closest('nav')!.getBoundingClientRect();
+              const found: string[] = [];
+              if (label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight + 1) found.push(`${text}: cut`);
+              // Line boxes of the text, and of each word: a word on two lines was broken inside.
+              const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+              for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+                for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+                  const range = document.createRange();
+                  range.setStart(node, word.index);
+                  range.setEnd(node, word.index + word[0].length);
+                  const boxes = [...range.getClientRects()];
+                  if (new Set(boxes.map((box) => Math.round(box.top))).size > 1) found.push(`${text}: "${word[0]}" broken`);
+                  for (const box of boxes) {
+                    if (box.left < entry.left - 0.5 || box.right > entry.right + 0.5) found.push(`${text}: "${word[0]}" beyond its entry`);
+                    if (box.top < nav.top || box.bottom > nav.bottom + 1) found.push(`${text}: "${word[0]}" beyond the bar`);
+                  }
+                }
+              }
+              if (own.height > 2 * parseFloat(getComputedStyle(label).lineHeight) + 0.5) found.push(`${text}: more than two lines`);
+              return found;
+            }),
+          );
+          expect(faults).toEqual([]);
+          await bar(page).screenshot({ path: shotPath(`bar-${locale}-${viewport.width}.png`) });
+        });
+      }
+    });
+  }
 });
 
 test.describe('advertisement', () => {

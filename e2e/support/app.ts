@@ -62,10 +62,40 @@ export async function openHotelPage(page: Page, hotelId: number, groupId: number
   await expect.poll(() => page.evaluate(() => localStorage.getItem('anaMenu'))).not.toBeNull();
 }
 
+/**
+ * Opens the side menu and waits until it is open. A tap on an entry starts closing it, and the kit's
+ * open() refuses (resolves false) while any menu animation runs: wait for the close to end, then ask
+ * again until the kit opens it.
+ */
 export async function openSideMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
-  await menu.evaluate((element: HTMLElement & Components.IonMenu) => element.open());
-  await expect(menu.locator('.menu-hotel-name')).toBeVisible();
+  await expect(menu).not.toHaveClass(/(^|\s)show-menu(\s|$)/);
+  await expect
+    .poll(() => menu.evaluate(async (element: HTMLElement & Components.IonMenu) => (await element.open()) || (await element.isOpen())))
+    .toBe(true);
+  await expect(menu).toBeVisible();
+}
+
+/** The open option list of a select: the kit's alert, which the app's selects all use. */
+export async function openOptions(select: Locator): Promise<Locator> {
+  await select.click();
+  const list = select.page().locator('ion-alert.select-alert');
+  await expect(list).toBeVisible();
+  return list;
+}
+
+/** Chooses the option with this label in a select and confirms it. */
+export async function chooseOption(select: Locator, label: string): Promise<void> {
+  const list = await openOptions(select);
+  await list.getByRole('radio', { name: label, exact: true }).click();
+  await list.locator('.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(list).toHaveCount(0);
+}
+
+/** Closes an open option list without choosing. */
+export async function cancelOptions(list: Locator): Promise<void> {
+  await list.locator('.alert-button-role-cancel').click();
+  await expect(list).toHaveCount(0);
 }
 
 /** The toast shown last: earlier ones may still be fading out. */
