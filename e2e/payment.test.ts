@@ -69,14 +69,10 @@ async function openCardForm(page: Page, reservationId: number = FOLIO.local): Pr
 }
 
 async function fillCard(page: Page, { holder = CARD.holder, number = CARD.number, code = CARD.code } = {}): Promise<void> {
-  // The form takes the focus once it has come in: keys typed during its entrance are lost, so the
-  // name is typed again until the field holds it (the mask writes it in capitals).
+  // The dialog takes the focus once it has come in: keys typed before that are lost.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('ion-modal') != null)).toBe(true);
   await settle(page);
-  await expect(async () => {
-    await field(page, 'holder').fill('');
-    await field(page, 'holder').pressSequentially(holder);
-    await expect(field(page, 'holder')).toHaveValue(holder.toUpperCase(), { timeout: 1000 });
-  }).toPass();
+  await field(page, 'holder').pressSequentially(holder);
   await field(page, 'number').pressSequentially(number);
   await choose(page, 'month', '3');
   await choose(page, 'year', '2031');
