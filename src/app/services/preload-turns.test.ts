@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { RouteConfigLoadStart, Router } from '@angular/router';
 import { NEVER, Subject, of, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -19,12 +19,14 @@ function setUp() {
   block.textContent = JSON.stringify(SCRIPTS);
   document.head.appendChild(block);
   vi.spyOn(DOMTokenList.prototype, 'supports').mockReturnValue(true);
-  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events: new Subject() } }] });
+  const events = new Subject<unknown>();
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
   TestBed.inject(RouteChunkPreloads).start();
   const loaded: string[] = [];
   const turns = TestBed.inject(PreloadTurns);
   const preload = (path: string, load = () => of(path)) => turns.inTurn(path, () => (loaded.push(path), load())).subscribe({ error: () => undefined });
-  return { loaded, preload, guest: TestBed.inject(GuestRequests) };
+  const open = (path: string) => events.next(new RouteConfigLoadStart({ path }));
+  return { loaded, preload, open, guest: TestBed.inject(GuestRequests) };
 }
 
 const links = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
@@ -70,6 +72,17 @@ describe('PreloadTurns', () => {
     // One came, and the guest asks again: the one under way goes on, no new one starts.
     guest.track(NEVER).subscribe();
     arrive('b1.js', 'shared.js');
+    expect(loaded).toEqual(['detail']);
+  });
+
+  it("does not wait for scripts that the guest's own navigation asked for meanwhile", () => {
+    const { loaded, preload, open, guest } = setUp();
+    const answer = new Subject<string>();
+    guest.track(answer).subscribe();
+    preload('detail');
+    open('detail');
+    expect(asked()).toEqual(['b1.js', 'shared.js']);
+    answer.complete();
     expect(loaded).toEqual(['detail']);
   });
 

@@ -60,17 +60,18 @@ export class RouteChunkPreloads {
    * has no module preloading (the page's import then fetches it).
    */
   fetch(file: string): Observable<void> {
-    if (this.requested.has(file) || !this.modulePreloading()) {
-      return EMPTY;
-    }
     return new Observable<void>((subscriber) => {
-      const link = this.preload(file);
+      const link = this.modulePreloading() ? this.preload(file) : null;
+      if (!link) {
+        subscriber.complete();
+        return undefined;
+      }
       const done = () => subscriber.complete();
-      link?.addEventListener('load', done);
-      link?.addEventListener('error', done);
+      link.addEventListener('load', done);
+      link.addEventListener('error', done);
       return () => {
-        link?.removeEventListener('load', done);
-        link?.removeEventListener('error', done);
+        link.removeEventListener('load', done);
+        link.removeEventListener('error', done);
       };
     }).pipe(timeout({ first: environment.requestTimeoutMs, with: () => EMPTY }));
   }
