@@ -292,6 +292,33 @@ test.describe('card form', () => {
     noSecretsIn(seen, [CARD.number, 'DENIZ AYDIN', definition.MobileHotelDefinition.OrvexnetApiKey]);
   });
 
+  for (const [step, path, dialogs] of [
+    ['token', TOKEN_PATH, ['payment ana menu catch :{"status":0}', 'token alırken hata: {"status":0}']],
+    ['card lookup', 'gateway/api/Bank/GetCardBankAndInstallmentInfo', []],
+    ['payment', 'gateway/api/Bank/Payment', []],
+  ] as const) {
+    test(`a ${step} request that gets no answer ends at the time limit with the card still typed, and Pay works again`, async ({ page, demo }) => {
+      const seen = watch(page);
+      await openCardForm(page);
+      await fillCard(page);
+      // Far longer than the browser-test build's limit of 4 s: the attempt can only end at the limit.
+      await demo.fault(path, 'delay', { delayMs: 60_000, times: 1 });
+      const pay = cardForm(page).locator('.payment-pay');
+      await pay.click();
+      await expect(pay).toHaveAttribute('aria-disabled', 'true');
+      await expect(pay).not.toHaveAttribute('aria-disabled', 'true', { timeout: 9000 });
+      expect(seen.dialogs).toEqual(dialogs);
+      await expect(secureScreen(page)).toHaveCount(0);
+      // The request went out and stayed unanswered (the server logs it only once its delay is over).
+      expect(seen.requests.some((request) => new URL(request.url).pathname.endsWith(`/${path}`))).toBe(true);
+      await expect(field(page, 'holder')).toHaveValue('DENIZ AYDIN');
+      await expect(field(page, 'number')).toHaveValue('4111 1111 1111 1111');
+      // As the masked field holds a three-digit code.
+      await expect(field(page, 'code')).toHaveValue(`${CARD.code}_`);
+      await payAndOpenBank(page);
+    });
+  }
+
   test('a key holding "+", "&" and "=" reaches the token address encoded; its refusal shows no key', async ({ page, baseURL }) => {
     const seen = watch(page);
     await openCardForm(page);

@@ -14,8 +14,19 @@ const VARIABLES = {
   APP_HOTEL_MAP_ADDRESS: ['hotelMapImageAddress', String],
   APP_PAYMENT_RETURN_ADDRESS: ['paymentReturnAddress', String],
   APP_LOCAL_CURRENCY: ['localCurrencyCode', String],
-  APP_REQUEST_TIMEOUT_MS: ['requestTimeoutMs', Number],
+  APP_REQUEST_TIMEOUT_MS: ['requestTimeoutMs', timeLimit],
 };
+
+/** A limit of 0 or no number would fail every request at once, so the build refuses it. */
+function timeLimit(value) {
+  const limit = Number(value);
+  if (!Number.isInteger(limit) || limit <= 0) {
+    throw new BuildSettingError(`APP_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, not "${value}"`);
+  }
+  return limit;
+}
+
+export class BuildSettingError extends Error {}
 
 /** The browser tests' build answers a hung request within a test's time; a deployment keeps its 30 s. */
 export const E2E_REQUEST_TIMEOUT_MS = 4000;

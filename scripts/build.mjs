@@ -1,13 +1,23 @@
 // Production build of the web app with the deployment's settings: node scripts/build.mjs [--e2e]
 import { spawnSync } from 'node:child_process';
 
-import { E2E_REQUEST_TIMEOUT_MS, settingsFromEnvironment } from './build-settings.mjs';
+import { BuildSettingError, E2E_REQUEST_TIMEOUT_MS, settingsFromEnvironment } from './build-settings.mjs';
 import { addStartUpPreloads } from './start-up-preloads.mjs';
 
 const OUTPUT_DIR = 'dist/app';
 
 export function build({ e2e = false } = {}) {
-  const settings = { ...(e2e ? { requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS } : {}), ...settingsFromEnvironment() };
+  let fromEnvironment;
+  try {
+    fromEnvironment = settingsFromEnvironment();
+  } catch (error) {
+    if (!(error instanceof BuildSettingError)) {
+      throw error;
+    }
+    console.error(`Build refused: ${error.message}`);
+    return 1;
+  }
+  const settings = { ...(e2e ? { requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS } : {}), ...fromEnvironment };
   const args = [
     'ng', 'build', '--configuration', 'production', '--stats-json',
     '--define', `APP_SETTINGS=${JSON.stringify(settings)}`,

@@ -1,4 +1,4 @@
-// Test mode: records each API request and answers it with the fault set on its path.
+// Test mode: records each API request and answers it, and each payment-gateway request, with the fault set on its path.
 import type { FastifyInstance } from 'fastify';
 import { sendJson } from './api-endpoint';
 import type { FaultTable } from './faults';
@@ -13,6 +13,12 @@ export function apiPathOf(url: string): string | null {
   return path.startsWith('/api/') ? path.slice('/api/'.length) : null;
 }
 
+/** The path of a payment-gateway request without its leading "/" (e.g. "gateway/api/Bank/Payment"), or null. */
+export function gatewayPathOf(url: string): string | null {
+  const path = url.split('?', 1)[0] ?? '';
+  return path.startsWith('/gateway/') ? path.slice(1) : null;
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function registerApiTraffic(app: FastifyInstance, log: RequestLog, faults: FaultTable): void {
@@ -20,9 +26,14 @@ export function registerApiTraffic(app: FastifyInstance, log: RequestLog, faults
   // check, also for unknown API paths.
   app.addHook('preValidation', async (request, reply) => {
     const path = apiPathOf(request.url);
-    if (path === null) return;
-    log.add({ method: request.method, path, body: typeof request.body === 'string' ? request.body : '' });
-    const fault = faults.take(path);
+    // The gateway keeps a log of its own, but takes faults like the API.
+    const gatewayPath = path === null ? gatewayPathOf(request.url) : null;
+    if (path !== null) {
+      log.add({ method: request.method, path, body: typeof request.body === 'string' ? request.body : '' });
+    } else if (gatewayPath === null) {
+      return;
+    }
+    const fault = faults.take(path ?? gatewayPath!);
     switch (fault?.kind) {
       case undefined:
         return;

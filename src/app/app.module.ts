@@ -1,4 +1,4 @@
-import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpClient, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, UrlSerializer } from '@angular/router';
@@ -13,6 +13,7 @@ import { provideIonic } from './ionic.providers';
 import { MatrixValueUrlSerializer } from './services/matrix-url-serializer';
 import { NavigationFailures } from './services/navigation-failures';
 import { NavigationRecord } from './services/navigation-record';
+import { countGuestRequests } from './services/guest-requests';
 import { RouteChunkPreloads } from './services/route-chunk-preloads';
 
 // The toolbar module registers the icon files of the toolbar and the back button at start; the
@@ -30,7 +31,8 @@ import './directives/toolbar-custom/toolbar-custom-component.module';
     provideAppInitializer(() => inject(NavigationFailures).start()),
     // Before the first navigation, so that back knows which pages are the app's own.
     provideAppInitializer(() => inject(NavigationRecord).start()),
-    provideHttpClient(withFetch()),
+    // Counted, so that background page loads stand back while the guest waits for an answer.
+    provideHttpClient(withFetch(), withInterceptors([countGuestRequests])),
     // No default language: the root screen makes the first switch.
     provideTranslateService({
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },

@@ -3,16 +3,19 @@ import type { PreloadingStrategy, Route } from '@angular/router';
 import { type Observable, mergeMap } from 'rxjs';
 
 import { FirstPageSettled } from './first-page-settled';
+import { PreloadTurns } from './preload-turns';
 
 /**
- * Preloads every page, but only once the first page past the start page has settled. The scripts
- * that page itself imports are asked for together when its route starts loading (`RouteChunkPreloads`).
+ * Preloads every page, but only once the first page past the start page has settled, and in turn
+ * (`PreloadTurns`). The scripts of a page the guest opens are asked for together when its route
+ * starts loading (`RouteChunkPreloads`).
  */
 @Injectable({ providedIn: 'root' })
 export class FirstPagePreloading implements PreloadingStrategy {
   private readonly firstPage = inject(FirstPageSettled);
+  private readonly turns = inject(PreloadTurns);
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.firstPage.settled.pipe(mergeMap(() => load()));
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return this.firstPage.settled.pipe(mergeMap(() => this.turns.inTurn(route.path, load)));
   }
 }

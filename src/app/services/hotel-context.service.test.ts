@@ -119,6 +119,25 @@ describe('checkNecessaryHotelData', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it.each([
+    ['cannot be read', () => Promise.reject(new DOMException('The operation is insecure.', 'SecurityError'))],
+    ['shows nothing', async () => null],
+  ])('fetches each hotel once while the store %s after caching', async (_case, read) => {
+    let address = MENU_LEFT_IMAGE;
+    const { check, storage, sent } = setUp('');
+    TestBed.inject(PageAddress).current = () => address;
+    vi.spyOn(storage, 'getItem').mockImplementation(read);
+    // The first page's check, then the root screen's reload after each caching, then another page.
+    for (let round = 0; round < 4; round++) {
+      await expect(check.checkNecessaryHotelData()).resolves.toBeUndefined();
+    }
+    expect(sent).toEqual(['{"HotelId":75,"GroupId":26,"LanguageId":184}']);
+    address = MENU_LEFT_IMAGE.replace('HotelId=75;GroupId=26', 'HotelId=80;GroupId=30');
+    await check.checkNecessaryHotelData();
+    await check.checkNecessaryHotelData();
+    expect(sent).toEqual(['{"HotelId":75,"GroupId":26,"LanguageId":184}', '{"HotelId":80,"GroupId":30,"LanguageId":184}']);
+  });
+
   it('reads only the leading digits of the numbers', async () => {
     const { check, sent } = setUp('http://app.test/?x=1&HotelId=75&GroupId=26');
     await check.checkNecessaryHotelData();

@@ -32,6 +32,11 @@ export class HotelContextService {
   private readonly router = inject(Router);
   /** The hotel-definition fetch under way, if any. */
   private fetching: { key: string; done: Promise<void> } | null = null;
+  /**
+   * Hotels ("hotel/group") whose fetched definition the store did not give back. Fetching them again
+   * would not help, and with the root screen's reload on every caching it would never end.
+   */
+  private readonly notKept = new Set<string>();
 
   /**
    * Makes sure the cached hotel definition belongs to the hotel of the page address, fetching and
@@ -49,7 +54,7 @@ export class HotelContextService {
     const named = addressHotel(this.address.current());
     if (readable && named) {
       if (stored === null) {
-        return this.fetchDefinition(named.hotelId, named.groupId, false);
+        return this.fetchUnlessNotKept(named.hotelId, named.groupId, false);
       }
       const hotel = stored.MobileHotelDefinition;
       if (hotel) {
@@ -65,12 +70,21 @@ export class HotelContextService {
     if (!again) {
       throw new Error('The page address names no HotelId or GroupId');
     }
-    return this.fetchDefinition(again.hotelId, again.groupId, true);
+    return this.fetchUnlessNotKept(again.hotelId, again.groupId, true);
   }
 
   /** Where a guest goes on when there is no hotel to show. */
   toStartPage(): void {
     this.router.navigateByUrl('/', { replaceUrl: true }).catch((err) => logDiagnostic('start page could not open', err));
+  }
+
+  /** For a store that shows nothing or cannot be read: one fetch per hotel while the store keeps nothing. */
+  private fetchUnlessNotKept(hotelId: number, groupId: number, reloadFlag: boolean): Promise<void> {
+    if (this.notKept.has(`${hotelId}/${groupId}`)) {
+      logDiagnostic(`hotel ${hotelId}: the store kept no definition, not fetched again`);
+      return Promise.resolve();
+    }
+    return this.fetchDefinition(hotelId, groupId, reloadFlag);
   }
 
   /**
@@ -120,5 +134,16 @@ export class HotelContextService {
         return this.theme.setTheme();
       })
       .catch((err) => logDiagnostic('caching the hotel definition failed', err));
+    // Read back while this fetch still counts as under way, so a check that comes meanwhile waits for it.
+    const kept = await this.storage.getItem<MobileHotelMainMenus>('anaMenu').then(
+      (cached) => Number(cached?.MobileHotelDefinition?.RecId) === Number(hotel.RecId),
+      () => false,
+    );
+    const key = `${hotelId}/${groupId}`;
+    if (kept) {
+      this.notKept.delete(key);
+    } else {
+      this.notKept.add(key);
+    }
   }
 }

@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { type NativeHttpError, NativeHttpService } from './native-http.service';
+import { NativeHttpService } from './native-http.service';
+import { answerWithinLimit, settledWithinLimit } from './request-limit';
 import { isWebMode } from './web-mode';
 import { FailureRecord } from '../models/failure-record';
 
@@ -39,29 +39,16 @@ export class HttpService {
   async post<T = unknown>(url: string, body: object): Promise<T> {
     await this.platform.ready();
     const address = this.baseAddress + url;
-    const limit = environment.requestTimeoutMs;
     if (isWebMode()) {
-      // Unsubscribing on the limit also aborts the browser's request.
-      return firstValueFrom(this.http.post<T>(address, body).pipe(timeout({ first: limit, with: () => throwError(() => timedOut(address, limit)) })));
+      return answerWithinLimit(this.http.post<T>(address, body), address);
     }
     // The facility is shared with the payment client, which may have switched the serialiser.
     this.nativeHttp.setDataSerializer('json');
-    const response = await withinLimit(this.nativeHttp.post(address, body, {}), address, limit);
+    const response = await settledWithinLimit(this.nativeHttp.post(address, body, {}), address);
     try {
       return JSON.parse(response.data) as T;
     } catch {
       throw new FailureRecord({ status: response.status, error: 'The answer is not JSON', url: address });
     }
   }
-}
-
-function timedOut(url: string, limit: number): FailureRecord {
-  return new FailureRecord({ status: 0, error: `No answer within ${limit} ms`, url } satisfies NativeHttpError);
-}
-
-/** The phone's facility cannot be cancelled: its late answer is dropped. */
-function withinLimit<T>(request: Promise<T>, url: string, limit: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(timedOut(url, limit)), limit)));
-  return Promise.race([request, expiry]).finally(() => clearTimeout(timer));
 }

@@ -171,3 +171,66 @@ describe('PaymentService in the browser', () => {
     expect(page).toBe('<html><body>bank</body></html>');
   });
 });
+
+describe('PaymentService time limit', () => {
+  const limit = environment.requestTimeoutMs;
+  const steps = {
+    token: (service: PaymentService) => service.getToken(),
+    lookup: (service: PaymentService) => service.getInstallment({ AccessToken: TOKEN, Bin: '411111' }),
+    payment: (service: PaymentService) => service.pay(payment()),
+  } as const;
+
+  /** A service whose one request of `hung` never gets an answer; the others answer as usual. */
+  function hanging(backend: 'web' | 'phone', hung: keyof typeof steps) {
+    const aborted: string[] = [];
+    const alerts: string[] = [];
+    if (backend === 'phone') {
+      const { service, alerts: shown } = phone();
+      const plugin = TestBed.inject(CAPACITOR_HTTP) as unknown as { request: (o: { url: string }) => Promise<unknown> };
+      const answer = plugin.request;
+      plugin.request = (o) => (kindOf(o.url) === hung ? new Promise(() => undefined) : answer(o));
+      return { service, alerts: shown, aborted };
+    }
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      const kind = kindOf(String(url))!;
+      if (kind === hung) {
+        return new Promise((_, reject) => init.signal?.addEventListener('abort', () => (aborted.push(kind), reject(new DOMException('aborted', 'AbortError')))));
+      }
+      return new Response(DEFAULT_ANSWERS[kind].body, { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withFetch()), { provide: SystemAlert, useValue: { show: (text: string) => alerts.push(text) } }],
+    });
+    usePlatforms('desktop');
+    localStorage.setItem('anaMenu', JSON.stringify(DEFINITION));
+    return { service: TestBed.inject(PaymentService), alerts, aborted };
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    restorePlatforms();
+    vi.unstubAllGlobals();
+    localStorage.clear();
+  });
+
+  it.each([
+    ['web', 'token', 'payment ana menu catch :{"status":0}'],
+    ['web', 'lookup', null],
+    ['web', 'payment', null],
+    ['phone', 'token', 'payment ana menu get ios catch :{"status":0}'],
+    ['phone', 'lookup', null],
+    ['phone', 'payment', null],
+  ] as const)('ends a %s %s request that gets no answer at the limit, as a lost connection', async (backend, step, alert) => {
+    const { service, alerts, aborted } = hanging(backend, step);
+    let outcome: unknown;
+    steps[step](service).catch((error: unknown) => (outcome = error));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toMatchObject({ status: 0 });
+    // The token step's alert names the status only, never the address with the hotel's key.
+    expect(alerts).toEqual(alert ? [alert] : []);
+    expect(aborted).toEqual(backend === 'web' ? [step] : []);
+  });
+});

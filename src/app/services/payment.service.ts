@@ -1,12 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import type { MobileHotelMainMenus } from '../models/mobile-hotel-main-menus';
 import type { CardBankAnswer, PaymentTokenAnswer, paymentInstallmentModel, paymentModel } from '../models/payment-models';
 import { NATIVE_REQUEST_HEADERS } from './http.service';
 import { NativeHttpService } from './native-http.service';
+import { answerWithinLimit, settledWithinLimit } from './request-limit';
 import { StorageService } from './storage.service';
 import { SystemAlert } from './system-alert';
 import { isWebMode } from './web-mode';
@@ -29,6 +29,7 @@ const PAYMENT_PATH = 'api/Bank/Payment';
 /**
  * The payment gateway and its token endpoint. The bearer token goes with the two gateway
  * requests only, never into the native facility's shared headers, so no other request carries it.
+ * Each request has the time limit of every request of the app, and fails at it as for no connection.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
@@ -59,13 +60,13 @@ export class PaymentService {
     const address = environment.getTokenModelApiAddress + encodeURIComponent(this.apikey);
     if (web) {
       try {
-        return await firstValueFrom(this.http.get<PaymentTokenAnswer>(address));
+        return await answerWithinLimit(this.http.get<PaymentTokenAnswer>(address), address);
       } catch (error) {
         throw this.tokenFailed('payment ana menu catch :', error);
       }
     }
     try {
-      const response = await this.nativeHttp.get(address, { ...NATIVE_REQUEST_HEADERS });
+      const response = await settledWithinLimit(this.nativeHttp.get(address, { ...NATIVE_REQUEST_HEADERS }), address);
       return JSON.parse(response.data) as PaymentTokenAnswer;
     } catch (error) {
       throw this.tokenFailed('payment ana menu get ios catch :', error);
@@ -78,10 +79,10 @@ export class PaymentService {
     const address = environment.PaymentRequestApiAddress + LOOKUP_PATH;
     const bearer = { Authorization: `Bearer ${installmentModel.AccessToken}` };
     if (isWebMode()) {
-      return firstValueFrom(this.http.post<CardBankAnswer>(address, installmentModel, { headers: new HttpHeaders(bearer) }));
+      return answerWithinLimit(this.http.post<CardBankAnswer>(address, installmentModel, { headers: new HttpHeaders(bearer) }), address);
     }
     this.nativeHttp.setDataSerializer('json');
-    const response = await this.nativeHttp.post(address, installmentModel, bearer);
+    const response = await settledWithinLimit(this.nativeHttp.post(address, installmentModel, bearer), address);
     try {
       return JSON.parse(response.data) as CardBankAnswer;
     } catch {
@@ -94,10 +95,10 @@ export class PaymentService {
     const address = environment.PaymentRequestApiAddress + PAYMENT_PATH;
     const bearer = { Authorization: `Bearer ${paymentObject.AccessToken}` };
     if (isWebMode()) {
-      return firstValueFrom(this.http.post(address, paymentObject, { headers: new HttpHeaders(bearer), responseType: 'text' }));
+      return answerWithinLimit(this.http.post(address, paymentObject, { headers: new HttpHeaders(bearer), responseType: 'text' }), address);
     }
     this.nativeHttp.setDataSerializer('json');
-    return (await this.nativeHttp.post(address, paymentObject, bearer)).data;
+    return (await settledWithinLimit(this.nativeHttp.post(address, paymentObject, bearer), address)).data;
   }
 
   private tokenFailed(prefix: string, error: unknown): FailureRecord {

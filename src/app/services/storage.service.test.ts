@@ -170,6 +170,52 @@ describe('StorageService web back-end failures', () => {
   });
 });
 
+describe('StorageService with site data blocked or full', () => {
+  /** Every touch of the browser's storage throws, as when the site's data is blocked. */
+  function blockSiteData() {
+    const blocked = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(blocked);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(blocked);
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(blocked);
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reads back for the run what the browser refused to keep, and still fails for a key never written', async () => {
+    const { store } = setUp('web');
+    blockSiteData();
+    store.setItem('hotelId', 75);
+    store.setItem('profile', { GuestId: 7 });
+    store.removeItem('profile');
+    await expect(store.getItem('hotelId')).resolves.toBe(75);
+    await expect(store.getItem('profile')).resolves.toBeNull();
+    await expect(store.getItem('anaMenu')).rejects.toThrow('insecure');
+  });
+
+  it('caches a definition that a later read sees, so the root screen needs no second fetch', async () => {
+    const { store } = setUp('web');
+    blockSiteData();
+    const definition = hotelDefinition();
+    await expect(store.setBaseInfosToCache(definition)).resolves.toBe(true);
+    await expect(store.getItem('anaMenu')).resolves.toEqual(definition);
+    await expect(store.getItem('themeColor')).resolves.toBe(definition.MobileHotelDefinition!.AccentPalette);
+  });
+
+  it('goes back to the browser once it keeps a write again', async () => {
+    const { store } = setUp('web');
+    const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    store.setItem('hotelId', 75);
+    write.mockRestore();
+    store.setItem('hotelId', 80);
+    localStorage.setItem('hotelId', '81');
+    await expect(store.getItem('hotelId')).resolves.toBe(81);
+  });
+});
+
 describe('StorageService native back-end failures', () => {
   it('answers nothing instead of failing when the native store fails', async () => {
     const { store, nativeStore } = setUp('native');

@@ -19,16 +19,25 @@ export class StorageService {
   private readonly shared = inject(SharedService);
   private readonly nativeStore = inject(NATIVE_STORE);
   private readonly nativeQueue = new KeyedQueue();
+  /**
+   * What the browser refused to keep (site data blocked, storage full), by key; null for a refused
+   * removal. Reads take it first, so the run goes on with what it wrote instead of an unreadable store.
+   */
+  private readonly unkept = new Map<StorageKey, string | null>();
 
-  /** Resolves with the value, or null for nothing. Rejects only in the browser, for a text that is not JSON. */
+  /** Resolves with the value, or null for nothing. Rejects only in the browser, for a text that is not JSON or a store it may not read. */
   getItem<T = unknown>(key: StorageKey): Promise<T | null> {
     if (isWebMode()) {
       // Read now so that later writes cannot overtake it; answer in a later turn all the same.
       let text: string | null;
-      try {
-        text = window.localStorage.getItem(key);
-      } catch (err) {
-        return Promise.reject(err);
+      if (this.unkept.has(key)) {
+        text = this.unkept.get(key) ?? null;
+      } else {
+        try {
+          text = window.localStorage.getItem(key);
+        } catch (err) {
+          return Promise.reject(err);
+        }
       }
       return Promise.resolve().then(() => (text === null ? null : (JSON.parse(text) as T)));
     }
@@ -60,8 +69,10 @@ export class StorageService {
     if (isWebMode()) {
       try {
         window.localStorage.setItem(key, text);
+        this.unkept.delete(key);
       } catch (err) {
-        logDiagnostic(`store: writing ${key} failed`, err);
+        this.unkept.set(key, text);
+        logDiagnostic(`store: writing ${key} failed, kept for this run only`, err);
       }
       return;
     }
@@ -74,8 +85,10 @@ export class StorageService {
     if (isWebMode()) {
       try {
         window.localStorage.removeItem(key);
+        this.unkept.delete(key);
       } catch (err) {
-        logDiagnostic(`store: removing ${key} failed`, err);
+        this.unkept.set(key, null);
+        logDiagnostic(`store: removing ${key} failed, for this run only`, err);
       }
       return;
     }

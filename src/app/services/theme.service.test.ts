@@ -56,5 +56,8 @@ describe('ThemeService.setTheme', () => {
     await expect(theme.setTheme()).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledWith('themecolor hatası');
     expect(accent()).toBe('#00ff00');
+    // Once per run: the next failures are only logged.
+    await expect(theme.setTheme()).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });

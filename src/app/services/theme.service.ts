@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 
+import { logDiagnostic } from './diagnostics';
 import { StorageService } from './storage.service';
 import { shownText } from './value-text';
 
@@ -11,14 +12,21 @@ const ACCENT_VARIABLE = '--myBackground';
 export class ThemeService {
   private readonly storage = inject(StorageService);
   private readonly document = inject(DOCUMENT);
+  /** A store that stays unreadable would otherwise alert on every reload of the shell. */
+  private alerted = false;
 
   /** Resolves with true once the variable holds the stored colour; without a value after a failed read. */
   async setTheme(): Promise<true | undefined> {
     let stored: unknown;
     try {
       stored = await this.storage.getItem('themeColor');
-    } catch {
-      this.document.defaultView?.alert('themecolor hatası');
+    } catch (err) {
+      if (this.alerted) {
+        logDiagnostic('theme colour unreadable again', err);
+      } else {
+        this.alerted = true;
+        this.document.defaultView?.alert('themecolor hatası');
+      }
       return undefined;
     }
     const root = this.document.documentElement.style;
