@@ -1,4 +1,17 @@
-import { Component, DestroyRef, Injector, ViewContainerRef, computed, effect, inject, reflectComponentType, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  type ElementRef,
+  Injector,
+  ViewContainerRef,
+  afterRenderEffect,
+  computed,
+  effect,
+  inject,
+  reflectComponentType,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
@@ -81,6 +94,7 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   protected readonly loadFailure = inject(ScriptLoadFailure);
+  private readonly loadFailureLayer = viewChild<ElementRef<HTMLDialogElement>>('loadFailureLayer');
   private readonly sideMenuSlot = viewChild.required('sideMenuSlot', { read: ViewContainerRef });
   /** The side menu's rows are code of their own; a failed load is tried again on the next opening. */
   private readonly sideMenuCode = retriedLoad(() => import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent));
@@ -124,6 +138,12 @@ export class AppComponent {
   private destroyed = false;
 
   constructor() {
+    afterRenderEffect(() => {
+      const layer = this.loadFailureLayer()?.nativeElement;
+      if (layer && !layer.open) {
+        this.showLoadFailureLayer(layer);
+      }
+    });
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.advertisementTimer);
       this.destroyed = true;
@@ -220,6 +240,28 @@ export class AppComponent {
         this.sideMenuState.set('failed');
       },
     );
+  }
+
+  /** The browser closed the message without an answer: a closable one counts as closed, any other shows again. */
+  loadFailureLayerClosed(): void {
+    const failure = this.loadFailure.shown();
+    const layer = this.loadFailureLayer()?.nativeElement;
+    if (!failure || !layer) {
+      return;
+    }
+    if (failure.closable) {
+      this.loadFailure.answer('close');
+    } else {
+      this.showLoadFailureLayer(layer);
+    }
+  }
+
+  private showLoadFailureLayer(layer: HTMLDialogElement): void {
+    if (typeof layer.showModal === 'function') {
+      layer.showModal();
+    } else {
+      layer.setAttribute('open', '');
+    }
   }
 
   // Side-menu and bottom-bar taps.

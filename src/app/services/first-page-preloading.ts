@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { type Observable, mergeMap } from 'rxjs';
+import { EMPTY, type Observable, catchError, mergeMap } from 'rxjs';
 
 import { FirstPageSettled } from './first-page-settled';
 
@@ -13,6 +13,7 @@ export class FirstPagePreloading implements PreloadingStrategy {
   private readonly firstPage = inject(FirstPageSettled);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.firstPage.settled.pipe(mergeMap(() => load()));
+    // A failed preload is not the guest's business and must not end the others: the page loads again when opened.
+    return this.firstPage.settled.pipe(mergeMap(() => load().pipe(catchError(() => EMPTY))));
   }
 }
