@@ -27,6 +27,46 @@ async function menuRows(page: Page): Promise<string[]> {
 
 const FIXED_ROWS = ['perm_identity|Profile', 'show_chart|Dashboard'];
 
+/**
+ * Holds back the tap code of the side menu and the bar (known by a method it defines; a call has a dot before it),
+ * so that a tap finds it not loaded yet. Releases it when the test ends.
+ */
+async function holdNavigationCode(page: Page): Promise<void> {
+  const released = new Promise<void>((release) => page.once('close', () => release()));
+  await page.route(/\.js$/, async (route) => {
+    const response = await route.fetch();
+    if (/[{};,\s]buildPreCheckinLink\(/.test(await response.text())) {
+      await released;
+      return route.abort().catch(() => undefined);
+    }
+    return route.fulfill({ response });
+  });
+}
+
+/** Records each window.open with whether it ran in the task of a click (not after a wait), and opens nothing. */
+async function recordWindowOpens(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const recorded = window as unknown as { opens: Array<{ url: string; features: string; inClickTask: boolean }> };
+    recorded.opens = [];
+    let inClickTask = false;
+    window.addEventListener(
+      'click',
+      () => {
+        inClickTask = true;
+        // A later task: microtasks of the click's task still count as the click's.
+        setTimeout(() => (inClickTask = false));
+      },
+      true,
+    );
+    window.open = (url?: string | URL, _target?: string, features?: string) => {
+      recorded.opens.push({ url: String(url), features: String(features), inClickTask });
+      return null;
+    };
+  });
+}
+
+const windowOpens = (page: Page) => page.evaluate(() => (window as unknown as { opens: unknown[] }).opens);
+
 test.use({ locale: 'en-US' });
 
 test.describe('side menu', () => {
@@ -74,6 +114,15 @@ test.describe('side menu', () => {
     await openSideMenu(page);
     await sideMenu(page).locator('.menu-settings').click();
     await expect(page).toHaveURL(/\/ayarlar;PageTitle=Ayarlar$/);
+  });
+
+  test('an internet-link row opens its window within the tap, while the tap code has not arrived', async ({ page }) => {
+    await holdNavigationCode(page);
+    await openHotelPage(page, 75, 26, 75002);
+    await openSideMenu(page);
+    await recordWindowOpens(page);
+    await sideMenu(page).locator('.menu-entry', { hasText: 'Our website' }).click();
+    await expect.poll(() => windowOpens(page)).toEqual([{ url: 'https://example.com/', features: 'noopener,noreferrer', inClickTask: true }]);
   });
 
   test('a single hotel without weather has neither Weather nor Change Otel', async ({ page }) => {
@@ -202,6 +251,14 @@ test.describe('bottom bar', () => {
     // The text "Merhaba & hoş geldiniz / Hello & welcome", encoded whole: a bare "&" would cut it.
     expect((await popup).url()).toBe(CHAT_ADDRESS);
     expect(await (await popup).evaluate(() => window.opener)).toBeNull();
+  });
+
+  test("the standard bar's WhatsApp opens its window within the tap, while the tap code has not arrived", async ({ page }) => {
+    await holdNavigationCode(page);
+    await openHotelPage(page, 75, 26, 75002);
+    await recordWindowOpens(page);
+    await bar(page).locator('button.bar-whatsapp').click();
+    await expect.poll(() => windowOpens(page)).toEqual([{ url: CHAT_ADDRESS, features: 'noopener,noreferrer', inClickTask: true }]);
   });
 
   test.describe('on a phone with a home indicator', () => {

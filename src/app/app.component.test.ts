@@ -599,8 +599,11 @@ describe('bottom bar', () => {
     const { element, click, browser } = await openBar();
     expect(element.querySelector('nav.bottom-bar')?.className).toContain('tabbar');
     expect(element.querySelector('.bar-whatsapp')?.tagName).toBe('BUTTON');
-    await click('.bar-whatsapp');
+    element.querySelector<HTMLElement>('.bar-whatsapp')!.click();
+    // Within the click itself: a popup blocker refuses a window opened after a wait.
     expect(browser.open.mock.calls).toEqual([[{ url: 'https://wa.me/905550000075?text=Hello%20there', windowName: '_system' }]]);
+    await click('.bar-whatsapp');
+    expect(browser.open).toHaveBeenCalledTimes(2);
   });
 
   it('gives no link for a chat address that is no web address', async () => {
@@ -650,6 +653,22 @@ describe('side-menu taps', () => {
     } as const;
     const [actual, wanted] = calls[expected as keyof typeof calls];
     expect(actual).toEqual(wanted);
+  });
+
+  it.each([
+    ['https://www.example.com/', [[{ url: 'https://www.example.com/', windowName: '_system' }]]],
+    ['javascript:alert(1)', []],
+  ])('an internet-link entry to %j opens in the click itself, before any wait, and only a web address', async (Link, opened) => {
+    store({ anaMenu: hotel({}, [...MAIN_MENUS, { RecId: 75020, ParentId: 0, Type: 4, Name: 'Our website', IsActive: 1, IconName: 'language', Link }]) });
+    const { settle, fixture, element, browser, routeLink } = await open();
+    await settle();
+    await fixture.whenStable();
+    // A popup blocker lets a window open only within the tap's own task.
+    element.querySelectorAll<HTMLElement>('.menu-entry')[3].click();
+    expect(browser.open.mock.calls).toEqual(opened);
+    await settle();
+    expect(browser.open.mock.calls).toEqual(opened);
+    expect(routeLink.redirectViaPageType).not.toHaveBeenCalled();
   });
 
   it('logs a login screen that cannot open, as every other tap does', async () => {

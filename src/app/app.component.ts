@@ -27,6 +27,7 @@ import { IonApp } from './kit-internals/ion-app/ion-app.component';
 import { IonRouterOutlet } from './kit-internals/ion-router-outlet/ion-router-outlet.component';
 import { MaskIconDirective } from './directives/mask-icon/mask-icon.directive';
 import { LoadFailureComponent } from './load-failure/load-failure.component';
+import { MenuTypes } from './models/enums/menu-types';
 import { ModalTpyes } from './models/enums/modal-types';
 import type { MenuDetail } from './models/menu-detail';
 import type { MenuNavigationService } from './services/menu-navigation.service';
@@ -36,6 +37,7 @@ import { compareDateIfItsBetweenTwoGivenDates } from './services/advertisement-w
 import { type BottomBarEntries, NO_BAR_ENTRIES, isShown, loadBottomBarEntries } from './services/bottom-bar-entries';
 import { DARK_SCHEME_QUERY } from './services/color-scheme';
 import { logDiagnostic } from './services/diagnostics';
+import { ExternalBrowserService } from './services/external-browser.service';
 import { lazyService, retriedLoad } from './services/lazy-service';
 import { MobileMenuService } from './services/mobile-menu.service';
 import { PlatformDetectionService } from './services/platform-detection.service';
@@ -87,6 +89,8 @@ export class AppComponent {
   private readonly mobileMenu = inject(MobileMenuService);
   private readonly theme = inject(ThemeService);
   private readonly darkScheme = inject(DARK_SCHEME_QUERY);
+  // Links open within the tap: a popup blocker refuses a window opened after a script fetch.
+  private readonly browser = inject(ExternalBrowserService);
   // Needed only after a tap, a broken cache or the advertisement: loaded on first use.
   private readonly navigation = lazyService(() => import('./services/menu-navigation.service').then((m) => m.MenuNavigationService));
   private readonly hotelContext = lazyService(() => import('./services/hotel-context.service').then((m) => m.HotelContextService));
@@ -267,6 +271,9 @@ export class AppComponent {
   // Side-menu and bottom-bar taps.
 
   selectMenu(item: MenuDetail): void {
+    if (this.opensLink(item)) {
+      return;
+    }
     this.tap((navigation) => navigation.selectMenu(item));
   }
 
@@ -300,7 +307,16 @@ export class AppComponent {
   }
 
   goToLink(url: string): void {
-    this.tap((navigation) => navigation.goToLink(url));
+    this.browser.open(url);
+  }
+
+  /** An internet-link entry opens its address in the tap itself, as the dispatch would; true when it did. */
+  private opensLink(entry: MenuDetail): boolean {
+    if ((entry.Type as MenuTypes) !== MenuTypes.internetLink) {
+      return false;
+    }
+    this.browser.open(entry.Link);
+    return true;
   }
 
   private tap(action: (navigation: MenuNavigationService) => void): void {
