@@ -38,6 +38,7 @@ import { type BottomBarEntries, NO_BAR_ENTRIES, isShown, loadBottomBarEntries } 
 import { DARK_SCHEME_QUERY } from './services/color-scheme';
 import { logDiagnostic } from './services/diagnostics';
 import { ExternalBrowserService } from './services/external-browser.service';
+import { FirstPageSettled } from './services/first-page-settled';
 import { lazyService, retriedLoad } from './services/lazy-service';
 import { MobileMenuService } from './services/mobile-menu.service';
 import { PlatformDetectionService } from './services/platform-detection.service';
@@ -46,6 +47,7 @@ import { SharedService } from './services/shared.service';
 import { STATUS_BAR } from './services/status-bar';
 import { StorageService } from './services/storage.service';
 import { ThemeService } from './services/theme.service';
+import { ToasterService } from './services/toaster.service';
 import { TranslatingService } from './services/translating.service';
 import { isWebAddress } from './services/web-address';
 
@@ -142,6 +144,10 @@ export class AppComponent {
   private destroyed = false;
 
   constructor() {
+    // The message of a failure must not need the network itself: its code comes once the first page has settled.
+    const toaster = inject(ToasterService);
+    const preload = inject(FirstPageSettled).settled.subscribe(() => toaster.preload());
+    this.destroyRef.onDestroy(() => preload.unsubscribe());
     afterRenderEffect(() => {
       const layer = this.loadFailureLayer()?.nativeElement;
       if (layer && !layer.open) {
