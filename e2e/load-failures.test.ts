@@ -114,6 +114,10 @@ test.describe('scripts that fail to load', () => {
     await expect(message(page)).toBeVisible();
     const retry = message(page).locator('[data-test="load-failure-retry"]');
     expect(await onTop(retry)).toBe(true);
+    // The keyboard stays with the message, though the login screen keeps its own focus trap.
+    await expect(retry).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(message(page).locator('[data-test="load-failure-reload"]')).toBeFocused();
     for (const scheme of ['light', 'dark'] as const) {
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `script-load message over the login screen, ${scheme}`);
