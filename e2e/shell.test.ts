@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settle } from './support/accessibility';
-import { hotelPage, leftImagePage, openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { hotelPage, leftImagePage, openHotelPage, openSideMenu, recordWindowOpens, storeText, storedValue, visiblePage, windowOpens } from './support/app';
 import { untilQuiet } from './support/quiet';
 import { shotPath } from './support/screenshots';
 
@@ -43,29 +43,6 @@ async function holdNavigationCode(page: Page): Promise<void> {
   });
 }
 
-/** Records each window.open with whether it ran in the task of a click (not after a wait), and opens nothing. */
-async function recordWindowOpens(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const recorded = window as unknown as { opens: Array<{ url: string; features: string; inClickTask: boolean }> };
-    recorded.opens = [];
-    let inClickTask = false;
-    window.addEventListener(
-      'click',
-      () => {
-        inClickTask = true;
-        // A later task: microtasks of the click's task still count as the click's.
-        setTimeout(() => (inClickTask = false));
-      },
-      true,
-    );
-    window.open = (url?: string | URL, _target?: string, features?: string) => {
-      recorded.opens.push({ url: String(url), features: String(features), inClickTask });
-      return null;
-    };
-  });
-}
-
-const windowOpens = (page: Page) => page.evaluate(() => (window as unknown as { opens: unknown[] }).opens);
 
 test.use({ locale: 'en-US' });
 
