@@ -60,6 +60,8 @@ test.describe('scripts that fail to load', () => {
     // Nothing to go back to: no close, only retry and reload.
     await expect(message(page).locator('[data-test="load-failure-close"]')).toHaveCount(0);
     await expect(message(page).locator('[data-test="load-failure-reload"]')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(message(page)).toBeVisible();
 
     await message(page).locator('[data-test="load-failure-retry"]').click();
     await expect(message(page)).toBeVisible();
@@ -109,6 +111,13 @@ test.describe('scripts that fail to load', () => {
     await page.route((url) => terms.has(url.pathname), (route) => (missing ? route.abort('connectionreset') : route.continue()));
     await openSamplesForLogin(page);
     await openLoginFromSideMenu(page);
+
+    // Escape closes the message as its close button does, back to the login screen.
+    await loginScreen(page).locator('.login-terms-text').click();
+    await expect(message(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(message(page)).toHaveCount(0);
+    await expect(page.locator('ion-modal app-kvkk')).toHaveCount(0);
 
     await loginScreen(page).locator('.login-terms-text').click();
     await expect(message(page)).toBeVisible();
