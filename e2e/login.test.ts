@@ -2,12 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { hotelPage, lastToast, leftImagePage, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
+import { clickTwiceInOneFrame, hotelPage, lastToast, leftImagePage, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
 import { fillLogin, LOGIN_TYPES, loginChannel, loginField, loginScreen, openLoginFromSideMenu, openSamplesForLogin, SAMPLES_PAGE } from './support/guest';
 import { untilQuiet } from './support/quiet';
 import { shotPath } from './support/screenshots';
 
 const LOGIN = 'v1/OrvexMobileB2C/GetProfileFromPms';
+const DEVICE_KEY = 'v1/OrvexMobileB2C/AddOrUpdateMobileDeviceKey';
 const SAMPLES = SAMPLES_PAGE;
 const GUIDE = hotelPage(75, 26, 75002);
 const GUEST = { room: '101', tcNo: '10000000146', day: '7', month: '3', year: '1985', email: 'deniz@guest.example' };
@@ -17,6 +18,14 @@ const input = (page: Page, control: string) => loginField(screen(page), control)
 const channel = (page: Page, name: string) => loginChannel(screen(page), name);
 const loginButton = (page: Page) => screen(page).locator('ion-button.login-button');
 const toast = lastToast;
+
+interface PushProbe {
+  pushUserId(userId: string): void;
+  pushNotification(body: string): void;
+  pushSetUps(): unknown[];
+}
+
+const probe = (page: Page) => page.evaluateHandle(() => (window as unknown as { e2eProbe: PushProbe }).e2eProbe);
 
 /** The samples page of hotel 75, with the login fields of the brief's hotel, and the login screen over it. */
 async function openLogin(page: Page, options: { history?: 'one' | 'two' } = {}): Promise<void> {
@@ -105,6 +114,29 @@ test.describe('login screen', () => {
       await expect(leftImagePage(page).locator('.row-star')).toHaveCount(2);
     });
   }
+
+  test('a double tap on "login" logs in once: one request, one welcome, one device registration', async ({ page, demo }) => {
+    await openLogin(page);
+    await fillGuest(page);
+    await check(page, 'Mobile Notification');
+    await clickTwiceInOneFrame(loginButton(page));
+    await expect(toast(page)).toHaveJSProperty('message', 'Deniz Aydın welcome');
+    await expect.poll(() => storedValue(page, 'isLogin')).toBe(true);
+    await untilQuiet(page);
+    expect(await demo.requestsTo(LOGIN)).toHaveLength(1);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect(await (await probe(page)).evaluate((push) => push.pushSetUps().length)).toBe(1);
+
+    // One registration once the push service names the device, and one toast per notification.
+    await (await probe(page)).evaluate((push) => push.pushUserId('U1'));
+    await expect.poll(async () => (await demo.requestsTo(DEVICE_KEY)).length).toBe(1);
+    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((element) => element.remove()));
+    await (await probe(page)).evaluate((push) => push.pushNotification('Hi'));
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Hi');
+    await untilQuiet(page);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect(await demo.requestsTo(DEVICE_KEY)).toHaveLength(1);
+  });
 
   test('a refusal shows the failure and stores nothing; a failing server leaves no overlay', async ({ page, demo }) => {
     await openLogin(page);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { menuDetailsFor, storedValue, storeText, visiblePage } from './support/app';
+import { menuDetailsFor, recordWindowOpens, storedValue, storeText, visiblePage, windowOpens } from './support/app';
 import { storeLoggedInGuest } from './support/guest';
 import { untilQuiet } from './support/quiet';
 
@@ -155,6 +155,13 @@ test.describe('image-card menu page', () => {
     // The opened page can neither reach nor redirect the app's tab.
     expect(await site.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
     await expect(page.locator('ion-modal app-iframer')).toHaveCount(0);
+  });
+
+  test('an internet link opens its window within the tap, as a popup blocker requires', async ({ page }) => {
+    await openHome(page);
+    await recordWindowOpens(page);
+    await entry(page, 'Our website').locator('.entry-card').click();
+    await expect.poll(() => windowOpens(page)).toEqual([{ url: 'https://example.com/highlights', features: 'noopener,noreferrer', inClickTask: true }]);
   });
 
   test("a framed page of the embedded web page cannot navigate the app's tab", async ({ page }) => {

@@ -226,6 +226,20 @@ test.describe('basket', () => {
     await expect(basketScreen(page).locator('.basket-line')).toHaveCount(2);
   });
 
+  test('offline, the first message of the session tells of the lost order, keeping the basket', async ({ page, context, demo }) => {
+    await openBasket(page);
+    await chooseTable(page, 'Pool 1');
+    // The toast's code comes once the first page has settled, before any message is shown.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => customElements.get('ion-toast') !== undefined)).toBe(true);
+    await context.setOffline(true);
+    await basketScreen(page).locator('.complete-order').click();
+    await expect(toast(page)).toHaveJSProperty('message', 'Order save failure');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(basketScreen(page).locator('.basket-line')).toHaveCount(2);
+    expect(await demo.requestsTo(POST_ORDER)).toHaveLength(0);
+  });
+
   test('a double tap on "Complete Order" posts one order', async ({ page, demo }) => {
     await openBasket(page);
     await chooseTable(page, 'Pool 2');

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { cancelOptions, chooseOption, openHotelPage, openOptions, toastSaying, visiblePage } from './support/app';
+import { scriptsOnlyOf } from './support/routes';
 import { shotPath } from './support/screenshots';
 
 const IDENTITY = 'v1/OnlineCheckIn/IdentityValidationControl';
@@ -86,6 +87,22 @@ test.describe('pre-check-in guest form', () => {
 
   test.describe('consent dialog', () => {
     test.use({ allowedPolicyViolations: HOSTILE_TEXT_REPORTS });
+
+    test('a consent dialog whose script is missing shows the message over the form, and a retry opens the dialog', async ({ page }) => {
+      await page.goto('/group-hotel-selection-page;HotelId=80;GroupId=30');
+      const consent = await scriptsOnlyOf(page, 'kvkk-modal', ['precheckin', 'menu-left-image']);
+      expect(consent.size).toBeGreaterThan(0);
+      let missing = true;
+      await page.route((url) => consent.has(url.pathname), (route) => (missing ? route.abort('connectionreset') : route.continue()));
+      await openGuestForm(page, ONE_OF_THREE);
+      await form(page).getByRole('button', { name: 'Kvkk Şartlarını okudum' }).click();
+      const message = page.locator('app-load-failure.load-failure-layer');
+      await expect(message).toBeVisible();
+      missing = false;
+      await message.locator('[data-test="load-failure-retry"]').click();
+      await expect(message).toHaveCount(0);
+      await expect(dialog(page).locator('.kvkk-modal-text h3')).toHaveText('Personal data');
+    });
 
     test('the consent link opens a 400 px dialog with the sanitised text; a backdrop tap and Escape close it and leave the box', async ({ page }) => {
       const alerts: string[] = [];

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { cancelOptions, chooseOption, openHotelPage, openOptions, visiblePage } from './support/app';
+import { cancelOptions, chooseOption, clickTwiceInOneFrame, openHotelPage, openOptions, visiblePage } from './support/app';
+import { untilQuiet } from './support/quiet';
 import { shotPath } from './support/screenshots';
 
 const PARAMETERS = 'v1/OnlineCheckIn/GetPreCheckInParameterOfCompany';
@@ -172,6 +173,19 @@ test.describe('no guest found', () => {
     expect(Object.keys(body).sort()).toEqual(['CheckInDate', 'FirstName', 'Mobile', 'Pax', 'apiKey']);
     expect(body).toMatchObject({ FirstName: 'Deniz', Mobile: '+90 555 000 0146', Pax: 2, apiKey: KEY_75 });
     expect(body.CheckInDate).toMatch(/^2027-06-10T\d{2}:\d{2}/);
+  });
+
+  test('a double tap on the temporary "Save" sends one temporary reservation', async ({ page, demo }) => {
+    await page.clock.setFixedTime(new Date('2027-06-07T12:00:00Z'));
+    await openPrecheckin(page);
+    await search(page, 'Reservation No', '00000000', june(7));
+    const form = screen(page).locator('form.precheckin-temp');
+    await expect(form).toBeVisible();
+    await form.locator('ion-input', { hasText: 'First Name' }).locator('input').fill('Deniz');
+    await clickTwiceInOneFrame(form.locator('ion-button.precheckin-save'));
+    await expect(screen(page).locator('[data-test="complete"]')).toBeVisible();
+    await untilQuiet(page);
+    expect(await demo.requestsTo(TEMP)).toHaveLength(1);
   });
 
   test('an answer without any guest list keeps the search form, the overlay gone', async ({ page, demo }) => {

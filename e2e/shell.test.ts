@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settle } from './support/accessibility';
-import { hotelPage, leftImagePage, openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import { hotelPage, leftImagePage, openHotelPage, openSideMenu, recordWindowOpens, storeText, storedValue, visiblePage, windowOpens } from './support/app';
 import { untilQuiet } from './support/quiet';
 import { shotPath } from './support/screenshots';
 
@@ -26,6 +26,23 @@ async function menuRows(page: Page): Promise<string[]> {
 }
 
 const FIXED_ROWS = ['perm_identity|Profile', 'show_chart|Dashboard'];
+
+/**
+ * Holds back the tap code of the side menu and the bar (known by a method it defines; a call has a dot before it),
+ * so that a tap finds it not loaded yet. Releases it when the test ends.
+ */
+async function holdNavigationCode(page: Page): Promise<void> {
+  const released = new Promise<void>((release) => page.once('close', () => release()));
+  await page.route(/\.js$/, async (route) => {
+    const response = await route.fetch();
+    if (/[{};,\s]buildPreCheckinLink\(/.test(await response.text())) {
+      await released;
+      return route.abort().catch(() => undefined);
+    }
+    return route.fulfill({ response });
+  });
+}
+
 
 test.use({ locale: 'en-US' });
 
@@ -74,6 +91,15 @@ test.describe('side menu', () => {
     await openSideMenu(page);
     await sideMenu(page).locator('.menu-settings').click();
     await expect(page).toHaveURL(/\/ayarlar;PageTitle=Ayarlar$/);
+  });
+
+  test('an internet-link row opens its window within the tap, while the tap code has not arrived', async ({ page }) => {
+    await holdNavigationCode(page);
+    await openHotelPage(page, 75, 26, 75002);
+    await openSideMenu(page);
+    await recordWindowOpens(page);
+    await sideMenu(page).locator('.menu-entry', { hasText: 'Our website' }).click();
+    await expect.poll(() => windowOpens(page)).toEqual([{ url: 'https://example.com/', features: 'noopener,noreferrer', inClickTask: true }]);
   });
 
   test('a single hotel without weather has neither Weather nor Change Otel', async ({ page }) => {
@@ -202,6 +228,14 @@ test.describe('bottom bar', () => {
     // The text "Merhaba & hoş geldiniz / Hello & welcome", encoded whole: a bare "&" would cut it.
     expect((await popup).url()).toBe(CHAT_ADDRESS);
     expect(await (await popup).evaluate(() => window.opener)).toBeNull();
+  });
+
+  test("the standard bar's WhatsApp opens its window within the tap, while the tap code has not arrived", async ({ page }) => {
+    await holdNavigationCode(page);
+    await openHotelPage(page, 75, 26, 75002);
+    await recordWindowOpens(page);
+    await bar(page).locator('button.bar-whatsapp').click();
+    await expect.poll(() => windowOpens(page)).toEqual([{ url: CHAT_ADDRESS, features: 'noopener,noreferrer', inClickTask: true }]);
   });
 
   test.describe('on a phone with a home indicator', () => {

@@ -115,3 +115,28 @@ export async function clickTwiceInOneFrame(control: Locator): Promise<void> {
     element.click();
   });
 }
+
+/** Records each window.open with whether it ran in the task of a click (not after a wait), and opens nothing. */
+export async function recordWindowOpens(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const recorded = window as unknown as { opens: Array<{ url: string; features: string; inClickTask: boolean }> };
+    recorded.opens = [];
+    let inClickTask = false;
+    window.addEventListener(
+      'click',
+      () => {
+        inClickTask = true;
+        // A later task: microtasks of the click's task still count as the click's.
+        setTimeout(() => (inClickTask = false));
+      },
+      true,
+    );
+    window.open = (url?: string | URL, _target?: string, features?: string) => {
+      recorded.opens.push({ url: String(url), features: String(features), inClickTask });
+      return null;
+    };
+  });
+}
+
+/** The window.open calls recorded since `recordWindowOpens`. */
+export const windowOpens = (page: Page) => page.evaluate(() => (window as unknown as { opens: unknown[] }).opens);

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /** Every path of the route table but the start page's. */
 export const ROUTE_PATHS = [
   'login', 'reservation', 'weather', 'alakart-modal', 'activity', 'ayarlar',
@@ -7,3 +9,17 @@ export const ROUTE_PATHS = [
   'rating-modal', 'searchable', 'sss', 'transfer', 'tour-ticket', 'advertisement-modal', 'galery', 'success-payment',
   'fail-payment', 'toolbar-custom', 'precheckin', 'kvkk-modal',
 ];
+
+/** The scripts the build lists for a route's page, from the document's data block. */
+export async function routeScripts(page: Page, path: string): Promise<string[]> {
+  return page.evaluate((routePath) => {
+    const data = JSON.parse(document.getElementById('route-preloads')!.textContent!) as { scripts: string[][]; routes: Record<string, number> };
+    return data.scripts[data.routes[routePath]].map((script) => new URL(script, document.baseURI).pathname);
+  }, path);
+}
+
+/** The scripts of a route's page that the pages named beside it do not load too. */
+export async function scriptsOnlyOf(page: Page, path: string, besides: readonly string[]): Promise<Set<string>> {
+  const shared = new Set((await Promise.all(besides.map((other) => routeScripts(page, other)))).flat());
+  return new Set((await routeScripts(page, path)).filter((script) => !shared.has(script)));
+}

@@ -3,7 +3,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, type Routes, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { environment } from '../environments/environment';
 import { AppComponent } from './app.component';
@@ -17,6 +17,8 @@ import { MenuLeftImagePage } from './pages/menu-left-image/menu-left-image.page'
 import { SuccessPaymentPage } from './pages/success-payment/success-payment.page';
 import { DARK_SCHEME_QUERY } from './services/color-scheme';
 import { SYSTEM_BROWSER } from './services/external-browser.service';
+import { FirstPageSettled } from './services/first-page-settled';
+import { ToasterService } from './services/toaster.service';
 import { MobileMenuService } from './services/mobile-menu.service';
 import { ModalControllerService } from './services/modal-controller.service';
 import { HotelContextService } from './services/hotel-context.service';
@@ -114,6 +116,7 @@ async function open(options: Options = {}) {
   };
   const modals = { presentModal: vi.fn<(type: number, data?: unknown) => Promise<undefined>>(async () => undefined) };
   const browser = { open: vi.fn(async () => undefined) };
+  const firstPageSettled = new Subject<void>();
   TestBed.configureTestingModule({
     imports: [AppComponent],
     providers: [
@@ -134,6 +137,7 @@ async function open(options: Options = {}) {
       { provide: RouteLinkParametersService, useValue: routeLink },
       { provide: ModalControllerService, useValue: modals },
       { provide: SYSTEM_BROWSER, useValue: browser },
+      { provide: FirstPageSettled, useValue: { settled: firstPageSettled } },
     ],
   });
   if (options.bare) {
@@ -181,6 +185,7 @@ async function open(options: Options = {}) {
     hotelContext,
     modals,
     browser,
+    firstPageSettled,
     shared,
     pushedLinks,
     switchLanguage,
@@ -294,6 +299,17 @@ describe('start-up', () => {
     expect(dark()).toBe(true);
     changeScheme(false);
     expect(dark()).toBe(false);
+  });
+});
+
+describe('toast code', () => {
+  it('is loaded once the first page has settled, before any message needs it', async () => {
+    const { settle, firstPageSettled } = await open();
+    const preload = vi.spyOn(TestBed.inject(ToasterService), 'preload');
+    await settle();
+    expect(preload).not.toHaveBeenCalled();
+    firstPageSettled.next();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -599,8 +615,11 @@ describe('bottom bar', () => {
     const { element, click, browser } = await openBar();
     expect(element.querySelector('nav.bottom-bar')?.className).toContain('tabbar');
     expect(element.querySelector('.bar-whatsapp')?.tagName).toBe('BUTTON');
-    await click('.bar-whatsapp');
+    element.querySelector<HTMLElement>('.bar-whatsapp')!.click();
+    // Within the click itself: a popup blocker refuses a window opened after a wait.
     expect(browser.open.mock.calls).toEqual([[{ url: 'https://wa.me/905550000075?text=Hello%20there', windowName: '_system' }]]);
+    await click('.bar-whatsapp');
+    expect(browser.open).toHaveBeenCalledTimes(2);
   });
 
   it('gives no link for a chat address that is no web address', async () => {
@@ -650,6 +669,22 @@ describe('side-menu taps', () => {
     } as const;
     const [actual, wanted] = calls[expected as keyof typeof calls];
     expect(actual).toEqual(wanted);
+  });
+
+  it.each([
+    ['https://www.example.com/', [[{ url: 'https://www.example.com/', windowName: '_system' }]]],
+    ['javascript:alert(1)', []],
+  ])('an internet-link entry to %j opens in the click itself, before any wait, and only a web address', async (Link, opened) => {
+    store({ anaMenu: hotel({}, [...MAIN_MENUS, { RecId: 75020, ParentId: 0, Type: 4, Name: 'Our website', IsActive: 1, IconName: 'language', Link }]) });
+    const { settle, fixture, element, browser, routeLink } = await open();
+    await settle();
+    await fixture.whenStable();
+    // A popup blocker lets a window open only within the tap's own task.
+    element.querySelectorAll<HTMLElement>('.menu-entry')[3].click();
+    expect(browser.open.mock.calls).toEqual(opened);
+    await settle();
+    expect(browser.open.mock.calls).toEqual(opened);
+    expect(routeLink.redirectViaPageType).not.toHaveBeenCalled();
   });
 
   it('logs a login screen that cannot open, as every other tap does', async () => {

@@ -1,4 +1,17 @@
-import { Component, DestroyRef, Injector, ViewContainerRef, computed, effect, inject, reflectComponentType, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  type ElementRef,
+  Injector,
+  ViewContainerRef,
+  afterRenderEffect,
+  computed,
+  effect,
+  inject,
+  reflectComponentType,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
@@ -14,6 +27,7 @@ import { IonApp } from './kit-internals/ion-app/ion-app.component';
 import { IonRouterOutlet } from './kit-internals/ion-router-outlet/ion-router-outlet.component';
 import { MaskIconDirective } from './directives/mask-icon/mask-icon.directive';
 import { LoadFailureComponent } from './load-failure/load-failure.component';
+import { MenuTypes } from './models/enums/menu-types';
 import { ModalTpyes } from './models/enums/modal-types';
 import type { MenuDetail } from './models/menu-detail';
 import type { MenuNavigationService } from './services/menu-navigation.service';
@@ -23,6 +37,8 @@ import { compareDateIfItsBetweenTwoGivenDates } from './services/advertisement-w
 import { type BottomBarEntries, NO_BAR_ENTRIES, isShown, loadBottomBarEntries } from './services/bottom-bar-entries';
 import { DARK_SCHEME_QUERY } from './services/color-scheme';
 import { logDiagnostic } from './services/diagnostics';
+import { ExternalBrowserService } from './services/external-browser.service';
+import { FirstPageSettled } from './services/first-page-settled';
 import { lazyService, retriedLoad } from './services/lazy-service';
 import { MobileMenuService } from './services/mobile-menu.service';
 import { PlatformDetectionService } from './services/platform-detection.service';
@@ -31,6 +47,7 @@ import { SharedService } from './services/shared.service';
 import { STATUS_BAR } from './services/status-bar';
 import { StorageService } from './services/storage.service';
 import { ThemeService } from './services/theme.service';
+import { ToasterService } from './services/toaster.service';
 import { TranslatingService } from './services/translating.service';
 import { isWebAddress } from './services/web-address';
 
@@ -74,6 +91,8 @@ export class AppComponent {
   private readonly mobileMenu = inject(MobileMenuService);
   private readonly theme = inject(ThemeService);
   private readonly darkScheme = inject(DARK_SCHEME_QUERY);
+  // Links open within the tap: a popup blocker refuses a window opened after a script fetch.
+  private readonly browser = inject(ExternalBrowserService);
   // Needed only after a tap, a broken cache or the advertisement: loaded on first use.
   private readonly navigation = lazyService(() => import('./services/menu-navigation.service').then((m) => m.MenuNavigationService));
   private readonly hotelContext = lazyService(() => import('./services/hotel-context.service').then((m) => m.HotelContextService));
@@ -81,6 +100,7 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   protected readonly loadFailure = inject(ScriptLoadFailure);
+  private readonly loadFailureLayer = viewChild<ElementRef<HTMLDialogElement>>('loadFailureLayer');
   private readonly sideMenuSlot = viewChild.required('sideMenuSlot', { read: ViewContainerRef });
   /** The side menu's rows are code of their own; a failed load is tried again on the next opening. */
   private readonly sideMenuCode = retriedLoad(() => import('./side-menu/side-menu.component').then((m) => m.SideMenuComponent));
@@ -124,6 +144,16 @@ export class AppComponent {
   private destroyed = false;
 
   constructor() {
+    // The message of a failure must not need the network itself: its code comes once the first page has settled.
+    const toaster = inject(ToasterService);
+    const preload = inject(FirstPageSettled).settled.subscribe(() => toaster.preload());
+    this.destroyRef.onDestroy(() => preload.unsubscribe());
+    afterRenderEffect(() => {
+      const layer = this.loadFailureLayer()?.nativeElement;
+      if (layer && !layer.open) {
+        this.showLoadFailureLayer(layer);
+      }
+    });
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.advertisementTimer);
       this.destroyed = true;
@@ -222,9 +252,34 @@ export class AppComponent {
     );
   }
 
+  /** The browser closed the message without an answer: a closable one counts as closed, any other shows again. */
+  loadFailureLayerClosed(): void {
+    const failure = this.loadFailure.shown();
+    const layer = this.loadFailureLayer()?.nativeElement;
+    if (!failure || !layer) {
+      return;
+    }
+    if (failure.closable) {
+      this.loadFailure.answer('close');
+    } else {
+      this.showLoadFailureLayer(layer);
+    }
+  }
+
+  private showLoadFailureLayer(layer: HTMLDialogElement): void {
+    if (typeof layer.showModal === 'function') {
+      layer.showModal();
+    } else {
+      layer.setAttribute('open', '');
+    }
+  }
+
   // Side-menu and bottom-bar taps.
 
   selectMenu(item: MenuDetail): void {
+    if (this.opensLink(item)) {
+      return;
+    }
     this.tap((navigation) => navigation.selectMenu(item));
   }
 
@@ -258,7 +313,16 @@ export class AppComponent {
   }
 
   goToLink(url: string): void {
-    this.tap((navigation) => navigation.goToLink(url));
+    this.browser.open(url);
+  }
+
+  /** An internet-link entry opens its address in the tap itself, as the dispatch would; true when it did. */
+  private opensLink(entry: MenuDetail): boolean {
+    if ((entry.Type as MenuTypes) !== MenuTypes.internetLink) {
+      return false;
+    }
+    this.browser.open(entry.Link);
+    return true;
   }
 
   private tap(action: (navigation: MenuNavigationService) => void): void {

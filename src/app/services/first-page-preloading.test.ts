@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { Subject, merge, of, throwError } from 'rxjs';
 
 import { FirstPagePreloading } from './first-page-preloading';
 import { FIRST_PAGE_SETTLE_MS, START_PAGE_DELAY_MS } from './first-page-settled';
@@ -18,7 +18,7 @@ function setUp() {
     events.next(new NavigationStart(1, url));
     events.next(new NavigationEnd(1, url, url));
   };
-  return { loaded, preload, navigate };
+  return { loaded, preload, navigate, strategy };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -53,5 +53,20 @@ describe('FirstPagePreloading', () => {
     expect(loaded).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(loaded).toEqual(['login']);
+  });
+
+  it('ends a failed preload quietly, so that the preloads beside it go on', () => {
+    const { navigate, strategy } = setUp();
+    const seen: unknown[] = [];
+    let ended = false;
+    // The router merges every route's preload into one stream: an error in one would end them all.
+    merge(
+      strategy.preload({ path: 'login' }, () => throwError(() => new TypeError('Failed to fetch dynamically imported module'))),
+      strategy.preload({ path: 'basket' }, () => of('basket')),
+    ).subscribe({ next: (value) => seen.push(value), error: (err) => seen.push(err), complete: () => (ended = true) });
+    navigate('/menu-left-image;ParentId=80001;HotelId=80');
+    vi.advanceTimersByTime(FIRST_PAGE_SETTLE_MS);
+    expect(seen).toEqual(['basket']);
+    expect(ended).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { PreloadingStrategy, Route } from '@angular/router';
-import { type Observable, mergeMap } from 'rxjs';
+import { EMPTY, type Observable, catchError, mergeMap } from 'rxjs';
 
 import { FirstPageSettled } from './first-page-settled';
 import { PreloadTurns } from './preload-turns';
@@ -16,6 +16,7 @@ export class FirstPagePreloading implements PreloadingStrategy {
   private readonly turns = inject(PreloadTurns);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.firstPage.settled.pipe(mergeMap(() => this.turns.inTurn(route.path, load)));
+    // A failed preload is not the guest's business and must not end the others: the page loads again when opened.
+    return this.firstPage.settled.pipe(mergeMap(() => this.turns.inTurn(route.path, () => load().pipe(catchError(() => EMPTY)))));
   }
 }

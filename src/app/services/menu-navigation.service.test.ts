@@ -193,18 +193,6 @@ describe('fixed side-menu and bar taps', () => {
     ]);
     expect(modals.presentModal.mock.calls).toEqual([[1], [5, 'no data needed']]);
   });
-
-  it.each([
-    ['https://wa.me/905551112233?text=Hi', true],
-    ['/demo-assets/pages/chat.html', true],
-    ['javascript:alert(1)', false],
-    ['whatsapp://send?phone=1', false],
-    ['', false],
-  ])('goToLink %j reaches the system browser: %s', (url, opened) => {
-    const { service, browser } = setUp();
-    service.goToLink(url);
-    expect(browser.open.mock.calls).toEqual(opened ? [[{ url, windowName: '_system' }]] : []);
-  });
 });
 
 describe('changeOtel', () => {

@@ -9,7 +9,6 @@ import type { MenuDetail } from '../models/menu-detail';
 import type { MobileHotelMainMenus } from '../models/mobile-hotel-main-menus';
 import { redirectModel } from '../models/redirect-model';
 import { logDiagnostic } from './diagnostics';
-import { ExternalBrowserService } from './external-browser.service';
 import { readProfile } from './login-gate.service';
 import { preCheckinLink, surveyLink } from './menu-links';
 import { MobileMenuService } from './mobile-menu.service';
@@ -37,7 +36,6 @@ export class MenuNavigationService {
   private readonly modals = inject(ModalControllerService);
   private readonly menu = inject(MobileMenuService);
   private readonly translating = inject(TranslatingService);
-  private readonly browser = inject(ExternalBrowserService);
   private readonly router = inject(Router);
 
   /** A main-menu entry, dispatched by its page type. */
@@ -60,11 +58,6 @@ export class MenuNavigationService {
 
   presentModal(modalType: number): void {
     void this.modals.presentModal(modalType).catch((err) => logDiagnostic('modal screen could not open', err));
-  }
-
-  /** Web addresses only: the browser service refuses every other scheme. */
-  goToLink(url: unknown): void {
-    this.browser.open(url);
   }
 
   /** Logs the guest out, forgets the favorites and shows the group's hotels again. */

@@ -3,7 +3,6 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ModalTpyes } from '../models/enums/modal-types';
 import type { MenuDetail } from '../models/menu-detail';
-import { logDiagnostic } from './diagnostics';
 import { lazyService } from './lazy-service';
 import { ScriptLoadFailure } from './script-load-failure';
 
@@ -103,20 +102,10 @@ export class ModalControllerService {
 
   /** `askGuest`: a dialog the guest asked for; its failed load shows the message, which can retry it. */
   private async create(screen: ModalScreen, data: unknown, askGuest: boolean): Promise<HTMLIonModalElement | null> {
-    let loaded: [Awaited<ReturnType<typeof this.modalController>>, Type<unknown>];
-    for (;;) {
-      try {
-        loaded = await Promise.all([this.modalController(), screen.load()]);
-        break;
-      } catch (err) {
-        if (!askGuest) {
-          throw err;
-        }
-        logDiagnostic('dialog could not load', err);
-        if ((await this.loadFailure.ask(true)) !== 'retry') {
-          return null;
-        }
-      }
+    const load = () => Promise.all([this.modalController(), screen.load()]);
+    const loaded = askGuest ? await this.loadFailure.loadOrAsk('dialog', load) : await load();
+    if (!loaded) {
+      return null;
     }
     const [modalController, component] = loaded;
     const componentProps = screen.inputs?.(data);

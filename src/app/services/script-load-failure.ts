@@ -1,5 +1,7 @@
 import { Injectable, signal } from '@angular/core';
 
+import { logDiagnostic } from './diagnostics';
+
 /** What the guest answered the message: try the load again, or go on without it. */
 export type LoadFailureAnswer = 'retry' | 'close';
 
@@ -24,6 +26,23 @@ export class ScriptLoadFailure {
     this.pending?.('close');
     this.shown.set({ closable, reloadAddress });
     return new Promise((resolve) => (this.pending = resolve));
+  }
+
+  /**
+   * A load the guest asked for: when it fails the message shows over whatever is open, and a retry
+   * loads again right there. Null once the guest closed the message.
+   */
+  async loadOrAsk<T>(what: string, load: () => Promise<T>): Promise<T | null> {
+    for (;;) {
+      try {
+        return await load();
+      } catch (err) {
+        logDiagnostic(`${what} could not load`, err);
+        if ((await this.ask(true)) !== 'retry') {
+          return null;
+        }
+      }
+    }
   }
 
   answer(answer: LoadFailureAnswer): void {

@@ -13,8 +13,13 @@ const TOAST_CLASSES: Readonly<Record<ToastType, string>> = {
 /** Short messages at the top of the screen, coloured by outcome; any other type shows nothing. */
 @Injectable({ providedIn: 'root' })
 export class ToasterService {
-  // The toast's code loads with the first message, not with every page that may show one.
+  // The toast's code stays out of the start-up: it loads once the first page has settled, or with an earlier first message.
   private readonly toastController = lazyService(() => import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+
+  /** Loads the toast's code ahead of the first message, which may be that the network is gone; a failure is tried again then. */
+  preload(): void {
+    this.toastController().catch(() => undefined);
+  }
 
   async toast(msg: string, type: string, duration: number): Promise<void> {
     if (!Object.hasOwn(TOAST_CLASSES, type)) {

@@ -15,6 +15,7 @@ import { GuestLoginService, LOGIN_PATH, withEmail2 } from '../../services/guest-
 import { LoadingService } from '../../services/loading.service';
 import { readProfile } from '../../services/login-gate.service';
 import { ModalControllerService } from '../../services/modal-controller.service';
+import { OneAction } from '../../services/one-action';
 import { GuestProfileUpdateService, profileUpdateRequest } from '../../services/guest-profile-update.service';
 import { channelNumber, channelsOf, checkedByChoice, checkedCodes, type NotificationChannel } from '../../services/notification-channels';
 import { HotelContextService } from '../../services/hotel-context.service';
@@ -73,6 +74,8 @@ export class LoginPage {
   readonly profile = signal<GuestProfile | null>(null);
   private readonly formValid = signal(true);
   readonly canLogin = computed(() => this.formValid() && this.terms());
+  /** A second tap while a login runs would log in, register the device and listen twice. */
+  readonly loggingIn = new OneAction();
   readonly showChannels = computed(() => this.notificationTypes().length > 1);
   readonly tabs = PROFILE_TABS;
   readonly tab = signal<number>(PROFILE_TABS.info);
@@ -191,7 +194,11 @@ export class LoginPage {
     }
   }
 
-  async login(): Promise<void> {
+  login(): Promise<void> {
+    return this.loggingIn.run(() => this.tryLogin());
+  }
+
+  private async tryLogin(): Promise<void> {
     if (!this.canLogin()) {
       return;
     }

@@ -10,6 +10,7 @@ import { lazyService } from '../../services/lazy-service';
 import { MenuEntryActionsService, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/mobile-menu.service';
 import { PageAddress } from '../../services/page-address';
+import { ScriptLoadFailure } from '../../services/script-load-failure';
 import { ContentPageLoader } from '../../services/content-page-loader.service';
 import { wholeNumber } from '../../services/route-values';
 import type { SystemService } from '../../services/system.service';
@@ -48,7 +49,8 @@ export class MenuLeftImagePage {
   private readonly loader = inject(ContentPageLoader);
   private readonly goBack = inject(GoBack);
   // The date services bring the alert dialog with them: loaded only for a programme or a stored language.
-  private readonly system = lazyService(() => import('../../services/system.service').then((m) => m.SystemService));
+  private readonly systemCode = lazyService(() => import('../../services/system.service').then((m) => m.SystemService));
+  private readonly loadFailure = inject(ScriptLoadFailure);
   private readonly address = inject(PageAddress);
   private readonly actions = inject(MenuEntryActionsService);
 
@@ -116,6 +118,15 @@ export class MenuLeftImagePage {
     }, LOAD_DELAY_MS);
   }
 
+  /** The date services; when their script does not arrive the guest gets the message, and without them the load ends. */
+  private async system(): Promise<SystemService> {
+    const system = await this.loadFailure.loadOrAsk('date services', this.systemCode);
+    if (!system) {
+      throw new Error('date services not loaded');
+    }
+    return system;
+  }
+
   private async enter(): Promise<void> {
     await this.loader.load('left-image menu', this.route, {
       overlay: 'none',
@@ -129,6 +140,8 @@ export class MenuLeftImagePage {
         this.is19.set(wholeNumber(params['periodic'] ?? null));
         // The programme's date services load while the request is under way.
         const programme = this.is19() === MenuTypes.periodicMenu ? this.system() : null;
+        // Awaited below; a failure that comes first is no unhandled one.
+        programme?.catch(() => undefined);
         const answer = await this.menu.getMenuDetails(this.ParentId, this.LanguageId);
         this.build(answer, await programme);
       },

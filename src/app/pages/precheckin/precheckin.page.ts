@@ -8,6 +8,7 @@ import type { PrecheckinLoginDto, PrecheckinSelection } from '../../models/onlin
 import type { PrecheckinParameter } from '../../models/onlinecheckin/precheckin-parameter';
 import { CompanyService } from '../../services/company.service';
 import { LoadingService } from '../../services/loading.service';
+import { OneAction } from '../../services/one-action';
 import { PrecheckinService } from '../../services/precheckin.service';
 import { checkIsCheckInDayAvailable } from './checkin-window';
 import { DATE_FORMAT, DATE_LOCALE, EARLIEST_DATE, dateOnly } from './precheckin-dates';
@@ -65,6 +66,8 @@ export class PrecheckinPage {
   private readonly loading = inject(LoadingService);
 
   readonly formName = signal<PrecheckinScreen>('loginForm');
+  /** One temporary reservation per burst of taps on its "Save". */
+  readonly savingReservation = new OneAction();
   readonly loginForm = new FormGroup({
     selection: required(),
     search: required(),
@@ -203,7 +206,11 @@ export class PrecheckinPage {
     this.formName.set(this.isAvailable() ? 'guestForm' : 'notAvailableForm');
   }
 
-  async saveReservation(): Promise<void> {
+  saveReservation(): Promise<void> {
+    return this.savingReservation.run(() => this.sendReservation());
+  }
+
+  private async sendReservation(): Promise<void> {
     const body = tempReservationBody(this.reservationForm.getRawValue(), this.apiKey as string);
     try {
       await this.precheckin.saveOnlineCheckInTempReservation(body);

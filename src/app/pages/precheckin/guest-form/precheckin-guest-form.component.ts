@@ -7,6 +7,7 @@ import type { PrecheckinParameter } from '../../../models/onlinecheckin/precheck
 import type { SaveCheckInRequestDto } from '../../../models/onlinecheckin/save-check-in-request-dto';
 import { AppModalController } from '../../../services/overlay-controllers';
 import { PrecheckinService } from '../../../services/precheckin.service';
+import { ScriptLoadFailure } from '../../../services/script-load-failure';
 import { ToasterService } from '../../../services/toaster.service';
 import { DATE_FORMAT, DATE_LOCALE, pickerMin } from '../precheckin-dates';
 import { checkRequiredParameter } from '../precheckin-parameters';
@@ -38,6 +39,7 @@ export class PrecheckinGuestFormComponent implements OnChanges {
   private readonly precheckin = inject(PrecheckinService);
   private readonly toaster = inject(ToasterService);
   private readonly modals = inject(AppModalController);
+  private readonly loadFailure = inject(ScriptLoadFailure);
 
   /** The search answer; its guests, reservation and lists are edited in place. */
   readonly response = input.required<OnlineCheckInResponse>();
@@ -102,7 +104,10 @@ export class PrecheckinGuestFormComponent implements OnChanges {
   }
 
   async openKvkkDialog(): Promise<void> {
-    const [component] = await Promise.all([loadKvkkModal()]);
+    const component = await this.loadFailure.loadOrAsk('consent dialog', loadKvkkModal);
+    if (!component) {
+      return;
+    }
     const modal = await this.modals.create({
       component,
       componentProps: { condition: this.kvkkCondition() },
