@@ -34,12 +34,17 @@ const FIXED_ROWS = ['perm_identity|Profile', 'show_chart|Dashboard'];
 async function holdNavigationCode(page: Page): Promise<void> {
   const released = new Promise<void>((release) => page.once('close', () => release()));
   await page.route(/\.js$/, async (route) => {
-    const response = await route.fetch();
-    if (/[{};,\s]buildPreCheckinLink\(/.test(await response.text())) {
-      await released;
-      return route.abort().catch(() => undefined);
+    // The test may end while a script is on its way: the route of a closed page is left alone.
+    try {
+      const response = await route.fetch();
+      if (/[{};,\s]buildPreCheckinLink\(/.test(await response.text())) {
+        await released;
+        return await route.abort();
+      }
+      return await route.fulfill({ response });
+    } catch (error) {
+      if (!page.isClosed()) throw error;
     }
-    return route.fulfill({ response });
   });
 }
 
