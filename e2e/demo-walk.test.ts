@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
-import { type ColourScheme, settle, useColourScheme } from './support/accessibility';
+import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { lastToast, leftImageRows, openSideMenu as openMenu, visiblePage } from './support/app';
 import { choosePersons } from './support/booking';
 import { fillLogin, loginChannel, loginScreen } from './support/guest';
@@ -219,6 +219,9 @@ async function fileRequestAndFollowIt(page: Page, scheme: ColourScheme, note: st
   const first = visiblePage(page).and(page.locator('app-trace-list')).locator('[data-test="task-card"]').first();
   await expect(first.locator('td')).toHaveText([REQUEST_KIND, listDay(new Date()), /^\d\d:\d\d$/, note, 'Pending...']);
   await shoot(page, scheme, `${shot}-trace-list`);
+  // A toast that fades out reads as low contrast.
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expectNoSeriousFindings(page, `${shot} trace list, ${scheme}`);
 }
 
 /** The dashboard from the bar: its tiles with the guest's counters, and no alert. */
@@ -229,6 +232,9 @@ async function dashboardTiles(page: Page, scheme: ColourScheme, counters: Record
   }
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await shoot(page, scheme, `${shot}-dashboard`);
+  // A toast that fades out reads as low contrast.
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expectNoSeriousFindings(page, `${shot} dashboard, ${scheme}`);
 }
 
 for (const scheme of ['light', 'dark'] as ColourScheme[]) {
