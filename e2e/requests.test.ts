@@ -97,7 +97,8 @@ test.describe('request page', () => {
       POST_TASK,
       TASK_LIST,
     ]);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('traceCounter'))).toBe('3');
+    // The three requests of the demo and the one just filed.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('traceCounter'))).toBe('4');
   });
 
   test('a double tap on "create" files one request and goes back one page', async ({ page, demo }) => {

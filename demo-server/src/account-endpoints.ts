@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { B2C, badField, ok, outOfOrder, type ApiAnswer, type ApiEndpoint } from './api-endpoint';
 import { DIGITS, ID, WHOLE, constant, idOf, record } from './body-schema';
 import { DATA_DIR, type DemoData, type JsonObject } from './demo-data';
+import { withDaysFrom } from './relative-dates';
 
 export const ACCOUNT_PATHS = {
   dashboard: `${B2C}CalculateDashboardFromPms`,
@@ -22,8 +23,9 @@ export interface GuestAccount {
   ReservationInfos: JsonObject[];
 }
 
-export function loadAccounts(dir: string = DATA_DIR): GuestAccount[] {
-  return (JSON.parse(readFileSync(join(dir, 'account.json'), 'utf8')) as { Accounts: GuestAccount[] }).Accounts;
+/** Its days of the form {today+N} count from `today`, the day the server starts. */
+export function loadAccounts(dir: string = DATA_DIR, today: Date = new Date()): GuestAccount[] {
+  return withDaysFrom(JSON.parse(readFileSync(join(dir, 'account.json'), 'utf8')) as { Accounts: GuestAccount[] }, today).Accounts;
 }
 
 const NOT_FOUND: ApiAnswer = { payload: { ResponseType: 'NotFound', Response: null } };

@@ -18,6 +18,8 @@ export const BOOKING_PATHS = {
 export interface BookingData {
   Activities: JsonObject[];
   Persons: JsonObject[];
+  /** The party of another hotel's demo guest, by the company of the slot; `Persons` otherwise. */
+  PersonsOfCompanies: Record<string, JsonObject[]>;
   Tables: JsonObject[];
   /** Tables whose blockage the server refuses. */
   RefusedTableIds: number[];
@@ -104,7 +106,8 @@ export function bookingEndpoints(data: BookingData = loadBookingData()): ApiEndp
         const table = body.Table as JsonObject;
         // Each table belongs to the asked activity and date.
         const tables = data.Tables.map((entry) => ({ ...entry, ActivityId: idOf(table.ActivityId), SelectedDate: table.SelectedDate, CurrType: 'EUR' }));
-        return ok({ Persons: data.Persons, Tables: tables });
+        const persons = data.PersonsOfCompanies[String(table.CompanyRecId)] ?? data.Persons;
+        return ok({ Persons: persons, Tables: tables });
       },
     },
     { path: BOOKING_PATHS.blockageCheck, body: exact(CHECK_FIELDS), answer: blockageAnswer },

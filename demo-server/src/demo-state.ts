@@ -1,7 +1,11 @@
-// What the server "knows" about the demo guest's stay; tests may change it.
+// What the server "knows" about the demo guests' stays; tests may change it.
+import { FiledRequests } from './request-endpoints';
+
 export class DemoState {
   /** The room the room-status check answers with. */
   room: string;
+  /** The requests filed in this run, kept in memory only. */
+  readonly requests = new FiledRequests();
 
   constructor(private readonly defaultRoom: string) {
     this.room = defaultRoom;
@@ -9,5 +13,6 @@ export class DemoState {
 
   reset(): void {
     this.room = this.defaultRoom;
+    this.requests.clear();
   }
 }

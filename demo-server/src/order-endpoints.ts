@@ -5,6 +5,7 @@ import { B2C, badField, bare, ok, outOfOrder, type ApiAnswer, type ApiEndpoint }
 import { ANY, ID, TEXT, WHOLE, constant, idOf, matching, record } from './body-schema';
 import { DATA_DIR, type DemoData, type JsonObject } from './demo-data';
 import type { MenuCatalog } from './menus';
+import { withDaysFrom } from './relative-dates';
 import { localize } from './texts';
 
 export const ORDER_PATHS = {
@@ -20,8 +21,9 @@ export interface OrderData {
   Orders: { HotelId: number; ReservationId: number; List: JsonObject[] }[];
 }
 
-export function loadOrderData(dir: string = DATA_DIR): OrderData {
-  return JSON.parse(readFileSync(join(dir, 'orders.json'), 'utf8')) as OrderData;
+/** Its days of the form {today-N} count from `today`, the day the server starts. */
+export function loadOrderData(dir: string = DATA_DIR, today: Date = new Date()): OrderData {
+  return withDaysFrom(JSON.parse(readFileSync(join(dir, 'orders.json'), 'utf8')) as OrderData, today);
 }
 
 const ORDER_FIELDS = ['RecId', 'Body', 'DepartmentId', 'GuestId', 'ReservationId', 'Note', 'GuestFullName', 'LangCode'];

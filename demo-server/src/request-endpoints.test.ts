@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { post, testServer } from './testing';
+import { dayFrom } from './relative-dates';
+import { FiledRequests } from './request-endpoints';
+import { control, post, testServer } from './testing';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -12,11 +14,15 @@ const LIST = 'v1/OrvexMobileB2C/GetTaskListFromPms';
 const SAVE = 'v1/OrvexMobileB2C/postTask';
 const TASK = { MenuRecId: 75017, GroupId: 0, LangID: 0, GuestId: 501, HotelId: 75, RecordUser: 'MobileB2C', ReservationId: 7001, TaskNote: 'Towels', Quantity: 7 };
 
+const GUEST = { HotelId: 75, GuestId: 501, ReservationId: 7001 };
+
 describe('the request list', () => {
-  it('answers the guest’s requests in the three statuses, in that order', async () => {
-    const answer = (await post(app, LIST, { HotelId: 75, GuestId: 501, ReservationId: 7001 })).json();
+  it('answers the guest’s requests in the three statuses, in that order, dated before the server’s first day', async () => {
+    const answer = (await post(app, LIST, GUEST)).json();
     expect(answer.ResponseType).toBe('Ok');
     expect(answer.Response.map((task: { Status: number }) => task.Status)).toEqual([0, 1, 2]);
+    const today = new Date();
+    expect(answer.Response.map((task: { TaskDate: string }) => task.TaskDate)).toEqual([-1, -1, -2].map((days) => `${dayFrom(today, days)}T00:00:00`));
     for (const task of answer.Response) {
       expect(Object.keys(task)).toEqual(expect.arrayContaining(['TaskSubType', 'TaskDate', 'TaskTime', 'TaskNote', 'Status']));
     }
@@ -43,6 +49,30 @@ describe('filing a request', () => {
     const response = await post(app, SAVE, body);
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ processok: saved });
+  });
+
+  it('lists a saved request first, pending, dated today and named by its menu entry, for that guest only; a reset forgets it', async () => {
+    const server = await testServer();
+    try {
+      await post(server, SAVE, { ...TASK, MenuRecId: 75401, TaskNote: 'After 14:00' });
+      await post(server, SAVE, { ...TASK, TaskNote: 'Refuse this request' });
+      await post(server, SAVE, { ...TASK, GuestId: undefined, ReservationId: undefined, TaskNote: 'Nobody' });
+      const list = (await post(server, LIST, GUEST)).json().Response;
+      expect(list).toHaveLength(4);
+      expect(list[0]).toEqual({ TaskSubType: 'Housekeeping', TaskDate: `${dayFrom(new Date(), 0)}T00:00:00`, TaskTime: expect.stringMatching(/^\d\d:\d\d$/), TaskNote: 'After 14:00', Status: 0 });
+      expect((await post(server, LIST, { ...GUEST, GuestId: 502 })).json().Response).toHaveLength(3);
+      await control(server, 'POST', 'reset');
+      expect((await post(server, LIST, GUEST)).json().Response).toHaveLength(3);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('keeps only the newest requests up to its bound', () => {
+    const filed = new FiledRequests(3);
+    for (const note of ['a', 'b', 'c', 'd', 'e']) filed.add(note === 'e' ? 'other' : 'guest', { TaskNote: note });
+    expect(filed.size).toBe(3);
+    expect(filed.of('guest').map((task) => task.TaskNote)).toEqual(['d', 'c']);
   });
 
   it.each([

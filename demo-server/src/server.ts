@@ -93,7 +93,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     ...deviceEndpoints(),
     ...profileEndpoints(),
     ...reservationEndpoints(data, state),
-    ...requestEndpoints(),
+    ...requestEndpoints(menus, state.requests),
     ...bookingEndpoints(),
     ...activityEndpoints(),
     ...accountEndpoints(data),
