@@ -89,6 +89,17 @@ test.describe('serving the app', () => {
     await expect(visiblePage(page)).toBeVisible();
   });
 
+  test("the 3-D Secure frame page names the app's origin beside 'self', in its header and its meta policy", async ({ page, baseURL }) => {
+    const response = await page.goto('/assets/secure-frame.html');
+    const origin = new URL(baseURL!).origin;
+    const header = (await response?.allHeaders())?.['content-security-policy'] ?? '';
+    const meta = (await page.locator('head meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+    for (const policy of [header, meta]) {
+      expect(policy).toContain(`form-action 'self' ${origin} https:`);
+      expect(policy).toContain(`connect-src 'self' ${origin} https:`);
+    }
+  });
+
   test.describe('framed by another site', () => {
     // The browser reports the refused frame as a policy violation of the foreign page.
     test.use({ allowedPolicyViolations: [/frame-ancestors/] });

@@ -7,7 +7,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { isFileRequest, isHashedBuildFile } from './app-addresses';
 import { COMPRESSION_THRESHOLD, CompressedCopies, negotiateEncoding } from './compression';
-import { SECURE_FRAME_FILE, SECURE_FRAME_POLICY, contentSecurityPolicy, inlineScriptHashes, policyText } from './security-headers';
+import { SECURE_FRAME_FILE, SECURE_FRAME_POLICY, contentSecurityPolicy, inlineScriptHashes, policyText, requestOrigin, withOrigin } from './security-headers';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Stored, but checked with the server (ETag, Last-Modified) before each use. */
@@ -54,7 +54,7 @@ interface BuildFile {
 
 interface Document {
   file: BuildFile;
-  policy: string;
+  inlineScriptHashes: string[];
 }
 
 interface FileOnDisk {
@@ -99,19 +99,20 @@ export class AppFiles {
   async answer(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
     const path = request.url.split('?', 1)[0] ?? '/';
     const file = await this.file(path);
-    if (file?.name === SECURE_FRAME_FILE) return this.send(request, reply, file, FRAME_POLICY);
+    const origin = requestOrigin(request.protocol, request.headers.host);
+    if (file?.name === SECURE_FRAME_FILE) return this.send(request, reply, file, policyText(withOrigin(SECURE_FRAME_POLICY, origin)));
     if (file && file.name !== '/index.html') return this.send(request, reply, file, null);
     if (!file && isFileRequest(path)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
     const document = await this.indexDocument();
     if (!document) return reply.code(404).type('text/plain; charset=utf-8').send('The app build has no index.html\n');
-    return this.send(request, reply, document.file, document.policy);
+    return this.send(request, reply, document.file, contentSecurityPolicy(document.inlineScriptHashes, {}, origin));
   }
 
   private async indexDocument(): Promise<Document | undefined> {
     const file = await this.file('/index.html');
     if (!file) return undefined;
     if (this.document?.file !== file) {
-      this.document = { file, policy: contentSecurityPolicy(inlineScriptHashes(file.body.toString('utf8'))) };
+      this.document = { file, inlineScriptHashes: inlineScriptHashes(file.body.toString('utf8')) };
     }
     return this.document;
   }
@@ -177,8 +178,6 @@ async function readBuildFile({ name, fullPath, info }: FileOnDisk): Promise<Buil
     lastModified: info.mtime.toUTCString(),
   };
 }
-
-const FRAME_POLICY = policyText(SECURE_FRAME_POLICY);
 
 const opaqueTag = (tag: string) => tag.trim().replace(/^W\//, '');
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { SECURE_FRAME_POLICY, clientErrorAnswer, contentSecurityPolicy, inlineScriptHashes, policyText } from './security-headers';
+import { SECURE_FRAME_POLICY, clientErrorAnswer, contentSecurityPolicy, inlineScriptHashes, policyText, requestOrigin, withOrigin } from './security-headers';
 import { listeningServer, post, rawExchange, testServer } from './testing';
 
 /** A policy as a map of directive to sources, so tests need not depend on the order. */
@@ -38,12 +38,48 @@ describe('contentSecurityPolicy', () => {
   it("drops 'none' once a directive gets a source, since 'none' beside a source is void", () => {
     expect(directives(contentSecurityPolicy([], { 'object-src': ["'self'"] })).get('object-src')).toEqual(["'self'"]);
   });
+
+  it("names the app's origin beside every 'self', and only there", () => {
+    const policy = directives(contentSecurityPolicy(["'sha256-abc='"], {}, 'http://192.168.1.20:4200'));
+    expect(policy.get('connect-src')).toEqual(["'self'", 'http://192.168.1.20:4200']);
+    expect(policy.get('script-src')).toEqual(["'self'", 'http://192.168.1.20:4200', "'sha256-abc='"]);
+    expect(policy.get('img-src')).toEqual(["'self'", 'http://192.168.1.20:4200', 'data:', 'https:']);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+  });
+});
+
+describe('requestOrigin', () => {
+  it.each([
+    ['http', 'localhost:4200', 'http://localhost:4200'],
+    ['https', 'Hotel.Example.COM', 'https://hotel.example.com'],
+    ['http', '[::1]:8080', 'http://[::1]:8080'],
+    ['http', '10.0.0.5', 'http://10.0.0.5'],
+  ])('takes %s with Host %s as %s', (protocol, host, origin) => {
+    expect(requestOrigin(protocol, host)).toBe(origin);
+  });
+
+  // A Host header is the client's to write: nothing that could add a source or a directive gets into a policy.
+  it.each([undefined, '', 'a.test; script-src *', 'a.test *', "a.test 'unsafe-eval'", 'a.test/x', 'user@a.test', '-a.test', 'a.test:', 'a.test,b.test'])(
+    'names no origin for Host %j',
+    (host) => {
+      expect(requestOrigin('http', host)).toBeUndefined();
+    },
+  );
+
+  it('names no origin for a protocol other than http and https', () => {
+    expect(requestOrigin('ftp', 'a.test')).toBeUndefined();
+  });
+
+  it('leaves a policy as it is without an origin', () => {
+    expect(withOrigin(SECURE_FRAME_POLICY, undefined)).toBe(SECURE_FRAME_POLICY);
+  });
 });
 
 describe('the 3-D Secure frame page', () => {
-  it("states in its meta element the policy the server sends, but frame-ancestors, which a meta element cannot carry", () => {
+  it("adds in a meta element the policy the server sends, but frame-ancestors, which a meta element cannot carry", () => {
     const page = readFileSync(new URL('../../src/assets/secure-frame.html', import.meta.url), 'utf8');
-    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(page)?.[1] ?? '';
+    const meta = /var policy = "([^"]*)";/.exec(page)?.[1] ?? '';
     const inMeta = Object.fromEntries(Object.entries(SECURE_FRAME_POLICY).filter(([name]) => name !== 'frame-ancestors'));
     expect(meta).toBe(policyText(inMeta));
   });

@@ -48,6 +48,28 @@ export const SECURE_FRAME_POLICY: PolicyDirectives = {
   'frame-ancestors': ["'self'"],
 };
 
+/**
+ * In a frame sandboxed without allow-same-origin the document has no origin, and WebKit then
+ * matches no 'self' source for http documents (over https it does). Naming the app's own origin
+ * beside each 'self' keeps the frame page and the result pages the bank sends it to working over
+ * plain http; for every other document it allows exactly what 'self' already does. frame-ancestors
+ * stays as it is: it is matched against the framing pages, which have the app's origin.
+ */
+export function withOrigin(policy: PolicyDirectives, origin: string | undefined): PolicyDirectives {
+  if (origin === undefined) return policy;
+  const named = (sources: readonly string[]) => sources.flatMap((source) => (source === "'self'" ? [source, origin] : [source]));
+  return Object.fromEntries(Object.entries(policy).map(([name, sources]) => [name, name === 'frame-ancestors' ? sources : named(sources)]));
+}
+
+/** Host header values a policy can name as they stand: a DNS name or IPv4/IPv6 address, with an optional port. */
+const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/** The origin a request reached the app at, or undefined when its Host header is no plain host. */
+export function requestOrigin(protocol: string, host: string | undefined): string | undefined {
+  if ((protocol !== 'http' && protocol !== 'https') || host === undefined || !HOST.test(host)) return undefined;
+  return `${protocol}://${host.toLowerCase()}`;
+}
+
 export const policyText = (policy: PolicyDirectives): string =>
   Object.entries(policy)
     .map(([name, sources]) => `${name} ${sources.join(' ')}`)
@@ -55,10 +77,11 @@ export const policyText = (policy: PolicyDirectives): string =>
 
 /**
  * The Content-Security-Policy of an app document: APP_POLICY with the document's inline scripts
- * allowed by hash, and `extra` sources added to their directives (new directives at the end).
+ * allowed by hash, `origin` named beside 'self', and `extra` sources added to their directives
+ * (new directives at the end).
  */
-export function contentSecurityPolicy(inlineScriptHashes: readonly string[], extra: PolicyDirectives = {}): string {
-  const directives = new Map<string, string[]>(Object.entries(APP_POLICY).map(([name, sources]) => [name, [...sources]]));
+export function contentSecurityPolicy(inlineScriptHashes: readonly string[], extra: PolicyDirectives = {}, origin?: string): string {
+  const directives = new Map<string, string[]>(Object.entries(withOrigin(APP_POLICY, origin)).map(([name, sources]) => [name, [...sources]]));
   const additions: [string, readonly string[]][] = [['script-src', inlineScriptHashes], ...Object.entries(extra)];
   for (const [name, sources] of additions) {
     const merged = [...(directives.get(name) ?? []), ...sources];

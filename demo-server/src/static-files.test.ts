@@ -7,7 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppFiles } from './app-files';
 import { CompressedCopies, compressBody } from './compression';
-import { SECURE_FRAME_POLICY, policyText } from './security-headers';
+import { SECURE_FRAME_POLICY, policyText, withOrigin } from './security-headers';
 import { APP_NOT_BUILT } from './static-files';
 import { post, testServer } from './testing';
 
@@ -67,7 +67,7 @@ describe('with the app built', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/^text\/html/);
     expect(res.headers['cache-control']).toBe('no-cache');
-    expect(res.headers['content-security-policy']).toContain("script-src 'self' 'sha256-");
+    expect(res.headers['content-security-policy']).toContain("script-src 'self' http://localhost:80 'sha256-");
     expect(res.body).toBe(INDEX);
   });
 
@@ -80,11 +80,11 @@ describe('with the app built', () => {
   });
 
   it("sends the 3-D Secure frame page with its own policy, the only one that admits inline scripts", async () => {
-    const res = await app.inject('/assets/secure-frame.html');
+    const res = await app.inject({ url: '/assets/secure-frame.html', headers: { host: 'hotel.example:8080' } });
     expect(res.body).toBe(FRAME_PAGE);
-    expect(res.headers['content-security-policy']).toBe(policyText(SECURE_FRAME_POLICY));
+    expect(res.headers['content-security-policy']).toBe(policyText(withOrigin(SECURE_FRAME_POLICY, 'http://hotel.example:8080')));
     expect(res.headers['content-security-policy']).toContain("frame-ancestors 'self'");
-    expect((await app.inject('/')).headers['content-security-policy']).toMatch(/script-src 'self'( 'sha256-[^']+')+;/);
+    expect((await app.inject('/')).headers['content-security-policy']).toMatch(/script-src 'self' http:\/\/localhost:80( 'sha256-[^']+')+;/);
   });
 
   it('lets a result page that starts in the opaque 3-D Secure frame load the build files', async () => {
@@ -97,7 +97,7 @@ describe('with the app built', () => {
   it("allows the page's inline script by its hash", async () => {
     const res = await app.inject('/');
     const hash = createHash('sha256').update(LOADER).digest('base64');
-    expect(res.headers['content-security-policy']).toContain(`script-src 'self' 'sha256-${hash}';`);
+    expect(res.headers['content-security-policy']).toContain(`script-src 'self' http://localhost:80 'sha256-${hash}';`);
   });
 
   it.each(['/chunk-x.js', '/assets/i18n/xx.json', '/media/missing-IHJN5PO6.woff2', '/.secret.js', '/assets/../.secret.js'])(
