@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settle } from './support/accessibility';
 import { openHotelPage, openSideMenu, storeText, storedValue } from './support/app';
 
 // Saturday 26 December 2026, 10:30 in the phone's zone.
@@ -60,6 +61,8 @@ test.describe('weather screen', () => {
 
   test('fills its panel over the top 70 % with the theme colour fading to black', async ({ page }) => {
     await openWeather(page);
+    // Measured where the screen rests, not on its way in.
+    await settle(page);
     const panel = screen(page).locator('.weather-panel');
     await expect(panel).toHaveCSS('background-image', /^radial-gradient\(.*rgb\(18, 85, 162\).*rgb\(0, 0, 0\)/);
     const [box, viewport] = [await panel.boundingBox(), page.viewportSize()];
