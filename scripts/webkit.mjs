@@ -236,8 +236,10 @@ class Guest {
 
   async chooseFromSelect(select, value) {
     await this.tap(select);
-    await this.tap('ion-popover ion-radio', { text: value, exact: true });
-    await this.gone('ion-popover');
+    // The app's selects list their options in the kit's alert: the option, then its confirming button.
+    await this.tap('ion-alert.select-alert .alert-radio-button', { text: value, exact: true });
+    await this.tap('ion-alert.select-alert .alert-button:not(.alert-button-role-cancel)');
+    await this.gone('ion-alert');
   }
 
   /** Tomorrow in the open calendar, a month on when tomorrow lies in the next one. */
