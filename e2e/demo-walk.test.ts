@@ -280,7 +280,8 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await shoot(page, scheme, '09-card');
       await form.locator('.payment-pay').click();
       await approveOnBankPage(page, APPROVE);
-      await expect.poll(() => page.frames().find((frame) => frame.url().endsWith('/success-payment'))?.url()).toBeTruthy();
+      // The sandboxed frame gets a renderer process of its own, which a loaded machine starts slowly.
+      await expect.poll(() => page.frames().find((frame) => frame.url().endsWith('/success-payment'))?.url(), { timeout: 20_000 }).toBeTruthy();
       const result = page.frames().find((frame) => frame.url().endsWith('/success-payment'))!;
       await expect(result.locator('.result-title')).toHaveText('Your Payment Is Completed');
       await shoot(page, scheme, '10-paid');

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousFindings, useColourScheme } from './support/accessibility';
 import { leftImagePage, openHotelPage, openSideMenu, visiblePage } from './support/app';
 import { loginScreen, openLoginFromSideMenu, openSamplesForLogin } from './support/guest';
-import { routeScripts, scriptsOnlyOf } from './support/routes';
+import { routeScriptTexts, routeScripts, scriptsOnlyOf } from './support/routes';
 import { shootSettled } from './support/screenshots';
 
 const PROGRAMME = '/menu-left-image;ParentId=75003;PageType=19;PageTitle=Programme;HotelId=75;GroupId=26;periodic=19;LangID=184';
@@ -146,13 +146,13 @@ test.describe('scripts that fail to load', () => {
     let missing = true;
     let dropped = 0;
     // The date services are a script of their own, known by the method they define (a call has a dot before it).
-    await page.route(/\.js$/, async (route) => {
-      const response = await route.fetch();
-      if (missing && /[{};,\s]findTheDayNameOfTheDate\(/.test(await response.text())) {
+    await routeScriptTexts(page, async (route, response, text) => {
+      if (missing && /[{};,\s]findTheDayNameOfTheDate\(/.test(text)) {
         dropped += 1;
-        return route.abort('connectionreset');
+        await route.abort('connectionreset');
+        return;
       }
-      return route.fulfill({ response });
+      await route.fulfill({ response });
     });
     await page.goto(PROGRAMME);
     await expect(message(page)).toBeVisible();

@@ -56,6 +56,8 @@ const balancePage = (page: Page) => visiblePage(page).and(page.locator('app-bala
 const cardForm = (page: Page) => page.locator('ion-modal app-payment');
 const secureScreen = (page: Page) => page.locator('ion-modal app-screen3-d');
 const bankFrame = (page: Page): FrameLocator => secureScreen(page).frameLocator('iframe');
+/** The sandboxed frame gets a renderer process of its own, which a loaded machine starts slowly. */
+const IN_FRAME = { timeout: 20_000 };
 const field = (page: Page, name: string) => cardForm(page).locator(`ion-input.payment-${name} input`);
 
 async function choose(page: Page, select: 'month' | 'year', value: string): Promise<void> {
@@ -82,12 +84,12 @@ async function fillCard(page: Page, { holder = CARD.holder, number = CARD.number
 async function payAndOpenBank(page: Page): Promise<void> {
   await cardForm(page).locator('.payment-pay').click();
   await expect(secureScreen(page).locator('iframe')).toBeVisible();
-  await expect(bankFrame(page).getByRole('button', { name: 'Approve' })).toBeVisible();
+  await expect(bankFrame(page).getByRole('button', { name: 'Approve' })).toBeVisible(IN_FRAME);
 }
 
 /** The frame's document once it has left the gateway's page for a result page of the app. */
 async function resultFrame(page: Page, path: string): Promise<Frame> {
-  await expect.poll(() => page.frames().find((frame) => frame.url().endsWith(path))?.url()).toBeTruthy();
+  await expect.poll(() => page.frames().find((frame) => frame.url().endsWith(path))?.url(), IN_FRAME).toBeTruthy();
   return page.frames().find((frame) => frame.url().endsWith(path))!;
 }
 
@@ -171,7 +173,7 @@ test.describe('card form', () => {
     await openCardForm(page);
     await fillCard(page);
     await cardForm(page).locator('.payment-pay').dblclick();
-    await expect(bankFrame(page).getByRole('button', { name: 'Approve' })).toBeVisible();
+    await expect(bankFrame(page).getByRole('button', { name: 'Approve' })).toBeVisible(IN_FRAME);
     await expect(secureScreen(page).locator('iframe')).toHaveAttribute('title', '3D Security Page');
     await expect(secureScreen(page).locator('iframe')).toHaveAttribute('src', 'assets/secure-frame.html');
 

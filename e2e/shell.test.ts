@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { settle } from './support/accessibility';
 import { hotelPage, leftImagePage, openHotelPage, openSideMenu, recordWindowOpens, storeText, storedValue, visiblePage, windowOpens } from './support/app';
 import { untilQuiet } from './support/quiet';
+import { routeScriptTexts } from './support/routes';
 import { shotPath } from './support/screenshots';
 
 const SHORTCUT = 'v1/OrvexMobileB2C/GetMenuDetailsForShortcut';
@@ -33,18 +34,13 @@ const FIXED_ROWS = ['perm_identity|Profile', 'show_chart|Dashboard'];
  */
 async function holdNavigationCode(page: Page): Promise<void> {
   const released = new Promise<void>((release) => page.once('close', () => release()));
-  await page.route(/\.js$/, async (route) => {
-    // The test may end while a script is on its way: the route of a closed page is left alone.
-    try {
-      const response = await route.fetch();
-      if (/[{};,\s]buildPreCheckinLink\(/.test(await response.text())) {
-        await released;
-        return await route.abort();
-      }
-      return await route.fulfill({ response });
-    } catch (error) {
-      if (!page.isClosed()) throw error;
+  await routeScriptTexts(page, async (route, response, text) => {
+    if (/[{};,\s]buildPreCheckinLink\(/.test(text)) {
+      await released;
+      await route.abort();
+      return;
     }
+    await route.fulfill({ response });
   });
 }
 

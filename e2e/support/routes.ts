@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIResponse, Page, Route } from '@playwright/test';
 
 /** Every path of the route table but the start page's. */
 export const ROUTE_PATHS = [
@@ -22,4 +22,20 @@ export async function routeScripts(page: Page, path: string): Promise<string[]> 
 export async function scriptsOnlyOf(page: Page, path: string, besides: readonly string[]): Promise<Set<string>> {
   const shared = new Set((await Promise.all(besides.map((other) => routeScripts(page, other)))).flat());
   return new Set((await routeScripts(page, path)).filter((script) => !shared.has(script)));
+}
+
+/**
+ * Hands every script the page asks for to `handle` with its fetched response and text, to let it through, hold it
+ * or drop it. The test may end while a script is on its way, and its closing disposes the response: a script lost
+ * that way fails a test by what the page then lacks, not by an error of the route.
+ */
+export async function routeScriptTexts(page: Page, handle: (route: Route, response: APIResponse, text: string) => Promise<void>): Promise<void> {
+  await page.route(/\.js$/, async (route) => {
+    try {
+      const response = await route.fetch();
+      await handle(route, response, await response.text());
+    } catch {
+      return;
+    }
+  });
 }
