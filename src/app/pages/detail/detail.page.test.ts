@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { type MenuAnswer, fakeHotelCheck, fakeLoading, fakeMenuClient, fakeStore, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import { fakePdfjs } from '../../../testing/fake-pdfjs';
 import { settle } from '../../../testing/settle';
 import type { Pdfjs } from '../../directives/pdf-viewer/pdfjs-loader';
 import { PDFJS_LOADER } from '../../directives/pdf-viewer/pdfjs-loader';
@@ -49,20 +50,6 @@ interface Options {
   checkFails?: boolean;
 }
 
-/** A fake PDF library whose documents have two pages. */
-function fakePdfjs() {
-  const getDocument = vi.fn((_params: Record<string, unknown>) => ({
-    promise: Promise.resolve({
-      numPages: 2,
-      getPage: async () => ({
-        getViewport: ({ scale }: { scale: number }) => ({ width: 600 * scale, height: 800 * scale }),
-        render: () => ({ promise: Promise.resolve(), cancel: () => undefined }),
-      }),
-    }),
-    destroy: async () => undefined,
-  }));
-  return { GlobalWorkerOptions: { workerSrc: '' }, getDocument };
-}
 
 let objectUrls: string[];
 let revoked: string[];

@@ -6,6 +6,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
+import { fakePdfjs } from '../../../testing/fake-pdfjs';
 import { settle } from '../../../testing/settle';
 import { type Pdfjs, PDFJS_LOADER } from '../../directives/pdf-viewer/pdfjs-loader';
 import { SharedService } from '../../services/shared.service';
@@ -13,21 +14,6 @@ import { IframerPageModule } from './iframer.module';
 import { IframerPage } from './iframer.page';
 import { provideIonic } from '../../ionic.providers';
 import { GoBack } from '../../services/go-back';
-
-/** A PDF library whose every document has two pages. */
-const fakePdfjs = {
-  GlobalWorkerOptions: { workerSrc: '' },
-  getDocument: () => ({
-    promise: Promise.resolve({
-      numPages: 2,
-      getPage: async () => ({
-        getViewport: ({ scale }: { scale: number }) => ({ width: 600 * scale, height: 800 * scale }),
-        render: () => ({ promise: Promise.resolve(), cancel: () => undefined }),
-      }),
-    }),
-    destroy: async () => undefined,
-  }),
-};
 
 const WEB_PAGE_SANDBOX = ['allow-downloads', 'allow-forms', 'allow-modals', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation', 'allow-same-origin', 'allow-scripts'];
 
@@ -39,7 +25,7 @@ function open(before: (shared: SharedService) => void = () => undefined, modal?:
       provideIonic({ animated: false }),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: PDFJS_LOADER, useValue: async () => fakePdfjs as unknown as Pdfjs },
+      { provide: PDFJS_LOADER, useValue: async () => fakePdfjs() as unknown as Pdfjs },
       ...(modal ? [{ provide: IonModalToken, useValue: modal }] : []),
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } }),
     ],
