@@ -255,7 +255,8 @@ class Guest {
       return false;
     });
     await this.tap(`${picker} >>> ion-button`, { text: 'Done', exact: true });
-    await this.gone('ion-modal.show-modal');
+    // The picker's own dialog: the hotel's advertisement may have opened over it meanwhile.
+    await this.gone('ion-modal.ion-datetime-button-overlay.show-modal');
   }
 }
 
