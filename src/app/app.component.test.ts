@@ -162,6 +162,8 @@ async function open(options: Options = {}) {
   }
   const settle = async () => {
     await settleTurn();
+    // The side menu's rows come with a script of their own, which a loaded machine may bring later than a turn.
+    await vi.waitFor(() => expect(app.sideMenuState()).not.toBe('loading'), { timeout: 10_000 });
     await fixture.whenStable();
   };
   const texts = (selector: string) => [...element.querySelectorAll(selector)].map((node) => node.textContent?.trim());
