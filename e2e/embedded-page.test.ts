@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
+import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { openHotelPage, openSideMenu } from './support/app';
 import { errorFrames, expectViewerShowsPage } from './support/pdf-viewer';
 import { shootSettled } from './support/screenshots';
@@ -57,6 +57,8 @@ test.describe('a PDF entry in the embedded page', () => {
           await openGuide(page);
           await useColourScheme(page, scheme);
           await expectViewerShowsPage(embedded(page));
+          // Measured where the screen rests, not on its way in.
+          await settle(page);
           const [bar, viewer] = await Promise.all([
             embedded(page).locator('ion-toolbar').boundingBox(),
             embedded(page).locator('app-pdf-viewer').boundingBox(),
