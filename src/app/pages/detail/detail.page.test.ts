@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { type MenuAnswer, fakeHotelCheck, fakeLoading, fakeMenuClient, fakeStore, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import { useFakeObjectUrls } from '../../../testing/fake-object-urls';
 import { fakePdfjs } from '../../../testing/fake-pdfjs';
 import { settle } from '../../../testing/settle';
 import type { Pdfjs } from '../../directives/pdf-viewer/pdfjs-loader';
@@ -50,30 +51,10 @@ interface Options {
   checkFails?: boolean;
 }
 
-
-let objectUrls: string[];
-let revoked: string[];
-let blobs: Blob[];
-
-beforeEach(() => {
-  objectUrls = [];
-  revoked = [];
-  blobs = [];
-  Object.assign(URL, {
-    createObjectURL: (blob: Blob) => {
-      blobs.push(blob);
-      const url = `blob:test/${objectUrls.length + 1}`;
-      objectUrls.push(url);
-      return url;
-    },
-    revokeObjectURL: (url: string) => revoked.push(url),
-  });
-});
+const objectUrls = useFakeObjectUrls();
 
 afterEach(() => {
   vi.restoreAllMocks();
-  Reflect.deleteProperty(URL, 'createObjectURL');
-  Reflect.deleteProperty(URL, 'revokeObjectURL');
 });
 
 async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26' }, stored = { LangID: 184 }, answer = [entry()], checkFails = false }: Options = {}) {
@@ -272,7 +253,7 @@ describe('DetailPage', () => {
 
       request.flush(PDF_BYTES, { headers: { 'content-type': 'application/octet-stream' } });
       await render();
-      expect(blobs.map((blob) => blob.type)).toEqual(['application/pdf']);
+      expect(objectUrls.blobs.map((blob) => blob.type)).toEqual(['application/pdf']);
       expect(page.fileUrl()).toBe('blob:test/1');
       expect(page.downloadProgress()).toBe(0);
       expect(view()).toMatchObject({ viewer: true, back: 'close-outline', title: null, picture: null, button: null });
@@ -302,9 +283,9 @@ describe('DetailPage', () => {
       await render();
       expect(view().viewer).toBe(true);
       expect(page.fileUrl()).toBe('blob:test/2');
-      expect(revoked).toEqual(['blob:test/1']);
+      expect(objectUrls.revoked).toEqual(['blob:test/1']);
       fixture.destroy();
-      expect(revoked).toEqual(['blob:test/1', 'blob:test/2']);
+      expect(objectUrls.revoked).toEqual(['blob:test/1', 'blob:test/2']);
     });
 
     it('keeps the document that arrives last when taps overlap', async () => {
@@ -316,7 +297,7 @@ describe('DetailPage', () => {
       first.flush(PDF_BYTES);
       await render();
       expect(page.fileUrl()).toBe('blob:test/2');
-      expect(revoked).toEqual(['blob:test/1']);
+      expect(objectUrls.revoked).toEqual(['blob:test/1']);
     });
 
     it.each<[string, (request: TestRequest) => void]>([

@@ -6,6 +6,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
+import { useFakeObjectUrls } from '../../../testing/fake-object-urls';
 import { fakePdfjs } from '../../../testing/fake-pdfjs';
 import { settle } from '../../../testing/settle';
 import { type Pdfjs, PDFJS_LOADER } from '../../directives/pdf-viewer/pdfjs-loader';
@@ -14,6 +15,8 @@ import { IframerPageModule } from './iframer.module';
 import { IframerPage } from './iframer.page';
 import { provideIonic } from '../../ionic.providers';
 import { GoBack } from '../../services/go-back';
+
+useFakeObjectUrls();
 
 const WEB_PAGE_SANDBOX = ['allow-downloads', 'allow-forms', 'allow-modals', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation', 'allow-same-origin', 'allow-scripts'];
 
