@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { clickTwiceInOneFrame, hotelPage, lastToast, leftImagePage, leftImageRows, storeText, storedValue, visiblePage } from './support/app';
+import { clickTwiceInOneFrame, hotelPage, lastToast, leftImagePage, leftImageRows, recordToasts, storeText, storedValue, toastsShown, visiblePage } from './support/app';
 import { fillLogin, LOGIN_TYPES, loginChannel, loginField, loginScreen, openLoginFromSideMenu, openSamplesForLogin, SAMPLES_PAGE } from './support/guest';
 import { untilQuiet } from './support/quiet';
 import { shotPath } from './support/screenshots';
@@ -119,22 +119,22 @@ test.describe('login screen', () => {
     await openLogin(page);
     await fillGuest(page);
     await check(page, 'Mobile Notification');
+    await recordToasts(page);
     await clickTwiceInOneFrame(loginButton(page));
     await expect(toast(page)).toHaveJSProperty('message', 'Deniz Aydın welcome');
     await expect.poll(() => storedValue(page, 'isLogin')).toBe(true);
     await untilQuiet(page);
     expect(await demo.requestsTo(LOGIN)).toHaveLength(1);
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect(await toastsShown(page)).toEqual(['Deniz Aydın welcome']);
     expect(await (await probe(page)).evaluate((push) => push.pushSetUps().length)).toBe(1);
 
     // One registration once the push service names the device, and one toast per notification.
     await (await probe(page)).evaluate((push) => push.pushUserId('U1'));
     await expect.poll(async () => (await demo.requestsTo(DEVICE_KEY)).length).toBe(1);
-    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((element) => element.remove()));
     await (await probe(page)).evaluate((push) => push.pushNotification('Hi'));
-    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Hi');
+    await expect.poll(() => toastsShown(page)).toContain('Hi');
     await untilQuiet(page);
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect(await toastsShown(page)).toEqual(['Deniz Aydın welcome', 'Hi']);
     expect(await demo.requestsTo(DEVICE_KEY)).toHaveLength(1);
   });
 
@@ -164,15 +164,15 @@ test.describe('login screen', () => {
     await loginButton(page).click();
     await expect(toast(page)).toHaveJSProperty('message', 'Please check your birthdate.');
 
-    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((element) => element.remove()));
     await input(page, 'DateOfBirthYearControl').fill('2024');
     await channel(page, 'Mobile Notification').click();
     await check(page, 'Whatsapp', 'Email');
+    await recordToasts(page);
     await loginButton(page).click();
     await expect(toast(page)).toHaveJSProperty('message', 'Please enter phone number');
     // A second toast or a login request would have come with the one shown: all the tap started has run by now.
     await untilQuiet(page);
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect(await toastsShown(page)).toEqual(['Please enter phone number']);
     expect(await demo.requestsTo(LOGIN)).toEqual([]);
   });
 

@@ -140,3 +140,26 @@ export async function recordWindowOpens(page: Page): Promise<void> {
 
 /** The window.open calls recorded since `recordWindowOpens`. */
 export const windowOpens = (page: Page) => page.evaluate(() => (window as unknown as { opens: unknown[] }).opens);
+
+/**
+ * Records the message of every toast that comes from now on. A toast leaves by itself after a while, so a
+ * count of those on screen depends on the machine's speed; the record does not.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const recorded = window as unknown as { toasts: string[] };
+    recorded.toasts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node.nodeName !== 'ION-TOAST') continue;
+          const { message } = node as HTMLIonToastElement;
+          recorded.toasts.push(typeof message === 'string' ? message : (message?.value ?? ''));
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** The messages of the toasts that came since `recordToasts`, in order. */
+export const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
