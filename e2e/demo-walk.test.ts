@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { chooseOption, lastToast, leftImageRows, openSideMenu, visiblePage } from './support/app';
+import { chooseOption, lastToast, leftImageRows, openSideMenu, tapInFrame, visiblePage } from './support/app';
 import { choosePersons } from './support/booking';
 import { fillLogin, loginChannel, loginScreen } from './support/guest';
 import { shootSettled } from './support/screenshots';
@@ -128,7 +128,7 @@ async function approveOnBankPage(page: Page, approve: string): Promise<FrameLoca
   const secure = page.locator('ion-modal app-screen3-d');
   await expect(secure.locator('iframe')).toBeVisible();
   const bank = secure.frameLocator('iframe');
-  await bank.getByRole('button', { name: approve }).click();
+  await tapInFrame(bank.getByRole('button', { name: approve }));
   return bank;
 }
 

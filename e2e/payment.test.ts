@@ -2,7 +2,7 @@ import type { Frame, FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { cancelOptions, chooseOption, openHotelPage, openOptions, storedValue, visiblePage } from './support/app';
+import { cancelOptions, chooseOption, openHotelPage, openOptions, storedValue, tapInFrame, visiblePage } from './support/app';
 import { storeLoggedInGuest } from './support/guest';
 import { shotPath } from './support/screenshots';
 
@@ -224,7 +224,7 @@ test.describe('card form', () => {
       await openCardForm(page);
       await fillCard(page);
       await payAndOpenBank(page);
-      await bankFrame(page).getByRole('button', { name: button }).click();
+      await tapInFrame(bankFrame(page).getByRole('button', { name: button }));
       const frame = await resultFrame(page, path);
       await expect(frame.locator('.result-title')).toHaveText(title);
       await expect(frame.locator('.result-picture')).toBeVisible();
@@ -250,7 +250,7 @@ test.describe('card form', () => {
     await fillCard(page);
     await cardForm(page).locator('.payment-pay').click();
     await expect(bankFrame(page).locator('#seen')).toHaveText(/^store refused, app refused/);
-    await bankFrame(page).getByRole('button', { name: 'Continue' }).click();
+    await tapInFrame(bankFrame(page).getByRole('button', { name: 'Continue' }));
     await settle(page);
     await expect(page).toHaveURL(/\/balance;/);
     await expect(secureScreen(page).locator('iframe')).toBeVisible();

@@ -138,6 +138,15 @@ export async function recordWindowOpens(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Taps a control inside a sandboxed frame once the frame has drawn twice: such a frame gets a renderer process of its
+ * own, and a tap that comes before it has drawn lands on the page around it.
+ */
+export async function tapInFrame(control: Locator): Promise<void> {
+  await control.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  await control.click();
+}
+
 /** The window.open calls recorded since `recordWindowOpens`. */
 export const windowOpens = (page: Page) => page.evaluate(() => (window as unknown as { opens: unknown[] }).opens);
 
