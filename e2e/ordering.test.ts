@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
+import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
 import { cancelOptions, chooseOption, clickTwiceInOneFrame, lastToast, openOptions, storedValue, storeText, visiblePage } from './support/app';
 import { storeLoggedInGuest } from './support/guest';
 import { shootSettled } from './support/screenshots';
@@ -89,7 +89,9 @@ test.describe('department choice', () => {
     expect(await storedValue(page, 'basketItems')).toHaveLength(2);
 
     await tileNamed(page, 'Lobby café').click();
-    // A tap outside does not close it.
+    // A tap outside, once it has come in, does not close it.
+    await expect(alert).toBeVisible();
+    await settle(page);
     await page.locator('ion-alert ion-backdrop').click({ force: true });
     await expect(alert).toBeVisible();
     await alert.locator('.alert-button', { hasText: 'Yes' }).click();
