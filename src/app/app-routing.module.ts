@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 
 import { GroupHotelSelectionPagePageModule } from './pages/group-hotel-selection-page/group-hotel-selection-page.module';
-import { FirstPagePreloading } from './services/first-page-preloading';
+import { FirstPagePreloading } from './services/navigation/first-page-preloading';
 
 // The start page opens every address that names no page, so it comes with main's one request instead
 // of a dozen small ones that a slow network queues; a dynamic import of it would only fetch an empty

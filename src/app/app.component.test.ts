@@ -16,15 +16,15 @@ import { FailPaymentPage } from './pages/fail-payment/fail-payment.page';
 import { MenuLeftImagePage } from './pages/menu-left-image/menu-left-image.page';
 import { SuccessPaymentPage } from './pages/success-payment/success-payment.page';
 import { DARK_SCHEME_QUERY } from './services/color-scheme';
-import { SYSTEM_BROWSER } from './services/external-browser.service';
-import { FirstPageSettled } from './services/first-page-settled';
+import { SYSTEM_BROWSER } from './services/device/external-browser.service';
+import { FirstPageSettled } from './services/navigation/first-page-settled';
 import { ToasterService } from './services/toaster.service';
-import { MobileMenuService } from './services/mobile-menu.service';
-import { ModalControllerService } from './services/modal-controller.service';
-import { HotelContextService } from './services/hotel-context.service';
-import { RouteLinkParametersService } from './services/route-link-parameters.service';
+import { MobileMenuService } from './services/navigation/mobile-menu.service';
+import { ModalControllerService } from './services/navigation/modal-controller.service';
+import { HotelContextService } from './services/navigation/hotel-context.service';
+import { RouteLinkParametersService } from './services/navigation/route-link-parameters.service';
 import { SharedService } from './services/shared.service';
-import { STATUS_BAR } from './services/status-bar';
+import { STATUS_BAR } from './services/device/status-bar';
 import { StorageService } from './services/storage.service';
 import { TranslatingService } from './services/translating.service';
 import { hotelDefinition } from '../testing/hotel-definition';
@@ -211,9 +211,9 @@ afterEach(() => {
 // The root screen loads these services on first use; loaded once here, a tap's work runs out in one turn.
 beforeAll(() =>
   Promise.all([
-    import('./services/menu-navigation.service'),
-    import('./services/modal-controller.service'),
-    import('./services/route-link-parameters.service'),
+    import('./services/navigation/menu-navigation.service'),
+    import('./services/navigation/modal-controller.service'),
+    import('./services/navigation/route-link-parameters.service'),
   ]),
 );
 

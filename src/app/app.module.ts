@@ -10,11 +10,11 @@ import { AppComponent } from './app.component';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { provideE2eProbe } from './e2e-probe';
 import { provideIonic } from './ionic.providers';
-import { MatrixValueUrlSerializer } from './services/matrix-url-serializer';
-import { NavigationFailures } from './services/navigation-failures';
-import { NavigationRecord } from './services/navigation-record';
+import { MatrixValueUrlSerializer } from './services/navigation/matrix-url-serializer';
+import { NavigationFailures } from './services/navigation/navigation-failures';
+import { NavigationRecord } from './services/navigation/navigation-record';
 import { countGuestRequests } from './services/guest-requests';
-import { RouteChunkPreloads } from './services/route-chunk-preloads';
+import { RouteChunkPreloads } from './services/navigation/route-chunk-preloads';
 
 // The toolbar module registers the icon files of the toolbar and the back button at start; the
 // toolbar itself comes with the first page's scripts, which are fetched together.

@@ -2,11 +2,11 @@ import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppIniti
 
 import { Router } from '@angular/router';
 
-import { DEVICE_INFORMATION, type DeviceFacts } from './services/device-info';
+import { DEVICE_INFORMATION, type DeviceFacts } from './services/device/device-info';
 import { HttpService } from './services/http.service';
-import { ModalControllerService } from './services/modal-controller.service';
-import { PUSH_REGISTRAR, type PushIds, type PushNotification, type PushRegistrar } from './services/push-registrar';
-import { QR_SCANNER, type QrScanner } from './services/qr-scanner';
+import { ModalControllerService } from './services/navigation/modal-controller.service';
+import { PUSH_REGISTRAR, type PushIds, type PushNotification, type PushRegistrar } from './services/device/push-registrar';
+import { QR_SCANNER, type QrScanner } from './services/device/qr-scanner';
 import { SharedService } from './services/shared.service';
 import { StorageService } from './services/storage.service';
 import { ToasterService } from './services/toaster.service';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { overlaysOnScreen } from '../../testing/overlays';
 import { settle } from '../../testing/settle';
 import { AlertService } from './alert.service';
-import { RouteLinkParametersService } from './route-link-parameters.service';
+import { RouteLinkParametersService } from './navigation/route-link-parameters.service';
 import { provideIonic } from '../ionic.providers';
 
 const alertsOnScreen = () => overlaysOnScreen<HTMLIonAlertElement>('ion-alert');

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-import { RouteLinkParametersService } from './route-link-parameters.service';
+import { RouteLinkParametersService } from './navigation/route-link-parameters.service';
 
 @Injectable({ providedIn: 'root' })
 export class AlertService {

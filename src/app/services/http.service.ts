@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { NativeHttpService } from './native-http.service';
 import { answerWithinLimit, settledWithinLimit } from './request-limit';
-import { isWebMode } from './web-mode';
+import { isWebMode } from './device/web-mode';
 import { FailureRecord } from '../models/failure-record';
 
 /** Headers the phone's HTTP facility sends with every request, to every host. */

@@ -5,7 +5,7 @@ import { logDiagnostic } from './diagnostics';
 import { KeyedQueue, NATIVE_STORE } from './native-store';
 import { SharedService } from './shared.service';
 import { type StorageKey, StorageKeys as K } from './storage-keys';
-import { isWebMode } from './web-mode';
+import { isWebMode } from './device/web-mode';
 
 /** Written in place of an absent value, which every reader already treats as nothing. */
 const NOTHING = 'null';

@@ -6,8 +6,8 @@ import { firstValueFrom } from 'rxjs';
 import { AlertService } from './alert.service';
 import { type DateInput, WEEKDAYS, type WeekdayName, readDate } from './dates';
 import { logDiagnostic } from './diagnostics';
-import { PlatformDetectionService } from './platform-detection.service';
-import { ReservationDialogRef } from './reservation-dialog';
+import { PlatformDetectionService } from './device/platform-detection.service';
+import { ReservationDialogRef } from './booking/reservation-dialog';
 import { StorageService } from './storage.service';
 import { TranslatingService } from './translating.service';
 

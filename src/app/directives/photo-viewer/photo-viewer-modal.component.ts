@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { injectCloseScreen } from '../../services/close-screen';
+import { injectCloseScreen } from '../../services/navigation/close-screen';
 import { IonIcon } from '../ion-icon/ion-icon.component';
 
 addIcons({ close });

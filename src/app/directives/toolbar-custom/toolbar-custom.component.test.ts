@@ -5,7 +5,7 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 import { type Observable, Subject, map, of, take } from 'rxjs';
 
 import type { favoritePageUrlModel } from '../../models/favorite-page-url-model';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { restorePlatforms, useAddress, usePlatforms } from '../../../testing/platforms';

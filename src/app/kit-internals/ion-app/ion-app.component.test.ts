@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonApp as KitRootElement } from '@ionic/core/components/ion-app.js';
 import { Subject } from 'rxjs';
 
-import { FirstPageSettled } from '../../services/first-page-settled';
+import { FirstPageSettled } from '../../services/navigation/first-page-settled';
 import { IonApp, RootElement } from './ion-app.component';
 
 @Component({ imports: [IonApp], template: '<ion-app><p>page</p></ion-app>' })

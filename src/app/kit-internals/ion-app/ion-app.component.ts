@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject } fr
 import { IonApp as KitRootElement } from '@ionic/core/components/ion-app.js';
 import { fromEvent, merge, take } from 'rxjs';
 
-import { FirstPageSettled } from '../../services/first-page-settled';
+import { FirstPageSettled } from '../../services/navigation/first-page-settled';
 
 interface IdleScheduler {
   rIC(work: () => void): void;

@@ -7,13 +7,13 @@ import { redirectModel } from '../../models/redirect-model';
 import { logDiagnostic } from '../../services/diagnostics';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
-import { LoginGateService } from '../../services/login-gate.service';
-import { injectLoggedInFlag } from '../../services/menu-entry-actions.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { LoginGateService } from '../../services/guest/login-gate.service';
+import { injectLoggedInFlag } from '../../services/navigation/menu-entry-actions.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { type ActivityListItem, activityPicture, isRateable, openingHours } from './activity-row-view';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 export const ACTIVITIES_PATH = 'v1/OrvexMobileB2C/GetAllActivitiesFromPms';
 

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
 import { ToasterService } from '../../services/toaster.service';

@@ -9,10 +9,10 @@ import type { MobileHotelMainMenus } from '../../models/mobile-hotel-main-menus'
 import { logDiagnostic } from '../../services/diagnostics';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
-import { injectCloseScreen } from '../../services/close-screen';
+import { injectCloseScreen } from '../../services/navigation/close-screen';
 import { OneAction } from '../../services/one-action';
-import { ReservationService } from '../../services/reservation.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { ReservationService } from '../../services/booking/reservation.service';
+import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
 import { ToasterService } from '../../services/toaster.service';

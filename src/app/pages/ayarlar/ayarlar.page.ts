@@ -4,10 +4,10 @@ import { firstValueFrom } from 'rxjs';
 
 import type { UsedLanguage } from '../../models/used-language';
 import { logDiagnostic } from '../../services/diagnostics';
-import { favoriteList } from '../../services/favorite-pages.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
+import { favoriteList } from '../../services/guest/favorite-pages.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
 import { SharedService } from '../../services/shared.service';
-import { StaticPageFavoriteHelperService } from '../../services/static-page-favorite-helper.service';
+import { StaticPageFavoriteHelperService } from '../../services/guest/static-page-favorite-helper.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { TranslatingService } from '../../services/translating.service';

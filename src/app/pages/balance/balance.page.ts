@@ -5,18 +5,18 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalTpyes } from '../../models/enums/modal-types';
 import type { ApiResponse } from '../../models/api-response';
 import type { BalanceRow } from '../../models/balance-row';
-import { GuestPageLoader } from '../../services/guest-page-loader.service';
+import { GuestPageLoader } from '../../services/navigation/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { formatLocalAmount } from '../../services/money';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
-import { REDIRECT_TO_DASHBOARD } from '../../services/payment-channels';
+import { REDIRECT_TO_DASHBOARD } from '../../services/payment/payment-channels';
 import { balanceRowAmount } from './balance-row-text';
 import { balanceSums, offersPayment, shownRows } from './balance-sums';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 export const BALANCE_PATH = 'v1/OrvexMobileB2C/GetBalanceOfGuestFromPms';
 

@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 
 import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
 import { provideIonic } from '../../ionic.providers';
-import { QR_SCANNER } from '../../services/qr-scanner';
+import { QR_SCANNER } from '../../services/device/qr-scanner';
 import { SystemAlert } from '../../services/system-alert';
 import { BarcodeScannerPageModule } from './barcode-scanner.module';
 import { BarcodeScannerPage } from './barcode-scanner.page';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { logDiagnostic } from '../../services/diagnostics';
-import { QR_SCANNER } from '../../services/qr-scanner';
+import { QR_SCANNER } from '../../services/device/qr-scanner';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert } from '../../services/system-alert';

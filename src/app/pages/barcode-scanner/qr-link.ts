@@ -1,4 +1,4 @@
-import { addressValue } from '../../services/page-address';
+import { addressValue } from '../../services/navigation/page-address';
 
 /** The placeholders of a scanned app link: 0 stands for the logged-in guest's own number. */
 export type Placeholder = 'ReservationId' | 'GuestId';

@@ -7,7 +7,7 @@ import type { BasketLine } from '../../models/basket-line';
 import type { DepartmentTable } from '../../models/department-table';
 import type { GuestProfile } from '../../models/guest-profile';
 import type { OrderDepartment } from '../../models/order-department';
-import { injectCloseScreen } from '../../services/close-screen';
+import { injectCloseScreen } from '../../services/navigation/close-screen';
 import { logDiagnostic } from '../../services/diagnostics';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';

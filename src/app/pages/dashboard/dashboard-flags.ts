@@ -1,4 +1,4 @@
-import { isShown } from '../../services/bottom-bar-entries';
+import { isShown } from '../../services/navigation/bottom-bar-entries';
 
 /** The tiles of the dashboard: the six account lists and the messaging tile. */
 export type DashboardTile = 'reservation' | 'tracelist' | 'orderlist' | 'balance' | 'loyalty' | 'accommodation' | 'whatsapp';

@@ -6,15 +6,15 @@ import type { ApiResponse } from '../../models/api-response';
 import type { BottomNavigationBar } from '../../models/bottom-navigation-bar';
 import type { DashboardTypes } from '../../models/enums/dashboard-types';
 import type { MobileHotelMainMenus } from '../../models/mobile-hotel-main-menus';
-import { GuestPageLoader } from '../../services/guest-page-loader.service';
+import { GuestPageLoader } from '../../services/navigation/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
-import { whatsAppLink } from '../../services/menu-links';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { whatsAppLink } from '../../services/navigation/menu-links';
+import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert, errorJson } from '../../services/system-alert';
 import { type DashboardFlags, NO_TILES, dashboardFlags } from './dashboard-flags';
 import { COUNTER_TILES, type DashboardCounters } from './dashboard-tiles';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 const DASHBOARD_PATH = 'v1/OrvexMobileB2C/CalculateDashboardFromPms';
 /** The messaging contact always rides on the fourth bottom-bar entry, as in the root screen's bar. */

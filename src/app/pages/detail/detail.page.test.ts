@@ -13,14 +13,14 @@ import { PDFJS_LOADER } from '../../directives/pdf-viewer/pdfjs-loader';
 import { provideIonic } from '../../ionic.providers';
 import type { MenuDetail } from '../../models/menu-detail';
 import { LoadingService } from '../../services/loading.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { HotelContextService } from '../../services/hotel-context.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { StorageService } from '../../services/storage.service';
 import { DetailPageModule } from './detail.module';
 import { DetailPage } from './detail.page';
 import { loggedDiagnostics } from '../../../testing/diagnostics';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 const DICTIONARY = { noData: 'No Data Found', showPDF: 'Show PDF', close: 'Close', reservationPage: { back: 'Back' } };
 

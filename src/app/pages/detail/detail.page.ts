@@ -5,14 +5,14 @@ import { ActivatedRoute } from '@angular/router';
 import { injectPdfDownload } from '../../directives/pdf-viewer/pdf-download';
 import type { MenuDetail } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
-import { MobileMenuService } from '../../services/mobile-menu.service';
-import { ContentPageLoader } from '../../services/content-page-loader.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
+import { ContentPageLoader } from '../../services/navigation/content-page-loader.service';
 import { StorageService } from '../../services/storage.service';
 import { registerSwiperElement } from '../../services/swiper-element';
-import { routeLanguage } from '../../services/route-values';
+import { routeLanguage } from '../../services/navigation/route-values';
 import { detailContent } from './detail-content';
 import { documentForLanguage, helperImageList } from './document-choice';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 /** The slider element once its custom element is defined. */
 type SliderElement = HTMLElement & { swiper?: unknown; initialize?: () => void };

@@ -1,8 +1,8 @@
 import { MenuTypes } from '../../models/enums/menu-types';
 import type { MenuDetail } from '../../models/menu-detail';
 import { redirectModel } from '../../models/redirect-model';
-import { type EntryAction, actionFor } from '../../services/menu-entry-actions.service';
-import { IMAGE_CARD_TAPS } from '../../services/image-card-taps';
+import { type EntryAction, actionFor } from '../../services/navigation/menu-entry-actions.service';
+import { IMAGE_CARD_TAPS } from '../../services/navigation/image-card-taps';
 
 /** Types whose plain dispatch would open nothing: they act as on the image-card page. */
 const IMAGE_CARD_TYPES: ReadonlySet<number> = new Set([

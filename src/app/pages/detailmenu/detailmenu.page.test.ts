@@ -7,12 +7,12 @@ import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
 import { provideIonic } from '../../ionic.providers';
 import type { MenuDetail } from '../../models/menu-detail';
 import { LoadingService } from '../../services/loading.service';
-import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
-import { HotelContextService } from '../../services/hotel-context.service';
+import { MenuEntryActionsService } from '../../services/navigation/menu-entry-actions.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { DetailmenuPageModule } from './detailmenu.module';
 import { DetailmenuPage } from './detailmenu.page';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 const entry = (RecId: number, fields: Partial<MenuDetail> = {}): MenuDetail => ({ RecId, ParentId: 75080, Type: 22, Name: `Entry ${RecId}`, IsActive: 1, imgurl: `/p/${RecId}.svg`, ...fields });
 

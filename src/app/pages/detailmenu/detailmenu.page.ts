@@ -3,13 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetail } from '../../models/menu-detail';
 import { pageModel } from '../../models/pageModel/page-model';
-import { ContentPageLoader } from '../../services/content-page-loader.service';
-import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
+import { ContentPageLoader } from '../../services/navigation/content-page-loader.service';
+import { MenuEntryActionsService } from '../../services/navigation/menu-entry-actions.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
 import { StorageService } from '../../services/storage.service';
 import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
 import { detailMenuAction, detailMenuRecord } from './detail-menu-tap';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 /** The entries of one menu as picture rows; loaded once, when the page is created. */
 @Component({

@@ -10,19 +10,19 @@ import { ratingTypes } from '../../models/enums/rating-types';
 import type { MenuDetail } from '../../models/menu-detail';
 import type { OrderDepartment } from '../../models/order-department';
 import { logDiagnostic } from '../../services/diagnostics';
-import { LoginGateService } from '../../services/login-gate.service';
-import { MenuEntryActionsService, actionFor, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
-import { MobileOrderService } from '../../services/mobile-order.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { ContentPageLoader } from '../../services/content-page-loader.service';
+import { LoginGateService } from '../../services/guest/login-gate.service';
+import { MenuEntryActionsService, actionFor, injectLoggedInFlag } from '../../services/navigation/menu-entry-actions.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
+import { MobileOrderService } from '../../services/basket/mobile-order.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { ContentPageLoader } from '../../services/navigation/content-page-loader.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
-import { routeLanguage, wholeNumber } from '../../services/route-values';
+import { routeLanguage, wholeNumber } from '../../services/navigation/route-values';
 import { departmentChoice } from './department-choice';
 import { TILE_TAPS } from './tile-taps';
 import { tileKind } from './tile-kind';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 const ALERT_KEYS = ['toastTranslations.warning', 'toastTranslations.changingRestaurantWarning', 'dontAgree', 'agree'] as const;
 

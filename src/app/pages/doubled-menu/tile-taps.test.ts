@@ -1,4 +1,4 @@
-import { actionFor } from '../../services/menu-entry-actions.service';
+import { actionFor } from '../../services/navigation/menu-entry-actions.service';
 import { TILE_TAPS } from './tile-taps';
 
 describe('TILE_TAPS', () => {

@@ -1,5 +1,5 @@
 import { MenuTypes } from '../../models/enums/menu-types';
-import type { TapTable } from '../../services/menu-entry-actions.service';
+import type { TapTable } from '../../services/navigation/menu-entry-actions.service';
 
 /**
  * What a tap on a menu tile does. Links of surveys, pre-check-in and PDF entries open as the entry

@@ -5,9 +5,9 @@ import { fakeHotelCheck, provideDictionary, provideRouteParams } from '../../../
 import { settle } from '../../../testing/settle';
 import { environment } from '../../../environments/environment';
 import { provideIonic } from '../../ionic.providers';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { PHOTO_VIEWER } from '../../services/photo-viewer';
-import { HotelContextService } from '../../services/hotel-context.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { PHOTO_VIEWER } from '../../services/device/photo-viewer';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { FullImageViewerPageModule } from './full-image-viewer.module';
 import { FullImageViewerPage } from './full-image-viewer.page';
 

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { logDiagnostic } from '../../services/diagnostics';
-import { PHOTO_VIEWER } from '../../services/photo-viewer';
-import { HotelContextService } from '../../services/hotel-context.service';
+import { PHOTO_VIEWER } from '../../services/device/photo-viewer';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
 
 /** The viewer's fixed title, as the hotel names its map. */
 export const MAP_TITLE = 'Otel Map';

@@ -7,10 +7,10 @@ import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import type { MenuDetail } from '../../models/menu-detail';
-import { MobileMenuService } from '../../services/mobile-menu.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { PHOTO_VIEWER } from '../../services/photo-viewer';
-import { HotelContextService } from '../../services/hotel-context.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { PHOTO_VIEWER } from '../../services/device/photo-viewer';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { GaleryPageModule } from './galery.module';
 import { GaleryPage } from './galery.page';
 

@@ -3,13 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetail } from '../../models/menu-detail';
 import { logDiagnostic } from '../../services/diagnostics';
-import { MobileMenuService } from '../../services/mobile-menu.service';
-import { PHOTO_VIEWER } from '../../services/photo-viewer';
-import { ContentPageLoader } from '../../services/content-page-loader.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
+import { PHOTO_VIEWER } from '../../services/device/photo-viewer';
+import { ContentPageLoader } from '../../services/navigation/content-page-loader.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { registerSwiperElement } from '../../services/swiper-element';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 /** The pictures of the entries under one menu entry as a slider that runs by itself; a tap shows one full screen. */
 @Component({

@@ -1,6 +1,6 @@
 import type { DeviceVersion } from '../../../environments/device-versions';
 import { NULL_API_VERSION } from '../../../environments/device-versions';
-import { firstNonEmptyAddressValue } from '../../services/page-address';
+import { firstNonEmptyAddressValue } from '../../services/navigation/page-address';
 
 /** A number from the build settings, or the text as it stands in the page address. */
 export type HotelKey = number | string;

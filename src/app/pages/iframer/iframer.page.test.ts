@@ -14,7 +14,7 @@ import { SharedService } from '../../services/shared.service';
 import { IframerPageModule } from './iframer.module';
 import { IframerPage } from './iframer.page';
 import { provideIonic } from '../../ionic.providers';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 useFakeObjectUrls();
 

@@ -4,7 +4,7 @@ import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 
 import { injectPdfDownload } from '../../directives/pdf-viewer/pdf-download';
 import type { iframeLinkModel } from '../../models/iframe-link-model';
-import { injectCloseScreen } from '../../services/close-screen';
+import { injectCloseScreen } from '../../services/navigation/close-screen';
 import { SharedService } from '../../services/shared.service';
 import { isWebAddress } from '../../services/web-address';
 

@@ -1,4 +1,4 @@
-import { EMAIL, WHATSAPP, checkedCodes, type NotificationChannel } from '../../services/notification-channels';
+import { EMAIL, WHATSAPP, checkedCodes, type NotificationChannel } from '../../services/guest/notification-channels';
 
 const isEmpty = (value: string | null | undefined) => value === null || value === undefined || value === '';
 

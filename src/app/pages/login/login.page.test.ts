@@ -10,15 +10,15 @@ import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { HotelContextService } from '../../services/hotel-context.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { SystemAlert } from '../../services/system-alert';
 import { ToasterService } from '../../services/toaster.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 import { loggedDiagnostics } from '../../../testing/diagnostics';
-import { NavigationRecord } from '../../services/navigation-record';
+import { NavigationRecord } from '../../services/navigation/navigation-record';
 
 const DICTIONARY = {
   reservationPage: { info: 'Information' },

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { GuestPageLoader } from '../../services/guest-page-loader.service';
+import { GuestPageLoader } from '../../services/navigation/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { SystemService } from '../../services/system.service';
-import { type LoyaltyInfo, loyaltyRows, profileSearch } from '../../services/profile-search';
-import { GoBack } from '../../services/go-back';
+import { type LoyaltyInfo, loyaltyRows, profileSearch } from '../../services/guest/profile-search';
+import { GoBack } from '../../services/navigation/go-back';
 
 /** The guest's loyalty point movements and their total. */
 @Component({

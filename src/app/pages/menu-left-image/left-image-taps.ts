@@ -1,6 +1,6 @@
 import { MenuTypes } from '../../models/enums/menu-types';
 import type { MenuDetail } from '../../models/menu-detail';
-import { type EntryAction, type TapTable, actionFor } from '../../services/menu-entry-actions.service';
+import { type EntryAction, type TapTable, actionFor } from '../../services/navigation/menu-entry-actions.service';
 
 /** Taps on a last-page entry; a task or an activity opens as on the image-card page. */
 export const LAST_PAGE_TAPS: TapTable = {

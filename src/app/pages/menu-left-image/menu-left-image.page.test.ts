@@ -4,13 +4,13 @@ import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx
 import { of } from 'rxjs';
 
 import type { MenuDetail } from '../../models/menu-detail';
-import { GoBack } from '../../services/go-back';
-import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { PageAddress } from '../../services/page-address';
-import { HotelContextService } from '../../services/hotel-context.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { GoBack } from '../../services/navigation/go-back';
+import { MenuEntryActionsService } from '../../services/navigation/menu-entry-actions.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { PageAddress } from '../../services/navigation/page-address';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
+import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { SharedService } from '../../services/shared.service';
 import { provideIonic } from '../../ionic.providers';
 import { overlaysOnScreen } from '../../../testing/overlays';

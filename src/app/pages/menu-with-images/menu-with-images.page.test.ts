@@ -8,13 +8,13 @@ import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import type { MenuDetail } from '../../models/menu-detail';
 import { LoadingService } from '../../services/loading.service';
-import { MenuEntryActionsService } from '../../services/menu-entry-actions.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
-import { HotelContextService } from '../../services/hotel-context.service';
+import { MenuEntryActionsService } from '../../services/navigation/menu-entry-actions.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { MenuWithImagesPageModule } from './menu-with-images.module';
 import { MenuWithImagesPage } from './menu-with-images.page';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 const entry = (RecId: number, fields: Partial<MenuDetail> = {}): MenuDetail => ({ RecId, ParentId: 75060, Type: 22, Name: `Entry ${RecId}`, IsActive: 1, imgurl: `/p/${RecId}.svg`, ...fields });
 

@@ -2,16 +2,16 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetail } from '../../models/menu-detail';
-import { ContentPageLoader } from '../../services/content-page-loader.service';
-import { MenuEntryActionsService, actionFor, injectLoggedInFlag } from '../../services/menu-entry-actions.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
+import { ContentPageLoader } from '../../services/navigation/content-page-loader.service';
+import { MenuEntryActionsService, actionFor, injectLoggedInFlag } from '../../services/navigation/menu-entry-actions.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
 import { StorageService } from '../../services/storage.service';
 import { type EntryLayout, entryLayout, subEntriesOf } from './entry-layout';
-import { IMAGE_CARD_TAPS } from '../../services/image-card-taps';
-import { routeLanguage } from '../../services/route-values';
+import { IMAGE_CARD_TAPS } from '../../services/navigation/image-card-taps';
+import { routeLanguage } from '../../services/navigation/route-values';
 import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
 import { splashPicturesOf } from './splash-pictures';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 interface EntryView {
   entry: MenuDetail;

@@ -3,13 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 
 import { statusValues } from '../../directives/status-filter/status-dot';
 import { injectStatusFilterChoice } from '../../directives/status-filter/status-filter-choice';
-import { GuestPageLoader } from '../../services/guest-page-loader.service';
+import { GuestPageLoader } from '../../services/navigation/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
-import { ShortcutWalk } from '../../services/shortcut-walk';
+import { ShortcutWalk } from '../../services/navigation/shortcut-walk';
 import { SystemService } from '../../services/system.service';
 import type { MobileOrder, OrderCard } from './mobile-order';
 import { CLEAR_FILTER, ORDER_FILTER_DOTS, orderStatus } from './order-statuses';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 const ORDER_LIST = 'v1/OrvexMobileB2C/GetMobileOrdersFromPms';
 

@@ -6,19 +6,19 @@ import { environment } from '../../../environments/environment';
 import { ModalTpyes } from '../../models/enums/modal-types';
 import type { paymentModel } from '../../models/payment-models';
 import { formatLocalAmount, roundAmount } from '../../services/money';
-import { ModalControllerService } from '../../services/modal-controller.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
 import { OneAction } from '../../services/one-action';
-import { PaymentService, statusOf } from '../../services/payment.service';
+import { PaymentService, statusOf } from '../../services/payment/payment.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert, errorJson } from '../../services/system-alert';
-import { CLOSE_CARD_FORM, REDIRECT_TO_DASHBOARD, sendCommand } from '../../services/payment-channels';
+import { CLOSE_CARD_FORM, REDIRECT_TO_DASHBOARD, sendCommand } from '../../services/payment/payment-channels';
 import { EXPIRY_MONTHS, binOf, codeForRequest, expiryYearOf, expiryYears, isFormComplete, numberForRequest, type CardForm } from './card-form';
 import { CODE_MASK, HOLDER_MASK, NUMBER_MASKS, relayout } from './card-masks';
 import { DEFAULT_CARD_PICTURE, cardTypeOf } from './card-types';
 import { paymentReturnBase } from './return-address';
 import { shownText } from '../../services/value-text';
-import { injectCloseScreen } from '../../services/close-screen';
+import { injectCloseScreen } from '../../services/navigation/close-screen';
 
 /** The card form: pays the stored local total in one installment through the gateway's 3-D Secure step. */
 @Component({

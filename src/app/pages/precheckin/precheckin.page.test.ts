@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import type { OnlineCheckInResponse } from '../../models/onlinecheckin/online-checkin-response';
-import { CompanyService } from '../../services/company.service';
+import { CompanyService } from '../../services/guest/company.service';
 import { provideIonic } from '../../ionic.providers';
 import { LoadingService } from '../../services/loading.service';
-import { PrecheckinService } from '../../services/precheckin.service';
+import { PrecheckinService } from '../../services/guest/precheckin.service';
 import { hotelDefinition } from '../../../testing/hotel-definition';
 import { clearPageLeftovers, deferred, fakeLoading, provideDictionary } from '../../../testing/page-fakes';
 import { settle } from '../../../testing/settle';

@@ -6,10 +6,10 @@ import type { CompanyKvkkConditionDto } from '../../models/company/company-kvkk-
 import type { OnlineCheckInResponse } from '../../models/onlinecheckin/online-checkin-response';
 import type { PrecheckinLoginDto, PrecheckinSelection } from '../../models/onlinecheckin/precheckin-login-dto';
 import type { PrecheckinParameter } from '../../models/onlinecheckin/precheckin-parameter';
-import { CompanyService } from '../../services/company.service';
+import { CompanyService } from '../../services/guest/company.service';
 import { LoadingService } from '../../services/loading.service';
 import { OneAction } from '../../services/one-action';
-import { PrecheckinService } from '../../services/precheckin.service';
+import { PrecheckinService } from '../../services/guest/precheckin.service';
 import { checkIsCheckInDayAvailable } from './checkin-window';
 import { DATE_FORMAT, DATE_LOCALE, EARLIEST_DATE, dateOnly } from './precheckin-dates';
 import { checkInDayWindow } from './precheckin-parameters';

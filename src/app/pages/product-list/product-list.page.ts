@@ -8,17 +8,17 @@ import { ModalTpyes } from '../../models/enums/modal-types';
 import type { MenuDetail } from '../../models/menu-detail';
 import { redirectModel } from '../../models/redirect-model';
 import { logDiagnostic } from '../../services/diagnostics';
-import { ContentPageLoader } from '../../services/content-page-loader.service';
-import { MobileOrderService } from '../../services/mobile-order.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
-import { routeLanguage, wholeNumber } from '../../services/route-values';
+import { ContentPageLoader } from '../../services/navigation/content-page-loader.service';
+import { MobileOrderService } from '../../services/basket/mobile-order.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
+import { routeLanguage, wholeNumber } from '../../services/navigation/route-values';
 import { SharedService } from '../../services/shared.service';
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { miniLinePrices, priceText } from '../../services/basket/price-text';
 import { addPiece, basketOf, latestLines, removeLine, takePiece } from '../../services/basket/basket-rules';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 /** The products of one order menu for the chosen department, with the latest basket lines at the foot. */
 @Component({

@@ -8,7 +8,7 @@ import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import { HttpService } from '../../services/http.service';
 import { StorageService } from '../../services/storage.service';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 import { RatingModalPageModule } from './rating-modal.module';
 import { LAST_RATING_PATH, RatingModalPage, SEND_RATING_PATH } from './rating-modal.page';
 import type { RatedThing } from './rating-rules';

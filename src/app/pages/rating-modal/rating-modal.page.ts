@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, Input, type OnIni
 import { logDiagnostic } from '../../services/diagnostics';
 import { HttpService } from '../../services/http.service';
 import { StorageService } from '../../services/storage.service';
-import { injectCloseScreen } from '../../services/close-screen';
+import { injectCloseScreen } from '../../services/navigation/close-screen';
 import { type RatedThing, STAR_COUNT, asksForReason, ratingSubject, remarkThreshold, sentRemark, starIcons } from './rating-rules';
 
 export const LAST_RATING_PATH = 'v1/OrvexMobileB2C/GetLastRatingOfMenu';

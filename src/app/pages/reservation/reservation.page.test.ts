@@ -5,13 +5,13 @@ import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
 import { MenuTypes } from '../../models/enums/menu-types';
-import { GuestPageLoader, type GuestPageContext } from '../../services/guest-page-loader.service';
+import { GuestPageLoader, type GuestPageContext } from '../../services/navigation/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { AppModalController } from '../../services/overlay-controllers';
-import { PlatformDetectionService } from '../../services/platform-detection.service';
-import { HotelContextService } from '../../services/hotel-context.service';
-import { RouteLinkParametersService } from '../../services/route-link-parameters.service';
+import { PlatformDetectionService } from '../../services/device/platform-detection.service';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
+import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert } from '../../services/system-alert';
 import { SystemService } from '../../services/system.service';

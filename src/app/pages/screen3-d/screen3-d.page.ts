@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 
 import { SharedService } from '../../services/shared.service';
-import { CLOSE_CARD_FORM, sendCommand } from '../../services/payment-channels';
-import { injectCloseScreen } from '../../services/close-screen';
+import { CLOSE_CARD_FORM, sendCommand } from '../../services/payment/payment-channels';
+import { injectCloseScreen } from '../../services/navigation/close-screen';
 import { SECURE_FRAME_PAGE, handOverWhenReady } from './secure-frame';
 
 /** The gateway's 3-D Secure page, in a frame of its own; home ends the payment, back returns to the card form. */

@@ -7,7 +7,7 @@ import { provideIonic } from '../../ionic.providers';
 import { SharedService } from '../../services/shared.service';
 import { SearchablePageModule } from './searchable.module';
 import { SearchablePage } from './searchable.page';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 const DICTIONARY = { search: 'Enter the word', findNext: 'Find next word', reservationPage: { back: 'Back' } };
 

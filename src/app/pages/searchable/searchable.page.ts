@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signa
 
 import { SharedService } from '../../services/shared.service';
 import { SEARCHABLE_TEXT, SEARCHABLE_TITLE } from './searchable-text';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 /** A fixed text with a search field: every occurrence is marked, a floating button steps through them. */
 @Component({

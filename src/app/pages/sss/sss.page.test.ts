@@ -7,13 +7,13 @@ import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
 import { LoadingService } from '../../services/loading.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { HotelContextService } from '../../services/hotel-context.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { SssPageModule } from './sss.module';
 import { SssPage } from './sss.page';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 const question = (Title: string, Description = `<p>${Title}: yes.</p>`): MenuDetailFaq => ({ Title, Description });
 const HANDED = [question('Check-out?'), question('Wi-Fi?'), question('Towels?')];

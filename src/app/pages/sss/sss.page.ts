@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import type { MenuDetailFaq } from '../../models/menu-detail';
-import { ContentPageLoader } from '../../services/content-page-loader.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
+import { ContentPageLoader } from '../../services/navigation/content-page-loader.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { faqEntriesOf } from './faq-entries';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 /** Questions and answers of a menu entry: the handed entry's at once, the server's once they arrive. */
 @Component({

@@ -2,7 +2,7 @@ import type { MaskitoOptions } from '@maskito/core';
 import { maskitoWithPlaceholder } from '@maskito/kit';
 
 import type { GuestProfile } from '../../models/guest-profile';
-import type { TaskPostModel } from '../../services/task.service';
+import type { TaskPostModel } from '../../services/guest/task.service';
 
 /** Two places: 1 to 9, then any digit; "_" where nothing is typed yet. */
 export const QUANTITY_MASK: MaskitoOptions = (() => {

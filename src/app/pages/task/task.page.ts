@@ -4,15 +4,15 @@ import type { MaskitoElementPredicate } from '@maskito/core';
 
 import type { GuestProfile } from '../../models/guest-profile';
 import { LoadingService } from '../../services/loading.service';
-import { LoginGateService } from '../../services/login-gate.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
+import { LoginGateService } from '../../services/guest/login-gate.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
 import { OneAction } from '../../services/one-action';
-import { ContentPageLoader } from '../../services/content-page-loader.service';
+import { ContentPageLoader } from '../../services/navigation/content-page-loader.service';
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
-import { TaskService } from '../../services/task.service';
+import { TaskService } from '../../services/guest/task.service';
 import { QUANTITY_MASK, quantityOf, taskPostBody } from './task-request';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 /** Files one kind of service request that the hotel defines as a menu entry. */
 @Component({

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { GuestPageLoader } from '../../services/guest-page-loader.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
+import { GuestPageLoader } from '../../services/navigation/guest-page-loader.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
 import { StorageService } from '../../services/storage.service';
 import { panelEntries, tourTicketPanel } from '../../directives/guest-panel/guest-panels';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 /** The guest's tour tickets alone, in one collapsible panel. */
 @Component({

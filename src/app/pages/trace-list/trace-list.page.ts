@@ -3,13 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 
 import { statusValues } from '../../directives/status-filter/status-dot';
 import { injectStatusFilterChoice } from '../../directives/status-filter/status-filter-choice';
-import { GuestPageLoader } from '../../services/guest-page-loader.service';
-import { ShortcutWalk } from '../../services/shortcut-walk';
+import { GuestPageLoader } from '../../services/navigation/guest-page-loader.service';
+import { ShortcutWalk } from '../../services/navigation/shortcut-walk';
 import { SystemService } from '../../services/system.service';
-import { TaskService } from '../../services/task.service';
+import { TaskService } from '../../services/guest/task.service';
 import type { TaskCard, TaskListEntry } from './task-list-entry';
 import { CLEAR_FILTER, TASK_FILTER_DOTS, taskStatus } from './task-statuses';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 /** The guest's service requests with a status filter, and the way to the hotel's request menu. */
 @Component({

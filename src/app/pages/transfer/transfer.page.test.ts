@@ -5,9 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { provideIonic } from '../../ionic.providers';
 import { LoadingService } from '../../services/loading.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
-import { ModalControllerService } from '../../services/modal-controller.service';
-import { HotelContextService } from '../../services/hotel-context.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
+import { ModalControllerService } from '../../services/navigation/modal-controller.service';
+import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { clearPageLeftovers, deferred, fakeHotelCheck, fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
 import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 
 import { logDiagnostic } from '../../services/diagnostics';
-import { GuestPageLoader } from '../../services/guest-page-loader.service';
-import { MobileMenuService } from '../../services/mobile-menu.service';
+import { GuestPageLoader } from '../../services/navigation/guest-page-loader.service';
+import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
 import { StorageService } from '../../services/storage.service';
 import { GUEST_INFO_PANEL, TRANSFER_PANEL, panelEntries, tourTicketPanel } from '../../directives/guest-panel/guest-panels';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 type Records = readonly Readonly<Record<string, unknown>>[] | null;
 

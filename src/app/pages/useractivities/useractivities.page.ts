@@ -3,13 +3,13 @@ import { ActivatedRoute } from '@angular/router';
 
 import type { ApiResponse } from '../../models/api-response';
 import type { MenuDetail } from '../../models/menu-detail';
-import { GuestPageLoader } from '../../services/guest-page-loader.service';
+import { GuestPageLoader } from '../../services/navigation/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
-import { ShortcutWalk } from '../../services/shortcut-walk';
+import { ShortcutWalk } from '../../services/navigation/shortcut-walk';
 import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
 import type { ActivityReservation, ReservationListRequest } from './activity-reservation';
-import { GoBack } from '../../services/go-back';
+import { GoBack } from '../../services/navigation/go-back';
 
 const LIST_PATH = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
 

@@ -8,7 +8,7 @@ import type { OnlineCheckInResponse } from '../../../models/onlinecheckin/online
 import type { PrecheckinParameter } from '../../../models/onlinecheckin/precheckin-parameter';
 import type { SaveCheckInRequestDto } from '../../../models/onlinecheckin/save-check-in-request-dto';
 import { AppModalController } from '../../../services/overlay-controllers';
-import { PrecheckinService } from '../../../services/precheckin.service';
+import { PrecheckinService } from '../../../services/guest/precheckin.service';
 import { ToasterService } from '../../../services/toaster.service';
 import { KvkkModalPage } from '../../kvkk-modal/kvkk-modal.page';
 import { CHILD_AGE_MESSAGE, IDENTITY_MESSAGE, KVKK_DIALOG_CLASS, PrecheckinGuestFormComponent } from './precheckin-guest-form.component';

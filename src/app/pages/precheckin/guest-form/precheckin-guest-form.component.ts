@@ -6,7 +6,7 @@ import type { OnlineCheckInResponse } from '../../../models/onlinecheckin/online
 import type { PrecheckinParameter } from '../../../models/onlinecheckin/precheckin-parameter';
 import type { SaveCheckInRequestDto } from '../../../models/onlinecheckin/save-check-in-request-dto';
 import { AppModalController } from '../../../services/overlay-controllers';
-import { PrecheckinService } from '../../../services/precheckin.service';
+import { PrecheckinService } from '../../../services/guest/precheckin.service';
 import { ScriptLoadFailure } from '../../../services/script-load-failure';
 import { ToasterService } from '../../../services/toaster.service';
 import { DATE_FORMAT, DATE_LOCALE, pickerMin } from '../precheckin-dates';
