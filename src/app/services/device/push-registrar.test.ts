@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { loggedDiagnostics } from '../../../testing/diagnostics';
 import { restorePlatforms, usePlatforms } from '../../../testing/platforms';
 import { PUSH_PLUGIN, PUSH_REGISTRAR, devicePushRegistrar, webPushRegistrar } from './push-registrar';
 
@@ -56,6 +57,23 @@ describe('push registrar layer', () => {
     await vi.waitFor(() => expect(listeners['notifications:foregroundWillDisplay']).toHaveLength(1));
     fire('notifications:foregroundWillDisplay', { getNotification: () => ({ body: 'Hi', title: 'Hotel' }) });
     expect(handler).toHaveBeenCalledWith({ body: 'Hi' });
+  });
+
+  it('logs a plugin that fails to load or to set up, instead of dropping the failure', async () => {
+    const missing = vi.fn(async () => Promise.reject(new Error('plugin missing')));
+    const registrar = devicePushRegistrar(missing);
+    registrar.startSetUp('app-75', '1');
+    registrar.listen(vi.fn());
+    await vi.waitFor(() => expect(loggedDiagnostics()).toHaveBeenCalledTimes(2));
+    expect(loggedDiagnostics()).toHaveBeenCalledWith('push: the set-up failed', { name: 'Error', message: 'plugin missing' });
+    expect(loggedDiagnostics()).toHaveBeenCalledWith('push: notifications cannot be listened to', { name: 'Error', message: 'plugin missing' });
+
+    const { plugin, load } = fakePlugin('U1');
+    plugin.initialize.mockImplementation(() => {
+      throw new Error('no application id');
+    });
+    devicePushRegistrar(load).startSetUp('', '1');
+    await vi.waitFor(() => expect(loggedDiagnostics()).toHaveBeenCalledWith('push: the set-up failed', { name: 'Error', message: 'no application id' }));
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { InjectionToken, inject } from '@angular/core';
 import { isPlatform } from '@ionic/core/components';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 
+import { logDiagnostic } from '../diagnostics';
+
 /** The ids the push service gives this installation; `userId` is null where there is none. */
 export interface PushIds {
   userId: string | null;
@@ -37,7 +39,9 @@ export function devicePushRegistrar(plugin: () => Promise<PushPlugin>): PushRegi
   const push = () => (loaded ??= plugin());
   return {
     startSetUp: (appId) => {
-      void push().then((p) => p.initialize(appId)).catch(() => undefined);
+      void push()
+        .then((p) => p.initialize(appId))
+        .catch((err: unknown) => logDiagnostic('push: the set-up failed', err));
     },
     ids: async () => {
       const subscription = (await push()).User.pushSubscription;
@@ -59,7 +63,7 @@ export function devicePushRegistrar(plugin: () => Promise<PushPlugin>): PushRegi
     listen: (handler) => {
       void push()
         .then((p) => p.Notifications.addEventListener('foregroundWillDisplay', (event) => handler({ body: event.getNotification().body })))
-        .catch(() => undefined);
+        .catch((err: unknown) => logDiagnostic('push: notifications cannot be listened to', err));
     },
     endSetUp: () => undefined,
   };
