@@ -85,6 +85,11 @@ export default defineConfig(
       '@typescript-eslint/no-base-to-string': 'error',
       '@typescript-eslint/only-throw-error': 'error',
       '@typescript-eslint/no-unsafe-enum-comparison': 'error',
+      // A promise is awaited, handled or marked `void`; a promise-returning function is never passed where a
+      // plain callback is expected; only a promise is awaited.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
     },
   },
   {
@@ -96,6 +101,12 @@ export default defineConfig(
       '@angular-eslint/prefer-standalone': 'off',
       'no-restricted-imports': ['error', { paths: KIT_PATHS }],
     },
+  },
+  {
+    // The app's code says what it knows instead of asserting it; tests may assert what their fixture holds.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },
   // Every file of a page, by how deep it sits below the page's folder.
   [1, 2, 3].map((depth) => ({ files: [`src/app/pages/*/${'*/'.repeat(depth - 1)}*.ts`], rules: pageImportRules(depth) })),

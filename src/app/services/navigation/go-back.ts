@@ -25,7 +25,7 @@ export class GoBack {
 
   async back(): Promise<void> {
     if (this.record.canGoBack()) {
-      await this.nav.back();
+      this.nav.back();
       return;
     }
     const [hotelId, groupId] = await Promise.all([this.storage.getItemSafely('hotelId'), this.storage.getItemSafely('groupId')]);
