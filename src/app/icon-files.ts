@@ -13,7 +13,7 @@ export function addIconFiles(names: readonly string[]): void {
   addIcons(Object.fromEntries(names.map((name) => [name, `${ICON_FOLDER}${name}.svg`])));
 }
 
-/** The back arrow of the page toolbar and of the pages and dialogs that draw their own back button. */
+/** The back arrow of the shared back button (directives/back-button) and of the dialogs and bars that draw their own. */
 export function addBackIconFile(): void {
   addIconFiles(['chevron-back-outline']);
 }

@@ -3,12 +3,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { addBackIconFile } from '../../icon-files';
 import { MaskIconDirective } from '../mask-icon/mask-icon.directive';
 import { ToolbarCustomComponent } from './toolbar-custom.component';
-
-// The kit's icon element on the back button of every page past the start page takes it as a file too.
-addBackIconFile();
 
 /** The page toolbar; every content page imports this module. */
 @NgModule({

@@ -13,7 +13,6 @@ import { ModalControllerService } from '../../services/navigation/modal-controll
 import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { StorageService } from '../../services/storage.service';
 import { type ActivityListItem, activityPicture, isRateable, openingHours } from './activity-row-view';
-import { GoBack } from '../../services/navigation/go-back';
 
 export const ACTIVITIES_PATH = 'v1/OrvexMobileB2C/GetAllActivitiesFromPms';
 
@@ -37,7 +36,6 @@ interface ActivityRow {
 })
 export class ActivityPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
@@ -70,10 +68,6 @@ export class ActivityPage {
 
   rate(item: ActivityListItem): void {
     void this.modals.presentModal(ModalTpyes.rating, item).catch((err) => logDiagnostic('activity: rating could not open', err));
-  }
-
-  back(): void {
-    void this.goBack.back();
   }
 
   private async enter(): Promise<void> {

@@ -16,7 +16,6 @@ import { SystemService } from '../../services/system.service';
 import { REDIRECT_TO_DASHBOARD } from '../../services/payment/payment-channels';
 import { balanceRowAmount } from './balance-row-text';
 import { balanceSums, offersPayment, shownRows } from './balance-sums';
-import { GoBack } from '../../services/navigation/go-back';
 
 export const BALANCE_PATH = 'v1/OrvexMobileB2C/GetBalanceOfGuestFromPms';
 
@@ -43,7 +42,6 @@ export class BalancePage {
   private readonly system = inject(SystemService);
   private readonly modals = inject(ModalControllerService);
   private readonly links = inject(RouteLinkParametersService);
-  private readonly goBack = inject(GoBack);
 
   readonly list = signal<BalanceCard[]>([]);
   readonly totalLocalText = signal(formatLocalAmount(0));
@@ -60,10 +58,6 @@ export class BalancePage {
 
   goPayment(): void {
     void this.modals.presentModal(ModalTpyes.payment);
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   private async load(): Promise<void> {

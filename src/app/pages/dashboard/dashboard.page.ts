@@ -14,7 +14,6 @@ import { StorageService } from '../../services/storage.service';
 import { SystemAlert, errorJson } from '../../services/system-alert';
 import { type DashboardFlags, NO_TILES, dashboardFlags } from './dashboard-flags';
 import { COUNTER_TILES, type DashboardCounters } from './dashboard-tiles';
-import { GoBack } from '../../services/navigation/go-back';
 
 const DASHBOARD_PATH = 'v1/OrvexMobileB2C/CalculateDashboardFromPms';
 /** The messaging contact always rides on the fourth bottom-bar entry, as in the root screen's bar. */
@@ -33,7 +32,6 @@ class Reported extends Error {}
 })
 export class DashboardPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
@@ -63,10 +61,6 @@ export class DashboardPage {
 
   redirectFromDashboard(type: DashboardTypes): void {
     this.links.redirectFromDashboard(type);
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   private async loadTiles(guestId: unknown, reservationId: unknown): Promise<void> {

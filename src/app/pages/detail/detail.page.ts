@@ -12,7 +12,6 @@ import { registerSwiperElement } from '../../services/swiper-element';
 import { routeLanguage } from '../../services/navigation/route-values';
 import { detailContent } from './detail-content';
 import { documentForLanguage, helperImageList } from './document-choice';
-import { GoBack } from '../../services/navigation/go-back';
 
 /** The slider element once its custom element is defined. */
 type SliderElement = HTMLElement & { swiper?: unknown; initialize?: () => void };
@@ -31,7 +30,6 @@ export class DetailPage {
   private readonly storage = inject(StorageService);
   private readonly loader = inject(ContentPageLoader);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly goBack = inject(GoBack);
 
   readonly ParentId = signal<number | null>(null);
   readonly LanguageId = signal<number | string | null>(null);
@@ -94,9 +92,9 @@ export class DetailPage {
     void this.chooseDocument(first.HelperImages);
   }
 
-  backClicked(): void {
+  /** The back button takes the back step itself. */
+  logBack(): void {
     logDiagnostic('back clicked');
-    void this.goBack.back();
   }
 
   download_PDF_And_Open(): void {

@@ -9,7 +9,6 @@ import { MobileMenuService } from '../../services/navigation/mobile-menu.service
 import { StorageService } from '../../services/storage.service';
 import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
 import { detailMenuAction, detailMenuRecord } from './detail-menu-tap';
-import { GoBack } from '../../services/navigation/go-back';
 
 /** The entries of one menu as picture rows; loaded once, when the page is created. */
 @Component({
@@ -21,7 +20,6 @@ import { GoBack } from '../../services/navigation/go-back';
 })
 export class DetailmenuPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loader = inject(ContentPageLoader);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
@@ -38,10 +36,6 @@ export class DetailmenuPage implements OnInit {
 
   open(entry: MenuDetail): void {
     void this.actions.run(detailMenuAction(entry), entry, detailMenuRecord(entry, this.pageModel.ParentId ?? undefined));
-  }
-
-  back(): void {
-    void this.goBack.back();
   }
 
   private async load(): Promise<void> {

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackButtonComponent } from '../../directives/back-button/back-button.component';
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { addIconFiles } from '../../icon-files';
@@ -13,6 +13,6 @@ addIconFiles(['star-outline']);
 
 @NgModule({
   declarations: [DoubledMenuPage],
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe, ToolbarCustomComponentModule, DoubledMenuPageRoutingModule],
+  imports: [IonContent, BackButtonComponent, IonIcon, TranslatePipe, ToolbarCustomComponentModule, DoubledMenuPageRoutingModule],
 })
 export class DoubledMenuPageModule {}

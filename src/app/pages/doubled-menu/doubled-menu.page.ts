@@ -22,7 +22,6 @@ import { routeLanguage, wholeNumber } from '../../services/navigation/route-valu
 import { departmentChoice } from './department-choice';
 import { TILE_TAPS } from './tile-taps';
 import { tileKind } from './tile-kind';
-import { GoBack } from '../../services/navigation/go-back';
 
 const ALERT_KEYS = ['toastTranslations.warning', 'toastTranslations.changingRestaurantWarning', 'dontAgree', 'agree'] as const;
 
@@ -48,7 +47,6 @@ export class DoubledMenuPage {
   private readonly modals = inject(ModalControllerService);
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
-  private readonly goBack = inject(GoBack);
 
   /** Gates the stars; follows every login and logout for the page's life. */
   readonly isLogin = injectLoggedInFlag();
@@ -138,10 +136,6 @@ export class DoubledMenuPage {
   openDepartmentRating(department: OrderDepartment): void {
     const data = { ...department, ratingType: ratingTypes.Department, Name: department.DepartmentName };
     void this.modals.presentModal(ModalTpyes.rating, data).catch((err) => logDiagnostic('rating could not open', err));
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   /** The address's language becomes the stored one; without one the stored language is used as it is. */

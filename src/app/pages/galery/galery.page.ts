@@ -9,7 +9,6 @@ import { ContentPageLoader } from '../../services/navigation/content-page-loader
 import { StorageKeys as K } from '../../services/storage-keys';
 import { StorageService } from '../../services/storage.service';
 import { registerSwiperElement } from '../../services/swiper-element';
-import { GoBack } from '../../services/navigation/go-back';
 
 /** The pictures of the entries under one menu entry as a slider that runs by itself; a tap shows one full screen. */
 @Component({
@@ -25,7 +24,6 @@ export class GaleryPage {
   private readonly storage = inject(StorageService);
   private readonly loader = inject(ContentPageLoader);
   private readonly viewer = inject(PHOTO_VIEWER);
-  private readonly goBack = inject(GoBack);
 
   /** Left in place when the page is left, so a return shows the earlier slides until the new answer. */
   readonly menuDetails = signal<readonly MenuDetail[]>([]);
@@ -45,10 +43,6 @@ export class GaleryPage {
   openImage(url: string | null | undefined, description?: string): void {
     if (!url) return;
     this.viewer.show(url, { description }).catch((err) => logDiagnostic('gallery: the picture could not be shown', err));
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   /** The stored language; the address's LangID plays no part here. */

@@ -5,7 +5,6 @@ import { GuestPageLoader } from '../../services/navigation/guest-page-loader.ser
 import { HttpService } from '../../services/http.service';
 import { SystemService } from '../../services/system.service';
 import { type LoyaltyInfo, loyaltyRows, profileSearch } from '../../services/guest/profile-search';
-import { GoBack } from '../../services/navigation/go-back';
 
 /** The guest's loyalty point movements and their total. */
 @Component({
@@ -17,7 +16,6 @@ import { GoBack } from '../../services/navigation/go-back';
 })
 export class LoyaltyPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly system = inject(SystemService);
@@ -38,9 +36,5 @@ export class LoyaltyPage implements OnInit {
           this.totalPoint.set(loaded.total);
         }
       });
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 }

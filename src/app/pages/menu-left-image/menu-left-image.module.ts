@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PlainBackButtonComponent } from '../../directives/back-button/plain-back-button.component';
 import { MaskIconDirective } from '../../directives/mask-icon/mask-icon.directive';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { LeftImageRowComponent } from './left-image-row.component';
@@ -11,6 +12,6 @@ import { ProgrammeScrollerComponent } from './programme-scroller.component';
 
 @NgModule({
   declarations: [MenuLeftImagePage, LeftImageRowComponent],
-  imports: [IonContent, MaskIconDirective, ProgrammeScrollerComponent, TranslatePipe, ToolbarCustomComponentModule, MenuLeftImagePageRoutingModule],
+  imports: [IonContent, PlainBackButtonComponent, MaskIconDirective, ProgrammeScrollerComponent, TranslatePipe, ToolbarCustomComponentModule, MenuLeftImagePageRoutingModule],
 })
 export class MenuLeftImagePageModule {}

@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import chevronBackOutline from 'ionicon-svg/chevron-back-outline.svg' with { loader: 'dataurl' };
 
 import { MenuTypes } from '../../models/enums/menu-types';
 import type { MenuDetail } from '../../models/menu-detail';
 import type { PeriodicDay } from '../../models/periodic-day';
-import { GoBack } from '../../services/navigation/go-back';
 import { lazyService } from '../../services/lazy-service';
 import { MenuEntryActionsService, injectLoggedInFlag } from '../../services/navigation/menu-entry-actions.service';
 import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
@@ -43,11 +41,9 @@ export const LOAD_DELAY_MS = 500;
   standalone: false,
 })
 export class MenuLeftImagePage {
-  protected readonly icons = { chevronBackOutline };
   private readonly route = inject(ActivatedRoute);
   private readonly menu = inject(MobileMenuService);
   private readonly loader = inject(ContentPageLoader);
-  private readonly goBack = inject(GoBack);
   // The date services bring the alert dialog with them: loaded only for a programme or a stored language.
   private readonly systemCode = lazyService(() => import('../../services/system.service').then((m) => m.SystemService));
   private readonly loadFailure = inject(ScriptLoadFailure);
@@ -93,11 +89,6 @@ export class MenuLeftImagePage {
 
   openRatingModal(entry: MenuDetail): void {
     this.actions.rate(entry);
-  }
-
-  /** Back by the app's own history: opened first, it goes to the start page instead of leaving the app. */
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   /** One paging step: one more day on screen. */

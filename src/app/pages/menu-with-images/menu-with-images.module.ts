@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackButtonComponent } from '../../directives/back-button/back-button.component';
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { addIconFiles } from '../../icon-files';
@@ -15,7 +15,7 @@ registerSwiperElement();
 
 @NgModule({
   declarations: [MenuWithImagesPage],
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe, ToolbarCustomComponentModule, MenuWithImagesPageRoutingModule],
+  imports: [IonContent, BackButtonComponent, IonIcon, TranslatePipe, ToolbarCustomComponentModule, MenuWithImagesPageRoutingModule],
   // The splash and sub-entry sliders are the slider library's custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

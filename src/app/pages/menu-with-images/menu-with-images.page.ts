@@ -11,7 +11,6 @@ import { IMAGE_CARD_TAPS } from '../../services/navigation/image-card-taps';
 import { routeLanguage } from '../../services/navigation/route-values';
 import { PLACEHOLDER_PICTURE } from '../../services/placeholder-picture';
 import { splashPicturesOf } from './splash-pictures';
-import { GoBack } from '../../services/navigation/go-back';
 
 interface EntryView {
   entry: MenuDetail;
@@ -29,7 +28,6 @@ interface EntryView {
 })
 export class MenuWithImagesPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loader = inject(ContentPageLoader);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
@@ -64,10 +62,6 @@ export class MenuWithImagesPage {
 
   rate(entry: MenuDetail): void {
     this.actions.rate(entry);
-  }
-
-  back(): void {
-    void this.goBack.back();
   }
 
   showsStar(entry: MenuDetail): boolean {

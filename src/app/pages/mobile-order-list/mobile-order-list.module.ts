@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
+import { BackButtonComponent } from '../../directives/back-button/back-button.component';
 import { FilterStatusPipe } from '../../directives/status-filter/status-filter.pipe';
 import { StatusFilterComponent } from '../../directives/status-filter/status-filter.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
@@ -12,6 +12,6 @@ import { MobileOrderListPage } from './mobile-order-list.page';
 
 @NgModule({
   declarations: [MobileOrderListPage],
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe, FilterStatusPipe, StatusFilterComponent, ToolbarCustomComponentModule, MobileOrderListPageRoutingModule],
+  imports: [IonContent, BackButtonComponent, IonButton, TranslatePipe, FilterStatusPipe, StatusFilterComponent, ToolbarCustomComponentModule, MobileOrderListPageRoutingModule],
 })
 export class MobileOrderListPageModule {}

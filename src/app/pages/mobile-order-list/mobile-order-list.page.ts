@@ -9,7 +9,6 @@ import { ShortcutWalk } from '../../services/navigation/shortcut-walk';
 import { SystemService } from '../../services/system.service';
 import type { MobileOrder, OrderCard } from './mobile-order';
 import { CLEAR_FILTER, ORDER_FILTER_DOTS, orderStatus } from './order-statuses';
-import { GoBack } from '../../services/navigation/go-back';
 
 const ORDER_LIST = 'v1/OrvexMobileB2C/GetMobileOrdersFromPms';
 
@@ -23,7 +22,6 @@ const ORDER_LIST = 'v1/OrvexMobileB2C/GetMobileOrdersFromPms';
 })
 export class MobileOrderListPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly system = inject(SystemService);
@@ -54,10 +52,6 @@ export class MobileOrderListPage implements OnInit {
   /** Every main-menu entry behind the "mobileorder" shortcut, read at the tap. */
   goMobileOrderOpen(): void {
     void this.shortcuts.walk('mobileorder', { everyMatch: true });
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   private toCard(order: MobileOrder): OrderCard {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signa
 
 import { SharedService } from '../../services/shared.service';
 import { SEARCHABLE_TEXT, SEARCHABLE_TITLE } from './searchable-text';
-import { GoBack } from '../../services/navigation/go-back';
 
 /** A fixed text with a search field: every occurrence is marked, a floating button steps through them. */
 @Component({
@@ -14,7 +13,6 @@ import { GoBack } from '../../services/navigation/go-back';
 })
 export class SearchablePage {
   private readonly shared = inject(SharedService);
-  private readonly goBack = inject(GoBack);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly remark = SEARCHABLE_TEXT;
@@ -37,10 +35,6 @@ export class SearchablePage {
   outFocus(): void {
     this.backButtonBoolean.set(false);
     this.shared.updateBottomTabBarVisibility(false);
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   getFocus(): void {

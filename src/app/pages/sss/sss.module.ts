@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
+import { BackButtonComponent } from '../../directives/back-button/back-button.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { SssPageRoutingModule } from './sss-routing.module';
 import { SssPage } from './sss.page';
@@ -15,13 +14,11 @@ import { SssPage } from './sss.page';
 @NgModule({
   declarations: [SssPage],
   imports: [
-    IonContent,
+    IonContent, BackButtonComponent,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
     IonLabel,
-    IonButton,
-    IonIcon,
     TranslatePipe,
     ToolbarCustomComponentModule,
     SssPageRoutingModule,

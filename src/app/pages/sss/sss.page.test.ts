@@ -185,7 +185,8 @@ describe('SssPage', () => {
   });
 
   it('goes one page back from the floating back button', async () => {
-    const { element } = open();
+    const { element, render } = open();
+    await render();
     const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
     const button = element.querySelector<HTMLElement>('ion-button.backButton')!;
     expect(button.querySelector('ion-icon')?.getAttribute('name')).toBe('chevron-back-outline');

@@ -8,7 +8,6 @@ import { MobileMenuService } from '../../services/navigation/mobile-menu.service
 import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { faqEntriesOf } from './faq-entries';
-import { GoBack } from '../../services/navigation/go-back';
 
 /** Questions and answers of a menu entry: the handed entry's at once, the server's once they arrive. */
 @Component({
@@ -20,7 +19,6 @@ import { GoBack } from '../../services/navigation/go-back';
 })
 export class SssPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loader = inject(ContentPageLoader);
   private readonly storage = inject(StorageService);
   private readonly menu = inject(MobileMenuService);
@@ -39,10 +37,6 @@ export class SssPage {
   /** Every entry, the first and each return from a page above, asks the server again. */
   ionViewWillEnter(): void {
     void this.load();
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   private async load(): Promise<void> {

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { buildOutline, layersOutline } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../directives/back-button/back-button.component';
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { TaskPageRoutingModule } from './task-routing.module';
@@ -19,6 +20,6 @@ addIcons({ 'layers-outline': layersOutline, 'build-outline': buildOutline });
 
 @NgModule({
   declarations: [TaskPage],
-  imports: [FormsModule, MaskitoDirective, IonContent, IonList, IonItem, IonInput, IonIcon, IonButton, TranslatePipe, ToolbarCustomComponentModule, TaskPageRoutingModule],
+  imports: [FormsModule, MaskitoDirective, IonContent, BackButtonComponent, IonList, IonItem, IonInput, IonIcon, IonButton, TranslatePipe, ToolbarCustomComponentModule, TaskPageRoutingModule],
 })
 export class TaskPageModule {}

@@ -12,7 +12,6 @@ import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { TaskService } from '../../services/guest/task.service';
 import { QUANTITY_MASK, quantityOf, taskPostBody } from './task-request';
-import { GoBack } from '../../services/navigation/go-back';
 
 /** Files one kind of service request that the hotel defines as a menu entry. */
 @Component({
@@ -24,7 +23,6 @@ import { GoBack } from '../../services/navigation/go-back';
 })
 export class TaskPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loading = inject(LoadingService);
   private readonly shared = inject(SharedService);
   private readonly tasks = inject(TaskService);
@@ -95,10 +93,6 @@ export class TaskPage implements OnInit {
     } finally {
       void this.loading.hide();
     }
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   private async enter(): Promise<void> {

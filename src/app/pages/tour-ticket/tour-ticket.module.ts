@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
 
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
+import { BackButtonComponent } from '../../directives/back-button/back-button.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { GuestPanelComponent } from '../../directives/guest-panel/guest-panel.component';
 import { TourTicketPageRoutingModule } from './tour-ticket-routing.module';
@@ -16,6 +15,6 @@ addIcons({ 'document-text-outline': documentTextOutline });
 
 @NgModule({
   declarations: [TourTicketPage],
-  imports: [IonContent, IonAccordionGroup, IonButton, IonIcon, TranslatePipe, GuestPanelComponent, ToolbarCustomComponentModule, TourTicketPageRoutingModule],
+  imports: [IonContent, BackButtonComponent, IonAccordionGroup, TranslatePipe, GuestPanelComponent, ToolbarCustomComponentModule, TourTicketPageRoutingModule],
 })
 export class TourTicketPageModule {}

@@ -5,7 +5,6 @@ import { GuestPageLoader } from '../../services/navigation/guest-page-loader.ser
 import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
 import { StorageService } from '../../services/storage.service';
 import { panelEntries, tourTicketPanel } from '../../directives/guest-panel/guest-panels';
-import { GoBack } from '../../services/navigation/go-back';
 
 /** The guest's tour tickets alone, in one collapsible panel. */
 @Component({
@@ -16,7 +15,6 @@ import { GoBack } from '../../services/navigation/go-back';
 })
 export class TourTicketPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly menu = inject(MobileMenuService);
   private readonly storage = inject(StorageService);
@@ -30,9 +28,5 @@ export class TourTicketPage {
       const guestId = await this.storage.getItem('guestId');
       this.tourTicket.set(panelEntries(await this.menu.getCustomerTickets(guestId, hotelId, groupId)));
     });
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 }

@@ -9,7 +9,6 @@ import { SystemService } from '../../services/system.service';
 import { TaskService } from '../../services/guest/task.service';
 import type { TaskCard, TaskListEntry } from './task-list-entry';
 import { CLEAR_FILTER, TASK_FILTER_DOTS, taskStatus } from './task-statuses';
-import { GoBack } from '../../services/navigation/go-back';
 
 /** The guest's service requests with a status filter, and the way to the hotel's request menu. */
 @Component({
@@ -21,7 +20,6 @@ import { GoBack } from '../../services/navigation/go-back';
 })
 export class TraceListPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly tasks = inject(TaskService);
   private readonly system = inject(SystemService);
@@ -54,10 +52,6 @@ export class TraceListPage implements OnInit {
   goTraceOpen(): void {
     const options = this.serviceNoted ? { askServer: true, serverMenuId: this.serviceMenuId } : { askServer: true };
     void this.shortcuts.walk('service', options);
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   private async noteServiceShortcut(): Promise<void> {

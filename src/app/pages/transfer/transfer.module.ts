@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { airplaneOutline, attachOutline, personOutline } from 'ionicons/icons';
 
-import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
+import { BackButtonComponent } from '../../directives/back-button/back-button.component';
 import { ToolbarCustomComponentModule } from '../../directives/toolbar-custom/toolbar-custom-component.module';
 import { GuestPanelComponent } from '../../directives/guest-panel/guest-panel.component';
 import { TransferPageRoutingModule } from './transfer-routing.module';
@@ -16,6 +15,6 @@ addIcons({ 'person-outline': personOutline, 'airplane-outline': airplaneOutline,
 
 @NgModule({
   declarations: [TransferPage],
-  imports: [IonContent, IonAccordionGroup, IonButton, IonIcon, TranslatePipe, GuestPanelComponent, ToolbarCustomComponentModule, TransferPageRoutingModule],
+  imports: [IonContent, BackButtonComponent, IonAccordionGroup, TranslatePipe, GuestPanelComponent, ToolbarCustomComponentModule, TransferPageRoutingModule],
 })
 export class TransferPageModule {}

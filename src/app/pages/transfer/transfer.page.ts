@@ -6,7 +6,6 @@ import { GuestPageLoader } from '../../services/navigation/guest-page-loader.ser
 import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
 import { StorageService } from '../../services/storage.service';
 import { GUEST_INFO_PANEL, TRANSFER_PANEL, panelEntries, tourTicketPanel } from '../../directives/guest-panel/guest-panels';
-import { GoBack } from '../../services/navigation/go-back';
 
 type Records = readonly Readonly<Record<string, unknown>>[] | null;
 
@@ -20,7 +19,6 @@ type Records = readonly Readonly<Record<string, unknown>>[] | null;
 })
 export class TransferPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly menu = inject(MobileMenuService);
   private readonly storage = inject(StorageService);
@@ -45,9 +43,5 @@ export class TransferPage {
         (err) => logDiagnostic('transfers: the guest information request failed', err),
       );
     });
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 }

@@ -9,7 +9,6 @@ import { ShortcutWalk } from '../../services/navigation/shortcut-walk';
 import { StorageService } from '../../services/storage.service';
 import { SystemService } from '../../services/system.service';
 import type { ActivityReservation, ReservationListRequest } from './activity-reservation';
-import { GoBack } from '../../services/navigation/go-back';
 
 const LIST_PATH = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
 
@@ -23,7 +22,6 @@ const LIST_PATH = 'v1/OrvexMobileB2C/GetActivityReservationListFromPms';
 })
 export class UseractivitiesPage {
   private readonly route = inject(ActivatedRoute);
-  private readonly goBack = inject(GoBack);
   private readonly loader = inject(GuestPageLoader);
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
@@ -59,9 +57,5 @@ export class UseractivitiesPage {
 
   routeWithDynamicBottomMenuItems(): void {
     void this.shortcuts.open(this.reservationMenuId, this.mainMenus, { askServer: true });
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 }
