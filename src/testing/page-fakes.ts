@@ -4,6 +4,7 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import type { MenuDetail } from '../app/models/menu-detail';
+import { LoadingService } from '../app/services/loading.service';
 import { StorageService } from '../app/services/storage.service';
 import { restorePlatforms } from './platforms';
 
@@ -41,9 +42,13 @@ export function fakeHotelCheck({ fails = false, steps }: { fails?: boolean; step
   };
 }
 
-/** The loading overlay, writing 'show' and 'hide' to `steps`. */
+/** The loading overlay, writing 'show' and 'hide' to `steps`; `during` is the real one, over the fake's show and hide. */
 export function fakeLoading(steps: string[]) {
-  return { show: vi.fn(async () => void steps.push('show')), hide: vi.fn(async () => void steps.push('hide')) };
+  return {
+    show: vi.fn(async () => void steps.push('show')),
+    hide: vi.fn(async () => void steps.push('hide')),
+    during: LoadingService.prototype.during,
+  };
 }
 
 /** One answer to a menu request: the entries, null as after a failed request, a promise of either, or a function run at the request. */

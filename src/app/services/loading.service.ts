@@ -2,7 +2,16 @@ import { Injectable } from '@angular/core';
 import { loadingController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
+import { logDiagnostic } from './diagnostics';
+
 export const LOADING_MESSAGE = 'Please wait...';
+
+export interface OverlayOptions {
+  /** True: the work starts once the overlay is up; false: at once, while the overlay comes in. */
+  waitForEntrance: boolean;
+  /** Names the screen in the diagnostics of an overlay that fails. */
+  screen?: string;
+}
 
 /**
  * One blocking overlay with a fixed text, put up while a screen waits for the server. Each show
@@ -23,6 +32,24 @@ export class LoadingService {
 
   constructor() {
     defineCustomElement();
+  }
+
+  /**
+   * Runs `work` under the overlay and hides it however the work ends. An overlay that fails is
+   * logged and the work goes on without it.
+   */
+  async during<T>(work: () => Promise<T> | T, { waitForEntrance, screen }: OverlayOptions): Promise<T> {
+    const shown = this.show().catch((error: unknown) =>
+      logDiagnostic(screen ? `${screen}: loading overlay failed` : 'loading overlay failed', error),
+    );
+    try {
+      if (waitForEntrance) {
+        await shown;
+      }
+      return await work();
+    } finally {
+      void this.hide();
+    }
   }
 
   async show(): Promise<void> {

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { loadingController } from '@ionic/core/components';
 
 import { overlayEvents, overlaysOnScreen } from '../../testing/overlays';
 import { LOADING_MESSAGE, LoadingService } from './loading.service';
 import { ToasterService } from './toaster.service';
 import { provideIonic } from '../ionic.providers';
+import { setDiagnosticsSink } from './diagnostics';
 
 /**
  * Waits until only `count` loading overlays exist at all, so none is still on its way in or out;
@@ -61,6 +63,67 @@ describe('LoadingService', () => {
     await expectLoadingOverlays(loading, left);
     await loading.hide();
     await expectLoadingOverlays(loading, 0);
+  });
+});
+
+describe('LoadingService.during', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    setDiagnosticsSink(null);
+  });
+
+  const failure = new Error('500');
+  it.each<[string, () => Promise<string> | string, 'resolves' | 'rejects']>([
+    ['succeeds', async () => 'done', 'resolves'],
+    ['throws', () => { throw failure; }, 'rejects'],
+    ['rejects', () => Promise.reject(failure), 'rejects'],
+  ])('hides the overlay when the work %s, waiting for the entrance or not', async (_case, work, settles) => {
+    const loading = TestBed.inject(LoadingService);
+    for (const waitForEntrance of [true, false]) {
+      const outcome = expect(loading.during(work, { waitForEntrance }))[settles];
+      await (settles === 'resolves' ? outcome.toBe('done') : outcome.toBe(failure));
+      await expectLoadingOverlays(loading, 0);
+    }
+  });
+
+  it.each([
+    [true, ['ion-loading']],
+    [false, []],
+  ])('with waitForEntrance %s, starts the work with %j on screen', async (waitForEntrance, onScreen) => {
+    const loading = TestBed.inject(LoadingService);
+    let seen: string[] = [];
+    await loading.during(() => (seen = overlaysOnScreen('ion-loading').map((el) => el.localName)), { waitForEntrance });
+    expect(seen).toEqual(onScreen);
+    await expectLoadingOverlays(loading, 0);
+  });
+
+  const broken = Object.assign(new Error('no overlay'), { name: 'OverlayError' });
+  it.each<[string, () => unknown]>([
+    ['created', () => vi.spyOn(loadingController, 'create').mockRejectedValue(broken)],
+    [
+      'presented',
+      () =>
+        vi.spyOn(loadingController, 'create').mockResolvedValue(
+          Object.assign(document.createElement('div'), { present: () => Promise.reject(broken), dismiss: async () => true }) as never,
+        ),
+    ],
+  ])('runs the work, hides and logs when the overlay cannot be %s', async (_case, breakOverlay) => {
+    breakOverlay();
+    const logged: unknown[][] = [];
+    setDiagnosticsSink((...parts) => logged.push(parts));
+    const loading = TestBed.inject(LoadingService);
+    const hide = vi.spyOn(loading, 'hide');
+    for (const [waitForEntrance, screen] of [[true, 'spa'], [false, undefined]] as const) {
+      const work = vi.fn(async () => 'done');
+      await expect(loading.during(work, { waitForEntrance, screen })).resolves.toBe('done');
+      expect(work).toHaveBeenCalledOnce();
+    }
+    await vi.waitFor(() => expect(logged).toHaveLength(2));
+    expect(logged).toEqual([
+      ['spa: loading overlay failed', { name: 'OverlayError', message: 'no overlay' }],
+      ['loading overlay failed', { name: 'OverlayError', message: 'no overlay' }],
+    ]);
+    expect(hide).toHaveBeenCalledTimes(2);
   });
 });
 

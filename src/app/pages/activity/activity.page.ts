@@ -89,15 +89,17 @@ export class ActivityPage {
     if (!profile) {
       return;
     }
-    try {
-      await this.loading.show();
-      const LangID = await this.storage.getItemSafely('LangID');
-      const answer = await this.http.post<ActivityListItem[]>(ACTIVITIES_PATH, { HotelId, KioskId, ActivityType, ReservationId: profile.reservationId, LangID });
-      this.activityList.set(Array.isArray(answer) ? answer : []);
-    } catch (err) {
-      logDiagnostic('activity: the list request failed', err);
-    } finally {
-      void this.loading.hide();
-    }
+    await this.loading.during(
+      async () => {
+        try {
+          const LangID = await this.storage.getItemSafely('LangID');
+          const answer = await this.http.post<ActivityListItem[]>(ACTIVITIES_PATH, { HotelId, KioskId, ActivityType, ReservationId: profile.reservationId, LangID });
+          this.activityList.set(Array.isArray(answer) ? answer : []);
+        } catch (err) {
+          logDiagnostic('activity: the list request failed', err);
+        }
+      },
+      { waitForEntrance: true, screen: 'activity' },
+    );
   }
 }

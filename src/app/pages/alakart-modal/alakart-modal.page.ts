@@ -97,41 +97,10 @@ export class AlakartModalPage implements OnInit {
     if (!data || this.isDisabled() || !this.storeRead() || this.system.countdownEnded()) {
       return;
     }
-    await this.loading.show();
-    const counts = this.reservation.calculatePersonCountToTitle(data.name);
-    const price = savedPrice(data.dateModel, counts);
-    this.calculatedPrice.set(price);
+    let outcome: 'late' | 'booked' | 'refused';
     try {
-      await this.expectOk(BookingPaths.blockageCheck, blockageCheckBody(data, this.guest));
-      await this.expectOk(BookingPaths.blockage, blockageBody(data, this.guest));
-      if (this.system.countdownEnded()) {
-        void this.loading.hide();
-        return;
-      }
-      const answer = await this.http.post<ApiResponse<{ GeneralResponseType?: unknown }>>(
-        BookingPaths.reservation,
-        reservationBody(data, this.guest, {
-          counts,
-          price,
-          foodPrice: this.alacartFoodPrice(),
-          meals: this.activityDetail(),
-          checkInDate: this.system.dateConverter(this.guest.profile.checkinDate),
-        }),
-      );
-      if (!answer?.Response || typeof answer.Response !== 'object') {
-        throw new Error('the reservation answer has no Response');
-      }
-      if (answer.Response.GeneralResponseType === 'Success') {
-        await this.toast('toastTranslations.reservationSuccess', 'success');
-        void this.loading.hide();
-        this.links.getRouteLinkParameters('/dashboard');
-      } else {
-        await this.toast('toastTranslations.reservationFail', 'fail');
-        void this.loading.hide();
-      }
-      this.cancel();
+      outcome = await this.loading.during(() => this.send(data), { waitForEntrance: true, screen: 'alakart' });
     } catch (err) {
-      void this.loading.hide();
       if (err instanceof TableRefused) {
         // Confirm stays off: the table is gone for this dialog.
         this.isDisabled.set(true);
@@ -139,7 +108,46 @@ export class AlakartModalPage implements OnInit {
         return;
       }
       logDiagnostic('alakart: the reservation could not be sent', err);
+      return;
     }
+    if (outcome === 'late') {
+      return;
+    }
+    if (outcome === 'booked') {
+      this.links.getRouteLinkParameters('/dashboard');
+    }
+    this.cancel();
+  }
+
+  /** Books the table; the answer's toast comes while the overlay is still up. */
+  private async send(data: AlakartModalData): Promise<'late' | 'booked' | 'refused'> {
+    const counts = this.reservation.calculatePersonCountToTitle(data.name);
+    const price = savedPrice(data.dateModel, counts);
+    this.calculatedPrice.set(price);
+    await this.expectOk(BookingPaths.blockageCheck, blockageCheckBody(data, this.guest));
+    await this.expectOk(BookingPaths.blockage, blockageBody(data, this.guest));
+    if (this.system.countdownEnded()) {
+      return 'late';
+    }
+    const answer = await this.http.post<ApiResponse<{ GeneralResponseType?: unknown }>>(
+      BookingPaths.reservation,
+      reservationBody(data, this.guest, {
+        counts,
+        price,
+        foodPrice: this.alacartFoodPrice(),
+        meals: this.activityDetail(),
+        checkInDate: this.system.dateConverter(this.guest.profile.checkinDate),
+      }),
+    );
+    if (!answer?.Response || typeof answer.Response !== 'object') {
+      throw new Error('the reservation answer has no Response');
+    }
+    if (answer.Response.GeneralResponseType === 'Success') {
+      await this.toast('toastTranslations.reservationSuccess', 'success');
+      return 'booked';
+    }
+    await this.toast('toastTranslations.reservationFail', 'fail');
+    return 'refused';
   }
 
   private async expectOk(path: string, body: object): Promise<void> {

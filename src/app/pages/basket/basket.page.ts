@@ -127,7 +127,15 @@ export class BasketPage implements OnDestroy {
     if (table === null || this.lines().length === 0) {
       return;
     }
-    void this.loading.show().catch((err) => logDiagnostic('loading overlay failed', err));
+    // The answer's toast is on its way before the overlay comes down.
+    const saved = await this.loading.during(() => this.sendOrder(table), { waitForEntrance: false });
+    if (saved) {
+      this.store([]);
+      void this.dismiss();
+    }
+  }
+
+  private async sendOrder(table: string): Promise<boolean> {
     const orderDate = new Date();
     const department = await this.read<OrderDepartment>(K.selectedDepartment);
     const order = buildOrderRequest(this.lines(), {
@@ -150,20 +158,15 @@ export class BasketPage implements OnDestroy {
     }
     if (answer?.ResponseType === 'Ok') {
       await this.toast('toastTranslations.orderSaved', 'success');
-      this.store([]);
-      void this.dismiss();
-    } else {
-      await this.toast('toastTranslations.orderSaveFail', 'fail');
+      return true;
     }
+    await this.toast('toastTranslations.orderSaveFail', 'fail');
+    return false;
   }
 
   private async toast(key: string, kind: 'success' | 'fail'): Promise<void> {
-    try {
-      const text = await firstValueFrom(this.translate.get(key));
-      void this.toaster.toast(text, kind, 2000).catch((err) => logDiagnostic('toast failed', err));
-    } finally {
-      void this.loading.hide();
-    }
+    const text = await firstValueFrom(this.translate.get(key));
+    void this.toaster.toast(text, kind, 2000).catch((err) => logDiagnostic('toast failed', err));
   }
 
   private store(lines: BasketLine[]): void {

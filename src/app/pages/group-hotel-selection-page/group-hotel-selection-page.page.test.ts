@@ -63,6 +63,7 @@ function open(options: Options = {}) {
     hide: vi.fn(async (): Promise<void> => {
       overlay.up = false;
     }),
+    during: LoadingService.prototype.during,
   };
   const toaster = { toast: vi.fn(async () => undefined) };
   const http = { post: vi.fn(async (path: string, body: object) => (sent.push({ path, body: JSON.stringify(body) }), answer())) };

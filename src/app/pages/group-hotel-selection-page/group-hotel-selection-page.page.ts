@@ -74,33 +74,34 @@ export class GroupHotelSelectionPagePage {
 
   private async resolveHotel(): Promise<void> {
     try {
-      await this.loading.show();
-    } catch (err) {
-      logDiagnostic('loading overlay failed', err);
-    }
-    try {
-      const ids = this.resolveIds();
-      const languageId = await this.translating.getDeviceLanguage();
-      this.deviceVersionValue = chooseApiVersion(DeviceVersions, ids, environment.apiVersion);
-      if (sameId(ids.hotelId, 0) && sameId(ids.groupId, 0)) {
-        void this.loading.hide();
+      const found = await this.loading.during(() => this.requestHotels(), { waitForEntrance: true });
+      if (!found) {
         void this.toaster.toast(NO_COMPANY_MESSAGE, 'fail', 2000);
         return;
       }
-      environment.hotelId = ids.hotelId;
-      environment.groupId = ids.groupId;
-      const answer = await this.http.post<HotelInformations | null>(HOTEL_INFORMATIONS, {
-        HotelId: ids.hotelId,
-        GroupId: ids.groupId,
-        LanguageId: languageId,
-        ApiVersion: this.deviceVersionValue,
-      });
-      void this.loading.hide();
-      this.takeAnswer(answer, ids);
+      this.takeAnswer(found.answer, found.ids);
     } catch (err) {
-      void this.loading.hide();
       window.alert(FAILURE_MESSAGE + errorJson(err));
     }
+  }
+
+  /** The hotels of the address or the settings; null when both ids are 0, before anything is sent. */
+  private async requestHotels(): Promise<{ answer: HotelInformations | null; ids: ResolvedIds } | null> {
+    const ids = this.resolveIds();
+    const languageId = await this.translating.getDeviceLanguage();
+    this.deviceVersionValue = chooseApiVersion(DeviceVersions, ids, environment.apiVersion);
+    if (sameId(ids.hotelId, 0) && sameId(ids.groupId, 0)) {
+      return null;
+    }
+    environment.hotelId = ids.hotelId;
+    environment.groupId = ids.groupId;
+    const answer = await this.http.post<HotelInformations | null>(HOTEL_INFORMATIONS, {
+      HotelId: ids.hotelId,
+      GroupId: ids.groupId,
+      LanguageId: languageId,
+      ApiVersion: this.deviceVersionValue,
+    });
+    return { answer, ids };
   }
 
   /** In a browser the address names the hotel; on a phone, and when the address lacks either id, the settings do. */

@@ -65,16 +65,15 @@ export class LanguageSelectorPage {
       this.closePopover();
       return;
     }
-    try {
-      await this.loading.show();
-    } catch (err) {
-      logDiagnostic('loading overlay failed', err);
-    }
-    this.storage.setItem(K.LangID, languageID);
-    this.translating.switchLanguage(languageID);
-    this.shared.updateGroupOtelLanguage(languageID);
-    this.closePopover();
-    void this.loading.hide();
+    await this.loading.during(
+      () => {
+        this.storage.setItem(K.LangID, languageID);
+        this.translating.switchLanguage(languageID);
+        this.shared.updateGroupOtelLanguage(languageID);
+        this.closePopover();
+      },
+      { waitForEntrance: true },
+    );
   }
 
   dismissPopover(): void {

@@ -89,7 +89,10 @@ async function open(options: Options = {}) {
       },
       { provide: HttpService, useValue: { post } },
       { provide: ToasterService, useValue: { toast: async (...args: [string, string, number]) => void toasts.push(args) } },
-      { provide: LoadingService, useValue: { show: async () => void steps.push('show'), hide: async () => void steps.push('hide') } },
+      {
+        provide: LoadingService,
+        useValue: { show: async () => void steps.push('show'), hide: async () => void steps.push('hide'), during: LoadingService.prototype.during },
+      },
       { provide: ModalControllerService, useValue: { presentModal } },
       { provide: NavController, useValue: { back, navigateRoot } },
       { provide: NavigationRecord, useValue: { canGoBack: () => options.canGoBack ?? false } },

@@ -219,17 +219,14 @@ export class LoginPage {
     }
     request.KvkkType = this.kvkk();
 
-    await this.loading.show();
     let answer;
     try {
-      answer = await this.guestLogin.requestProfile(request);
+      answer = await this.loading.during(() => this.guestLogin.requestProfile(request), { waitForEntrance: true, screen: 'login' });
     } catch (error) {
-      void this.loading.hide();
       // Path and status only: the body holds what the guest typed.
       logDiagnostic('Login request failed', LOGIN_PATH, (error as { status?: unknown } | null)?.status);
       return;
     }
-    void this.loading.hide();
     if (answer?.ResponseType !== 'Ok') {
       void this.toaster.toast(this.translate.instant('toastTranslations.loginFail'), 'fail', 2000);
       return;

@@ -180,13 +180,13 @@ export class PrecheckinPage {
   }
 
   private async search(record: PrecheckinLoginDto): Promise<void> {
-    await this.loading.show();
     try {
-      this.takeAnswer(await this.precheckin.login(record));
+      await this.loading.during(async () => this.takeAnswer(await this.precheckin.login(record)), {
+        waitForEntrance: true,
+        screen: 'precheckin',
+      });
     } catch {
       // The search form stays as it was.
-    } finally {
-      void this.loading.hide();
     }
   }
 

@@ -79,20 +79,19 @@ export class TaskPage implements OnInit {
   }
 
   private async fileRequest(): Promise<void> {
-    void this.loading.show();
-    try {
-      await this.tasks.saveTask(
-        taskPostBody({
-          menuRecId: this.menuRecId,
-          hotelId: this.hotelId,
-          profile: this.profile,
-          note: this.taskRequestDescription,
-          quantity: quantityOf(this.taskRequestQuantity(), this.UseTaskPiece()),
-        }),
-      );
-    } finally {
-      void this.loading.hide();
-    }
+    await this.loading.during(
+      () =>
+        this.tasks.saveTask(
+          taskPostBody({
+            menuRecId: this.menuRecId,
+            hotelId: this.hotelId,
+            profile: this.profile,
+            note: this.taskRequestDescription,
+            quantity: quantityOf(this.taskRequestQuantity(), this.UseTaskPiece()),
+          }),
+        ),
+      { waitForEntrance: false, screen: 'task' },
+    );
   }
 
   private async enter(): Promise<void> {

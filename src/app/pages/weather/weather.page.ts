@@ -76,38 +76,33 @@ export class WeatherPage {
 
   async getweatherData(): Promise<void> {
     const showing = this.showing;
+    await this.loading.during(() => this.showForecast(showing), { waitForEntrance: true, screen: 'weather' });
+  }
+
+  private async showForecast(showing: number): Promise<void> {
+    let definition: unknown = null;
     try {
-      await this.loading.show();
+      definition = await this.storage.getItem('anaMenu');
     } catch (err) {
-      logDiagnostic('weather: loading overlay failed', err);
+      logDiagnostic('weather: reading anaMenu failed', err);
     }
-    try {
-      let definition: unknown = null;
-      try {
-        definition = await this.storage.getItem('anaMenu');
-      } catch (err) {
-        logDiagnostic('weather: reading anaMenu failed', err);
-      }
-      const forecast = readForecast(definition);
-      if (isForecastFailure(forecast)) {
-        logDiagnostic(`weather: ${forecast.failure}`);
-        return;
-      }
-      if (showing !== this.showing) {
-        return;
-      }
-      this.locationName.set(forecast.locationName);
-      this.sicaklikToday.set(forecast.feelsLike);
-      this.nem.set(forecast.humidity);
-      this.ruzgar.set(forecast.windSpeed);
-      this.gundogumu.set(this.convertTime(forecast.sunrise));
-      this.gunbatimi.set(this.convertTime(forecast.sunset));
-      this.sicaklik.set(forecast.columns.map((column) => column.feelsLike));
-      this.icons.set(forecast.columns.map((column) => this.iconConverter(column.description)));
-      this.weatherData.set(forecast.data);
-    } finally {
-      void this.loading.hide();
+    const forecast = readForecast(definition);
+    if (isForecastFailure(forecast)) {
+      logDiagnostic(`weather: ${forecast.failure}`);
+      return;
     }
+    if (showing !== this.showing) {
+      return;
+    }
+    this.locationName.set(forecast.locationName);
+    this.sicaklikToday.set(forecast.feelsLike);
+    this.nem.set(forecast.humidity);
+    this.ruzgar.set(forecast.windSpeed);
+    this.gundogumu.set(this.convertTime(forecast.sunrise));
+    this.gunbatimi.set(this.convertTime(forecast.sunset));
+    this.sicaklik.set(forecast.columns.map((column) => column.feelsLike));
+    this.icons.set(forecast.columns.map((column) => this.iconConverter(column.description)));
+    this.weatherData.set(forecast.data);
   }
 
   private async enter(): Promise<void> {

@@ -5,6 +5,7 @@ import { fakeHotelCheck, fakeLoading, provideRouteParams } from '../../../testin
 import { ContentPageLoader, type ContentPageLoad, type ContentPageValues } from './content-page-loader.service';
 import { HotelContextService } from './hotel-context.service';
 import { LoadingService } from '../loading.service';
+import { setDiagnosticsSink } from '../diagnostics';
 
 function setUp({ hotelFails = false } = {}) {
   const steps: string[] = [];
@@ -23,6 +24,8 @@ function setUp({ hotelFails = false } = {}) {
 
 const request = (steps: string[], outcome: () => Promise<unknown> = async () => 'entries') =>
   vi.fn(async (_values: ContentPageValues) => (steps.push('request'), outcome()));
+
+afterEach(() => setDiagnosticsSink(null));
 
 describe('ContentPageLoader', () => {
   it.each([
@@ -62,10 +65,11 @@ describe('ContentPageLoader', () => {
     expect(ask).not.toHaveBeenCalled();
   });
 
-  it('takes the overlay down and gives null when the request fails', async () => {
+  it('logs, then takes the overlay down and gives null when the request fails', async () => {
     const { load, steps } = setUp();
+    setDiagnosticsSink((message) => steps.push(String(message)));
     const failing = request(steps, () => Promise.reject(new Error('500')));
     await expect(load({ overlay: 'after-check', request: failing })).resolves.toBeNull();
-    expect(steps).toEqual(['check', 'show', 'request', 'hide']);
+    expect(steps).toEqual(['check', 'show', 'request', 'spa: loading the page failed', 'hide']);
   });
 });

@@ -19,12 +19,16 @@ export interface ContentPageValues {
 export interface ContentPageLoad<T> {
   /**
    * 'before-check': the overlay covers the hotel check too; 'after-check': no overlay unless the check
-   * passes; 'none': a page that shows no overlay.
+   * and the preparation pass; 'none': a page that shows no overlay.
    */
   overlay: 'before-check' | 'after-check' | 'none';
   /** Runs after the check, before the overlay; false ends the load there. */
   prepare?: (values: ContentPageValues) => Promise<boolean>;
   request: (values: ContentPageValues) => Promise<T>;
+  /** Runs after a failed hotel check has been logged. */
+  noHotel?: () => Promise<void>;
+  /** What the diagnostics say of a load that failed. */
+  failure?: string;
 }
 
 /**
@@ -33,23 +37,31 @@ export interface ContentPageLoad<T> {
  * layout), the page's preparation says no, or the request fails (logged with the page's name).
  *
  * Pages load on every entry (`ionViewWillEnter`: menu-with-images, sss, galery, doubled-menu,
- * menu-left-image) or once, when they are created (detailmenu, detail, task, product-list).
+ * menu-left-image) or once, when they are created (detailmenu, detail, task, product-list); the
+ * guest pages load through it too, behind the login gate.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentPageLoader {
   private readonly hotelContext = inject(HotelContextService);
   private readonly loading = inject(LoadingService);
 
-  async load<T>(page: string, route: ActivatedRoute, { overlay, prepare, request }: ContentPageLoad<T>): Promise<T | null> {
-    let shown = false;
-    try {
-      if (overlay === 'before-check') {
-        shown = this.show(page);
+  load<T>(page: string, route: ActivatedRoute, load: ContentPageLoad<T>): Promise<T | null> {
+    const { overlay, prepare, request, noHotel, failure = 'loading the page failed' } = load;
+    // A failure is logged while the overlay is still up, as the overlay comes down last.
+    const attempt = async (work: () => Promise<T | null>): Promise<T | null> => {
+      try {
+        return await work();
+      } catch (error) {
+        logDiagnostic(`${page}: ${failure}`, error);
+        return null;
       }
+    };
+    const steps = async (): Promise<T | null> => {
       try {
         await this.hotelContext.checkNecessaryHotelData();
       } catch (error) {
         logDiagnostic(`${page}: no hotel context`, error);
+        await noHotel?.();
         return null;
       }
       const map = route.snapshot.paramMap;
@@ -62,26 +74,13 @@ export class ContentPageLoader {
       if (prepare && !(await prepare(values))) {
         return null;
       }
-      if (overlay === 'after-check') {
-        shown = this.show(page);
-      }
-      return await request(values);
-    } catch (error) {
-      logDiagnostic(`${page}: loading the page failed`, error);
-      return null;
-    } finally {
-      if (shown) {
-        void this.loading.hide();
-      }
-    }
+      return overlay === 'after-check' ? this.cover(page, () => attempt(() => request(values))) : request(values);
+    };
+    return overlay === 'before-check' ? this.cover(page, () => attempt(steps)) : attempt(steps);
   }
 
-  /**
-   * Puts the overlay up without waiting for it to show: the next step goes out at once, and a hide
-   * that comes first still takes it down. An overlay that fails is logged and the load goes on.
-   */
-  private show(page: string): true {
-    this.loading.show().catch((error: unknown) => logDiagnostic(`${page}: loading overlay failed`, error));
-    return true;
+  /** The next step goes out at once, without waiting for the overlay to show. */
+  private cover<T>(page: string, work: () => Promise<T>): Promise<T> {
+    return this.loading.during(work, { waitForEntrance: false, screen: page });
   }
 }

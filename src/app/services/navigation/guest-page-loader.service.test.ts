@@ -6,6 +6,7 @@ import { GuestPageLoader, type GuestPageContext } from './guest-page-loader.serv
 import { LoadingService } from '../loading.service';
 import { LoginGateService } from '../guest/login-gate.service';
 import { HotelContextService } from './hotel-context.service';
+import { setDiagnosticsSink } from '../diagnostics';
 
 function setUp({ hotelFails = false, profile = { guestId: 501 } as object | null } = {}) {
   const steps: string[] = [];
@@ -22,6 +23,7 @@ function setUp({ hotelFails = false, profile = { guestId: 501 } as object | null
 
 afterEach(() => {
   vi.restoreAllMocks();
+  setDiagnosticsSink(null);
   localStorage.clear();
 });
 
@@ -59,13 +61,14 @@ describe('GuestPageLoader', () => {
     expect(steps).toEqual(expected);
   });
 
-  it('hides the overlay and gives null when the request fails', async () => {
+  it('logs, then hides the overlay and gives null when the request fails', async () => {
     const { loader, route, steps } = setUp();
+    setDiagnosticsSink((message) => steps.push(String(message)));
     await expect(
       loader.load('points', route, async () => {
         throw new Error('500');
       }),
     ).resolves.toBeNull();
-    expect(steps.at(-1)).toBe('hide');
+    expect(steps).toEqual(['check', 'gate', 'show', 'points: the list request failed', 'hide']);
   });
 });

@@ -2,11 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import type { ActivatedRoute } from '@angular/router';
 
 import type { GuestProfile } from '../../models/guest-profile';
-import { logDiagnostic } from '../diagnostics';
-import { LoadingService } from '../loading.service';
+import { ContentPageLoader } from './content-page-loader.service';
 import { LoginGateService } from '../guest/login-gate.service';
 import { HotelContextService } from './hotel-context.service';
-import { routeParams, wholeNumber } from './route-values';
 import { StorageService } from '../storage.service';
 
 /** What a guest page's request is built from. */
@@ -21,49 +19,37 @@ export interface GuestPageContext {
 }
 
 /**
- * The one load of a guest page: the hotel check, the login gate, then the page's request under the
- * loading overlay, which is hidden on every path. Resolves to null when the hotel check fails, the
- * guest closes the login screen, or the request fails (logged with the page's name, never its body).
- * A guest page with no hotel in its address and none stored has nothing to show: the guest goes on
- * to the start page.
+ * The one load of a guest page: the content page's load, with the login gate as its preparation, so
+ * the hotel check, the gate, then the page's request under the loading overlay, which is hidden on
+ * every path. Resolves to null when the hotel check fails, the guest closes the login screen, or the
+ * request fails (logged with the page's name, never its body). A guest page with no hotel in its
+ * address and none stored has nothing to show: the guest goes on to the start page.
  */
 @Injectable({ providedIn: 'root' })
 export class GuestPageLoader {
+  private readonly content = inject(ContentPageLoader);
   private readonly hotelContext = inject(HotelContextService);
   private readonly gate = inject(LoginGateService);
-  private readonly loading = inject(LoadingService);
   private readonly storage = inject(StorageService);
 
-  async load<T>(page: string, route: ActivatedRoute, request: (context: GuestPageContext) => Promise<T>): Promise<T | null> {
-    try {
-      await this.hotelContext.checkNecessaryHotelData();
-    } catch (error) {
-      logDiagnostic(`${page}: no hotel context`, error);
-      if (await this.nothingStored()) {
-        this.hotelContext.toStartPage();
-      }
-      return null;
-    }
-    const profile = await this.gate.ensureGuestProfile();
-    if (!profile) {
-      return null;
-    }
-    const map = route.snapshot.paramMap;
-    const context: GuestPageContext = {
-      profile,
-      hotelId: wholeNumber(map.get('HotelId')),
-      groupId: wholeNumber(map.get('GroupId')),
-      params: routeParams(map),
-    };
-    void this.loading.show();
-    try {
-      return await request(context);
-    } catch (error) {
-      logDiagnostic(`${page}: the list request failed`, error);
-      return null;
-    } finally {
-      void this.loading.hide();
-    }
+  load<T>(page: string, route: ActivatedRoute, request: (context: GuestPageContext) => Promise<T>): Promise<T | null> {
+    // Set by the gate once the guest is known; the request goes out only after that.
+    let context: GuestPageContext | null = null;
+    return this.content.load(page, route, {
+      overlay: 'after-check',
+      failure: 'the list request failed',
+      noHotel: async () => {
+        if (await this.nothingStored()) {
+          this.hotelContext.toStartPage();
+        }
+      },
+      prepare: async ({ hotelId, groupId, params }) => {
+        const profile = await this.gate.ensureGuestProfile();
+        context = profile && { profile, hotelId, groupId, params };
+        return context !== null;
+      },
+      request: async () => (context ? request(context) : null),
+    });
   }
 
   private async nothingStored(): Promise<boolean> {
