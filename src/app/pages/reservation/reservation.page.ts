@@ -32,7 +32,6 @@ import type { ActivityDetail, ActivityFood, ActivityMenu, AlakartModalData, Book
 import { BookingPaths } from '../../services/booking/booking-paths';
 import { dayFirstDate } from '../../services/booking/day-first-date';
 import {
-  buildPictures,
   changeAmount,
   featureLetters,
   foodName,
@@ -40,8 +39,9 @@ import {
   menuAmountsPass,
   menuName,
   menuPartySize,
-  setDefaultAmounts,
   unitPriceText,
+  withDefaultAmounts,
+  withPictures,
 } from '../../services/booking/menu-amounts';
 import { bookingComplete, offeredTables } from './offered-tables';
 import { personsAndTablesBody } from './persons-and-tables-body';
@@ -271,10 +271,8 @@ export class ReservationPage {
       if (answer?.ResponseType !== 'Ok' || !Array.isArray(answer.Response) || answer.Response.length === 0) {
         return;
       }
-      const menus = answer.Response;
-      buildPictures(menus[0]);
-      setDefaultAmounts(menus);
-      this.menus.set(menus);
+      const [first, ...others] = withDefaultAmounts(answer.Response);
+      this.menus.set([withPictures(first), ...others]);
       this.currentMenuIndex.set(0);
       this.showActivityMenu.set(true);
       registerSwiperElement();
@@ -284,9 +282,9 @@ export class ReservationPage {
     }
   }
 
-  amountValue(food: ActivityFood, menu: ActivityMenu, direction: 'plus' | 'minus'): void {
-    changeAmount(food, menu, direction, this.data()?.ChildMenu);
-    this.menus.set([...this.menus()]);
+  amountValue(menuIndex: number, foodIndex: number, direction: 'plus' | 'minus'): void {
+    const childMenu = this.data()?.ChildMenu;
+    this.menus.update((menus) => menus.map((menu, index) => (index === menuIndex ? changeAmount(menu, foodIndex, direction, childMenu) : menu)));
   }
 
   swipeNext(): void {
@@ -321,9 +319,10 @@ export class ReservationPage {
 
   private isAvailableToNextPage(index: number): boolean {
     const menus = this.menus();
-    if (index + 1 < menus.length) {
-      buildPictures(menus[index + 1]);
-      this.menus.set([...menus]);
+    const next = menus[index + 1];
+    if (next) {
+      const built = withPictures(next);
+      if (built !== next) this.menus.set(menus.map((menu) => (menu === next ? built : menu)));
     }
     const menu = menus[index];
     if (!menu || menuAmountsPass(menu, this.data()?.MenuPaxControl)) {
