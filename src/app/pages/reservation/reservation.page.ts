@@ -1,9 +1,7 @@
-import { Component, DestroyRef, ElementRef, Injector, SecurityContext, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, SecurityContext, computed, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { injectPdfDownload } from '../../directives/pdf-viewer/pdf-download';
 import { MenuTypes } from '../../models/enums/menu-types';
@@ -25,41 +23,20 @@ import { wholeNumber } from '../../services/navigation/route-values';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert, errorJson } from '../../services/system-alert';
 import { SystemService } from '../../services/system.service';
-import { ToasterService } from '../../services/toaster.service';
-import { registerSwiperElement } from '../../services/swiper-element';
 import { AlakartModalPage } from '../alakart-modal/alakart-modal.page';
-import type { ActivityDetail, ActivityFood, ActivityMenu, AlakartModalData, BookingPerson, BookingSlot, BookingTable } from '../../models/booking-records';
+import type { ActivityDetail, ActivityMenu, AlakartModalData, BookingPerson, BookingSlot, BookingTable } from '../../models/booking-records';
 import { BookingPaths } from '../../services/booking/booking-paths';
 import { dayFirstDate } from '../../services/booking/day-first-date';
-import {
-  changeAmount,
-  featureLetters,
-  foodName,
-  lineTotalText,
-  menuAmountsPass,
-  menuName,
-  menuPartySize,
-  unitPriceText,
-  withDefaultAmounts,
-  withPictures,
-} from '../../services/booking/menu-amounts';
+import { menuPartySize, withDefaultAmounts, withPictures } from '../../services/booking/menu-amounts';
 import { bookingComplete, offeredTables } from './offered-tables';
 import { personsAndTablesBody } from './persons-and-tables-body';
+import { injectRefusalToast } from './reservation-toast';
 import { GoBack } from '../../services/navigation/go-back';
 
 const DEFAULT_COUNTDOWN_SECONDS = 60;
 const CHILD_TITLES_WITHHELD = new Set(['Chd', 'Inf']);
 
 type Segment = 1 | 2 | 3;
-
-interface SwiperLike {
-  allowSlideNext: boolean;
-  allowSlidePrev: boolean;
-  activeIndex: number;
-  slideNext(): void;
-  slidePrev(): void;
-}
-type SwiperHost = HTMLElement & { swiper?: SwiperLike; initialize?: () => void };
 
 /** One activity: its information, its menus PDF, and the booking of a slot, persons and a table. */
 @Component({
@@ -74,7 +51,6 @@ export class ReservationPage {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
-  private readonly toaster = inject(ToasterService);
   private readonly translate = inject(TranslateService);
   private readonly reservation = inject(ReservationService);
   private readonly system = inject(SystemService);
@@ -85,11 +61,8 @@ export class ReservationPage {
   private readonly goBack = inject(GoBack);
   private readonly alertBox = inject(SystemAlert);
   private readonly modals = inject(AppModalController);
-  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
-
-  private readonly content = viewChild(IonContent);
-  private readonly slidesHost = viewChild<ElementRef<SwiperHost>>('slides');
+  private readonly toast = injectRefusalToast();
 
   readonly data = signal<ActivityDetail | null>(null);
   readonly description = signal('');
@@ -114,7 +87,6 @@ export class ReservationPage {
 
   readonly showActivityMenu = signal(false);
   readonly menus = signal<ActivityMenu[]>([]);
-  readonly currentMenuIndex = signal(0);
 
   readonly countdown = signal<number | undefined>(undefined);
   /** From a confirm tap until its dialog has closed: both confirm controls share it, so one dialog shows at a time. */
@@ -129,18 +101,14 @@ export class ReservationPage {
     return first ? `${first.OpeningTime ?? ''} - ${first.ClosingTime ?? ''}` : ' - ';
   });
   readonly menuStepOffered = computed(() => this.data()?.B2CMenu === true && this.data()?.MenuSelect === 1);
-  readonly useFoodPrice = computed(() => !!this.data()?.UseFoodPrice);
   /** The persons picker's alert, headed by the field's label once the texts are there. */
   readonly personsAlert = signal<{ header?: string }>({});
 
   readonly dayFirstDate = dayFirstDate;
-  readonly featureLetters = featureLetters;
-  readonly unitPriceText = unitPriceText;
-  readonly lineTotalText = lineTotalText;
+  readonly langId = signal<unknown>(undefined);
 
   private hotelId: number | null = null;
   private activityId: number | null = null;
-  private langId: unknown;
   private profile: GuestProfile | null = null;
   private visit = 0;
   /**
@@ -273,91 +241,15 @@ export class ReservationPage {
       }
       const [first, ...others] = withDefaultAmounts(answer.Response);
       this.menus.set([withPictures(first), ...others]);
-      this.currentMenuIndex.set(0);
       this.showActivityMenu.set(true);
-      registerSwiperElement();
-      afterNextRender({ write: () => this.startSlides() }, { injector: this.injector });
     } catch (err) {
       logDiagnostic('reservation: the menus could not be loaded', err);
     }
   }
 
-  amountValue(menuIndex: number, foodIndex: number, direction: 'plus' | 'minus'): void {
-    const childMenu = this.data()?.ChildMenu;
-    this.menus.update((menus) => menus.map((menu, index) => (index === menuIndex ? changeAmount(menu, foodIndex, direction, childMenu) : menu)));
-  }
-
-  swipeNext(): void {
-    if (!this.isAvailableToNextPage(this.currentMenuIndex())) {
-      return;
-    }
-    this.move('next');
-    this.currentMenuIndex.update((index) => index + 1);
-    void this.content()?.scrollToTop();
-  }
-
-  swipeBack(): void {
-    this.move('back');
-    const swiper = this.slidesHost()?.nativeElement.swiper;
-    this.currentMenuIndex.set(swiper ? swiper.activeIndex : Math.max(0, this.currentMenuIndex() - 1));
-    void this.content()?.scrollToTop();
-  }
-
+  /** The menu step's confirm, once its last menu's amounts pass. */
   menuOpenDialog(): Promise<void> {
-    return this.dialog.run(async () => {
-      if (this.isAvailableToNextPage(this.currentMenuIndex())) await this.showDialog(1);
-    });
-  }
-
-  menuTitle(menu: ActivityMenu): string {
-    return menuName(menu, this.langId);
-  }
-
-  foodTitle(food: ActivityFood): string {
-    return foodName(food, this.langId);
-  }
-
-  private isAvailableToNextPage(index: number): boolean {
-    const menus = this.menus();
-    const next = menus[index + 1];
-    if (next) {
-      const built = withPictures(next);
-      if (built !== next) this.menus.set(menus.map((menu) => (menu === next ? built : menu)));
-    }
-    const menu = menus[index];
-    if (!menu || menuAmountsPass(menu, this.data()?.MenuPaxControl)) {
-      return true;
-    }
-    void this.toast('toastTranslations.alacartMenuPasspage', 2000);
-    return false;
-  }
-
-  private startSlides(): void {
-    const host = this.slidesHost()?.nativeElement;
-    if (!host) return;
-    host.initialize?.();
-    this.lockSlides();
-  }
-
-  private lockSlides(): void {
-    const swiper = this.slidesHost()?.nativeElement.swiper;
-    if (swiper) {
-      swiper.allowSlideNext = false;
-      swiper.allowSlidePrev = false;
-    }
-  }
-
-  private move(direction: 'next' | 'back'): void {
-    const swiper = this.slidesHost()?.nativeElement.swiper;
-    if (!swiper) return;
-    if (direction === 'next') {
-      swiper.allowSlideNext = true;
-      swiper.slideNext();
-    } else {
-      swiper.allowSlidePrev = true;
-      swiper.slidePrev();
-    }
-    this.lockSlides();
+    return this.dialog.run(() => this.showDialog(1));
   }
 
   // Entry and loading.
@@ -371,9 +263,9 @@ export class ReservationPage {
       this.profile = context.profile;
       this.hotelId = wholeNumber(params.get('HotelId'));
       this.activityId = wholeNumber(params.get('ActivityId'));
-      this.langId = await this.storage.getItemSafely('LangID');
+      this.langId.set(await this.storage.getItemSafely('LangID'));
       return this.http.post<ActivityDetail | null>(BookingPaths.activity, {
-        LangID: this.langId,
+        LangID: this.langId(),
         HotelId: this.hotelId,
         ActivityType: wholeNumber(params.get('ActivityType')),
         KioskId: params.get('KioskId'),
@@ -449,14 +341,6 @@ export class ReservationPage {
       this.alertBox.show(`GetPersonAndTableListFromPms error: ${errorJson(err)}`);
     } finally {
       void this.loading.hide();
-    }
-  }
-
-  private async toast(key: string, duration: number): Promise<void> {
-    try {
-      await this.toaster.toast(await firstValueFrom(this.translate.get(key)), 'fail', duration);
-    } catch (err) {
-      logDiagnostic('reservation: the toast failed', err);
     }
   }
 }
