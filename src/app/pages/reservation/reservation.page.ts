@@ -1,36 +1,31 @@
-import { Component, DestroyRef, SecurityContext, computed, inject, signal } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { injectPdfDownload } from '../../directives/pdf-viewer/pdf-download';
-import { MenuTypes } from '../../models/enums/menu-types';
 import { GetActivityMenusAndFoodsDto } from '../../models/get-activity-menus-and-foods-dto';
 import type { GuestProfile } from '../../models/guest-profile';
 import type { MobileHotelMainMenus } from '../../models/mobile-hotel-main-menus';
-import { redirectModel } from '../../models/redirect-model';
 import { logDiagnostic } from '../../services/diagnostics';
 import { GuestPageLoader } from '../../services/navigation/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { OneAction } from '../../services/one-action';
-import { AppModalController } from '../../services/overlay-controllers';
-import { PlatformDetectionService } from '../../services/device/platform-detection.service';
-import { ReservationDialogRef } from '../../services/booking/reservation-dialog';
 import { ReservationService } from '../../services/booking/reservation.service';
-import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { wholeNumber } from '../../services/navigation/route-values';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert, errorJson } from '../../services/system-alert';
 import { SystemService } from '../../services/system.service';
-import { AlakartModalPage } from '../alakart-modal/alakart-modal.page';
-import type { ActivityDetail, ActivityMenu, AlakartModalData, BookingPerson, BookingSlot, BookingTable } from '../../models/booking-records';
+import type { ActivityDetail, ActivityMenu, BookingPerson, BookingSlot, BookingTable } from '../../models/booking-records';
 import { BookingPaths } from '../../services/booking/booking-paths';
 import { dayFirstDate } from '../../services/booking/day-first-date';
+import { AlakartModalPage } from '../alakart-modal/alakart-modal.page';
 import { menuPartySize, withDefaultAmounts, withPictures } from '../../services/booking/menu-amounts';
+import { ActivityInfo } from './activity-info';
+import { ConfirmationDialog } from './confirmation-dialog';
 import { bookingComplete, offeredTables } from './offered-tables';
 import { personsAndTablesBody } from './persons-and-tables-body';
 import { injectRefusalToast } from './reservation-toast';
+import { VisitCountdown } from './visit-countdown';
 import { GoBack } from '../../services/navigation/go-back';
 
 const DEFAULT_COUNTDOWN_SECONDS = 60;
@@ -43,6 +38,7 @@ type Segment = 1 | 2 | 3;
   selector: 'app-reservation',
   templateUrl: './reservation.page.html',
   styleUrl: './reservation.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ReservationPage {
@@ -54,18 +50,16 @@ export class ReservationPage {
   private readonly translate = inject(TranslateService);
   private readonly reservation = inject(ReservationService);
   private readonly system = inject(SystemService);
-  private readonly dialogRef = inject(ReservationDialogRef);
-  private readonly links = inject(RouteLinkParametersService);
-  private readonly platform = inject(PlatformDetectionService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly goBack = inject(GoBack);
   private readonly alertBox = inject(SystemAlert);
-  private readonly modals = inject(AppModalController);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly toast = injectRefusalToast();
+  private readonly visitCountdown = new VisitCountdown();
+  private readonly confirmation = new ConfirmationDialog(AlakartModalPage);
+
+  /** The description and the menus PDF. */
+  readonly info = new ActivityInfo();
 
   readonly data = signal<ActivityDetail | null>(null);
-  readonly description = signal('');
   readonly segment = signal<Segment>(1);
   readonly reservationOffered = signal(false);
 
@@ -79,16 +73,10 @@ export class ReservationPage {
   readonly chosenTable = signal<BookingTable | null>(null);
   readonly buttonsOn = signal(false);
 
-  readonly showpdfbutton = signal(false);
-  private readonly pdf = injectPdfDownload('reservation');
-  readonly downloadProgress = this.pdf.progress;
-  readonly fileUrl = this.pdf.fileUrl;
-  readonly fileBytes = this.pdf.fileBytes;
-
   readonly showActivityMenu = signal(false);
   readonly menus = signal<ActivityMenu[]>([]);
 
-  readonly countdown = signal<number | undefined>(undefined);
+  readonly countdown = this.visitCountdown.shown;
   /** From a confirm tap until its dialog has closed: both confirm controls share it, so one dialog shows at a time. */
   readonly dialog = new OneAction();
 
@@ -111,30 +99,13 @@ export class ReservationPage {
   private activityId: number | null = null;
   private profile: GuestProfile | null = null;
   private visit = 0;
-  /**
-   * The number of the first countdown this visit started; null before a table tap and after leaving. The count
-   * is the app's and outlives the page, so the badge shows only what this visit's countdowns have ticked.
-   */
-  private visitCountdown: number | null = null;
-
-  constructor() {
-    // The countdown is the app's; the badge only reads it.
-    const tick = setInterval(() => this.countdown.set(this.shownCount()), 250);
-    this.destroyRef.onDestroy(() => clearInterval(tick));
-  }
-
-  private shownCount(): number | undefined {
-    return this.visitCountdown === null ? undefined : this.system.countSince(this.visitCountdown);
-  }
 
   ionViewWillEnter(): void {
     void this.enter(++this.visit);
   }
 
   ionViewWillLeave(): void {
-    this.system.clearTimer();
-    this.visitCountdown = null;
-    this.countdown.set(undefined);
+    this.visitCountdown.stop();
   }
 
   segmentChanged(value: unknown): void {
@@ -170,8 +141,7 @@ export class ReservationPage {
     this.chosenTable.set(table);
     this.reservationButtonCheck();
     const seconds = this.data()?.PageChangeTime;
-    const countdown = this.system.timer(typeof seconds === 'number' ? seconds : DEFAULT_COUNTDOWN_SECONDS);
-    this.visitCountdown ??= countdown;
+    this.visitCountdown.start(typeof seconds === 'number' ? seconds : DEFAULT_COUNTDOWN_SECONDS);
   }
 
   reservationButtonCheck(): void {
@@ -196,7 +166,7 @@ export class ReservationPage {
       await this.toast('toastTranslations.alacartMenuOverCapacity', 4000);
       return;
     }
-    const data: AlakartModalData = {
+    await this.confirmation.show({
       TableObjectToSend: table,
       dateModel: slot,
       name: persons,
@@ -204,27 +174,7 @@ export class ReservationPage {
       table: table.Remark ?? '',
       menuSelect,
       activityMenus: menuSelect === 1 ? this.menus() : [],
-    };
-    const modal = await this.modals.create({
-      component: AlakartModalPage,
-      componentProps: { data },
-      cssClass: 'myDialogCSS',
-      backdropDismiss: true,
-      htmlAttributes: { 'aria-label': this.translate.instant('reservationPage.confirmReservation') as string },
     });
-    this.dialogRef.demo = { close: () => void modal.dismiss().catch(() => undefined) };
-    await modal.present();
-    await modal.onDidDismiss();
-  }
-
-  download_PDF_And_Open(address: string): void {
-    if (!this.platform.platformDetection()) {
-      const redirect = new redirectModel();
-      redirect.PageType = MenuTypes.PDF;
-      this.links.redirectViaPageType(redirect, { Remark: 'PDF', Link: address });
-      return;
-    }
-    this.pdf.start(address, () => this.showpdfbutton.set(false));
   }
 
   // The menu step.
@@ -283,15 +233,7 @@ export class ReservationPage {
   private show(activity: ActivityDetail): void {
     this.data.set(activity);
     this.personsAlert.set({ header: this.translate.instant('reservationPage.reservationForWho') as string });
-    const html = typeof activity.ActivityDetailDescription === 'string' ? activity.ActivityDetailDescription : '';
-    this.description.set(this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '');
-    if (typeof activity.PdfUrl === 'string' && activity.PdfUrl !== '') {
-      if (this.platform.platformDetection()) {
-        this.download_PDF_And_Open(activity.PdfUrl);
-      } else {
-        this.showpdfbutton.set(true);
-      }
-    }
+    this.info.show(activity);
     const slots = Array.isArray(activity.FutureDates) ? activity.FutureDates : [];
     this.slots.set(slots);
     if (slots.length > 0) {
