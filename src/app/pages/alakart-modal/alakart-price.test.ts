@@ -1,7 +1,7 @@
 import { personCountModel } from '../../models/person-count-model';
 import { MONEY_CASES } from '../../../testing/money-cases';
 import type { ActivityMenu, AlakartModalData, BookingSlot } from '../../models/booking-records';
-import { setDefaultAmounts } from '../../services/booking/menu-amounts';
+import { withDefaultAmounts } from '../../services/booking/menu-amounts';
 import { mealLines, savedPrice, shownPrice } from './alakart-price';
 import { type BookingGuest, reservationBody } from './reservation-bodies';
 
@@ -96,8 +96,7 @@ describe('the saved reservation price in cents', () => {
 
   it.each(MONEY_CASES)('%s per person and as a food line', (_name, quantity, price, cents) => {
     const food = { RecId: 1, MenuId: 1, Food: 'Dish', Amount: quantity, Price: price as number, Priced: 1, FixFood: 1, FixPax: 2, CompanyRecId: 1 };
-    const menus: ActivityMenu[] = [{ RecId: 1, Menu: 'Menu', ResponseTotalPax: quantity, RPax: quantity, RChild: 0, UseFoodPrice: 1, ActivityFoods: [food] }];
-    setDefaultAmounts(menus);
+    const menus = withDefaultAmounts([{ RecId: 1, Menu: 'Menu', ResponseTotalPax: quantity, RPax: quantity, RChild: 0, UseFoodPrice: 1, ActivityFoods: [food] }]);
     const chosen = slot({ UseFoodPrice: 1, Price: price, ChildPrice: 0 });
     const perPerson = savedPrice(chosen, counts(quantity, 0));
     const { lines, foodPrice } = mealLines(menus, chosen);

@@ -26,6 +26,7 @@ import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
 import { addBackIconFile } from '../../icon-files';
 import { PdfViewerComponent } from '../../directives/pdf-viewer/pdf-viewer.component';
 import { AlakartModalPageModule } from '../alakart-modal/alakart-modal.module';
+import { ReservationMenuStepComponent } from './menu-step/reservation-menu-step.component';
 import { ReservationPageRoutingModule } from './reservation-routing.module';
 import { ReservationPage } from './reservation.page';
 
@@ -34,7 +35,7 @@ addIcons({ 'checkmark-outline': checkmarkOutline });
 addBackIconFile();
 
 @NgModule({
-  declarations: [ReservationPage],
+  declarations: [ReservationPage, ReservationMenuStepComponent],
   imports: [
     IonHeader,
     IonToolbar,

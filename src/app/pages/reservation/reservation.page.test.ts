@@ -160,12 +160,12 @@ describe('ReservationPage', () => {
   describe('the menus PDF', () => {
     it('in a browser hands the address to the embedded page titled "PDF" and downloads nothing', async () => {
       const { page, links, http } = await open();
-      expect(page.showpdfbutton()).toBe(true);
-      page.download_PDF_And_Open(PDF);
+      expect(page.info.showpdfbutton()).toBe(true);
+      page.info.download_PDF_And_Open(PDF);
       const [redirect, item] = links.redirectViaPageType.mock.calls[0];
       expect([redirect.PageType, item]).toEqual([MenuTypes.PDF, { Remark: 'PDF', Link: PDF }]);
       http.expectNone(PDF);
-      expect(page.showpdfbutton()).toBe(true);
+      expect(page.info.showpdfbutton()).toBe(true);
     });
 
     it('on a phone downloads it at once with progress, then shows it in the viewer as a PDF', async () => {
@@ -173,13 +173,13 @@ describe('ReservationPage', () => {
       const download = http.expectOne(PDF);
       expect(download.request.responseType).toBe('arraybuffer');
       download.event({ type: HttpEventType.DownloadProgress, loaded: 1, total: 3 });
-      expect(page.downloadProgress()).toBe(33);
+      expect(page.info.downloadProgress()).toBe(33);
       download.event({ type: HttpEventType.DownloadProgress, loaded: 2, total: 3 });
-      expect(page.downloadProgress()).toBe(67);
+      expect(page.info.downloadProgress()).toBe(67);
       const bytes = new ArrayBuffer(3);
       download.flush(bytes);
-      expect([page.downloadProgress(), page.fileBytes(), page.showpdfbutton()]).toEqual([0, bytes, false]);
-      expect(page.fileUrl()).toMatch(/^blob:/);
+      expect([page.info.downloadProgress(), page.info.fileBytes(), page.info.showpdfbutton()]).toEqual([0, bytes, false]);
+      expect(page.info.fileUrl()).toMatch(/^blob:/);
       expect(links.redirectViaPageType).not.toHaveBeenCalled();
     });
 
@@ -188,13 +188,13 @@ describe('ReservationPage', () => {
       const download = http.expectOne(PDF);
       download.event({ type: HttpEventType.DownloadProgress, loaded: 1, total: 4 });
       download.error(new ProgressEvent('error'));
-      expect([page.downloadProgress(), page.fileBytes()]).toEqual([25, null]);
+      expect([page.info.downloadProgress(), page.info.fileBytes()]).toEqual([25, null]);
     });
 
     it('without an address neither shows the button nor downloads', async () => {
       const { page, http } = await open({ phone: true, answer: activity({ PdfUrl: null }) });
       http.expectNone(() => true);
-      expect(page.showpdfbutton()).toBe(false);
+      expect(page.info.showpdfbutton()).toBe(false);
     });
   });
 

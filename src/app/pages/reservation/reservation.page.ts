@@ -1,50 +1,31 @@
-import { Component, DestroyRef, ElementRef, Injector, SecurityContext, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
-import { injectPdfDownload } from '../../directives/pdf-viewer/pdf-download';
-import { MenuTypes } from '../../models/enums/menu-types';
 import { GetActivityMenusAndFoodsDto } from '../../models/get-activity-menus-and-foods-dto';
 import type { GuestProfile } from '../../models/guest-profile';
 import type { MobileHotelMainMenus } from '../../models/mobile-hotel-main-menus';
-import { redirectModel } from '../../models/redirect-model';
 import { logDiagnostic } from '../../services/diagnostics';
 import { GuestPageLoader } from '../../services/navigation/guest-page-loader.service';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { OneAction } from '../../services/one-action';
-import { AppModalController } from '../../services/overlay-controllers';
-import { PlatformDetectionService } from '../../services/device/platform-detection.service';
-import { ReservationDialogRef } from '../../services/booking/reservation-dialog';
 import { ReservationService } from '../../services/booking/reservation.service';
-import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { wholeNumber } from '../../services/navigation/route-values';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert, errorJson } from '../../services/system-alert';
 import { SystemService } from '../../services/system.service';
-import { ToasterService } from '../../services/toaster.service';
-import { registerSwiperElement } from '../../services/swiper-element';
-import { AlakartModalPage } from '../alakart-modal/alakart-modal.page';
-import type { ActivityDetail, ActivityFood, ActivityMenu, AlakartModalData, BookingPerson, BookingSlot, BookingTable } from '../../models/booking-records';
+import type { ActivityDetail, ActivityMenu, BookingPerson, BookingSlot, BookingTable } from '../../models/booking-records';
 import { BookingPaths } from '../../services/booking/booking-paths';
 import { dayFirstDate } from '../../services/booking/day-first-date';
-import {
-  buildPictures,
-  changeAmount,
-  featureLetters,
-  foodName,
-  lineTotalText,
-  menuAmountsPass,
-  menuName,
-  menuPartySize,
-  setDefaultAmounts,
-  unitPriceText,
-} from '../../services/booking/menu-amounts';
+import { AlakartModalPage } from '../alakart-modal/alakart-modal.page';
+import { menuPartySize, withDefaultAmounts, withPictures } from '../../services/booking/menu-amounts';
+import { ActivityInfo } from './activity-info';
+import { ConfirmationDialog } from './confirmation-dialog';
 import { bookingComplete, offeredTables } from './offered-tables';
 import { personsAndTablesBody } from './persons-and-tables-body';
+import { injectRefusalToast } from './reservation-toast';
+import { VisitCountdown } from './visit-countdown';
 import { GoBack } from '../../services/navigation/go-back';
 
 const DEFAULT_COUNTDOWN_SECONDS = 60;
@@ -52,20 +33,12 @@ const CHILD_TITLES_WITHHELD = new Set(['Chd', 'Inf']);
 
 type Segment = 1 | 2 | 3;
 
-interface SwiperLike {
-  allowSlideNext: boolean;
-  allowSlidePrev: boolean;
-  activeIndex: number;
-  slideNext(): void;
-  slidePrev(): void;
-}
-type SwiperHost = HTMLElement & { swiper?: SwiperLike; initialize?: () => void };
-
 /** One activity: its information, its menus PDF, and the booking of a slot, persons and a table. */
 @Component({
   selector: 'app-reservation',
   templateUrl: './reservation.page.html',
   styleUrl: './reservation.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ReservationPage {
@@ -74,25 +47,19 @@ export class ReservationPage {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
-  private readonly toaster = inject(ToasterService);
   private readonly translate = inject(TranslateService);
   private readonly reservation = inject(ReservationService);
   private readonly system = inject(SystemService);
-  private readonly dialogRef = inject(ReservationDialogRef);
-  private readonly links = inject(RouteLinkParametersService);
-  private readonly platform = inject(PlatformDetectionService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly goBack = inject(GoBack);
   private readonly alertBox = inject(SystemAlert);
-  private readonly modals = inject(AppModalController);
-  private readonly injector = inject(Injector);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly toast = injectRefusalToast();
+  private readonly visitCountdown = new VisitCountdown();
+  private readonly confirmation = new ConfirmationDialog(AlakartModalPage);
 
-  private readonly content = viewChild(IonContent);
-  private readonly slidesHost = viewChild<ElementRef<SwiperHost>>('slides');
+  /** The description and the menus PDF. */
+  readonly info = new ActivityInfo();
 
   readonly data = signal<ActivityDetail | null>(null);
-  readonly description = signal('');
   readonly segment = signal<Segment>(1);
   readonly reservationOffered = signal(false);
 
@@ -106,17 +73,10 @@ export class ReservationPage {
   readonly chosenTable = signal<BookingTable | null>(null);
   readonly buttonsOn = signal(false);
 
-  readonly showpdfbutton = signal(false);
-  private readonly pdf = injectPdfDownload('reservation');
-  readonly downloadProgress = this.pdf.progress;
-  readonly fileUrl = this.pdf.fileUrl;
-  readonly fileBytes = this.pdf.fileBytes;
-
   readonly showActivityMenu = signal(false);
   readonly menus = signal<ActivityMenu[]>([]);
-  readonly currentMenuIndex = signal(0);
 
-  readonly countdown = signal<number | undefined>(undefined);
+  readonly countdown = this.visitCountdown.shown;
   /** From a confirm tap until its dialog has closed: both confirm controls share it, so one dialog shows at a time. */
   readonly dialog = new OneAction();
 
@@ -129,44 +89,23 @@ export class ReservationPage {
     return first ? `${first.OpeningTime ?? ''} - ${first.ClosingTime ?? ''}` : ' - ';
   });
   readonly menuStepOffered = computed(() => this.data()?.B2CMenu === true && this.data()?.MenuSelect === 1);
-  readonly useFoodPrice = computed(() => !!this.data()?.UseFoodPrice);
   /** The persons picker's alert, headed by the field's label once the texts are there. */
   readonly personsAlert = signal<{ header?: string }>({});
 
   readonly dayFirstDate = dayFirstDate;
-  readonly featureLetters = featureLetters;
-  readonly unitPriceText = unitPriceText;
-  readonly lineTotalText = lineTotalText;
+  readonly langId = signal<unknown>(undefined);
 
   private hotelId: number | null = null;
   private activityId: number | null = null;
-  private langId: unknown;
   private profile: GuestProfile | null = null;
   private visit = 0;
-  /**
-   * The number of the first countdown this visit started; null before a table tap and after leaving. The count
-   * is the app's and outlives the page, so the badge shows only what this visit's countdowns have ticked.
-   */
-  private visitCountdown: number | null = null;
-
-  constructor() {
-    // The countdown is the app's; the badge only reads it.
-    const tick = setInterval(() => this.countdown.set(this.shownCount()), 250);
-    this.destroyRef.onDestroy(() => clearInterval(tick));
-  }
-
-  private shownCount(): number | undefined {
-    return this.visitCountdown === null ? undefined : this.system.countSince(this.visitCountdown);
-  }
 
   ionViewWillEnter(): void {
     void this.enter(++this.visit);
   }
 
   ionViewWillLeave(): void {
-    this.system.clearTimer();
-    this.visitCountdown = null;
-    this.countdown.set(undefined);
+    this.visitCountdown.stop();
   }
 
   segmentChanged(value: unknown): void {
@@ -202,8 +141,7 @@ export class ReservationPage {
     this.chosenTable.set(table);
     this.reservationButtonCheck();
     const seconds = this.data()?.PageChangeTime;
-    const countdown = this.system.timer(typeof seconds === 'number' ? seconds : DEFAULT_COUNTDOWN_SECONDS);
-    this.visitCountdown ??= countdown;
+    this.visitCountdown.start(typeof seconds === 'number' ? seconds : DEFAULT_COUNTDOWN_SECONDS);
   }
 
   reservationButtonCheck(): void {
@@ -228,7 +166,7 @@ export class ReservationPage {
       await this.toast('toastTranslations.alacartMenuOverCapacity', 4000);
       return;
     }
-    const data: AlakartModalData = {
+    await this.confirmation.show({
       TableObjectToSend: table,
       dateModel: slot,
       name: persons,
@@ -236,27 +174,7 @@ export class ReservationPage {
       table: table.Remark ?? '',
       menuSelect,
       activityMenus: menuSelect === 1 ? this.menus() : [],
-    };
-    const modal = await this.modals.create({
-      component: AlakartModalPage,
-      componentProps: { data },
-      cssClass: 'myDialogCSS',
-      backdropDismiss: true,
-      htmlAttributes: { 'aria-label': this.translate.instant('reservationPage.confirmReservation') as string },
     });
-    this.dialogRef.demo = { close: () => void modal.dismiss().catch(() => undefined) };
-    await modal.present();
-    await modal.onDidDismiss();
-  }
-
-  download_PDF_And_Open(address: string): void {
-    if (!this.platform.platformDetection()) {
-      const redirect = new redirectModel();
-      redirect.PageType = MenuTypes.PDF;
-      this.links.redirectViaPageType(redirect, { Remark: 'PDF', Link: address });
-      return;
-    }
-    this.pdf.start(address, () => this.showpdfbutton.set(false));
   }
 
   // The menu step.
@@ -271,94 +189,17 @@ export class ReservationPage {
       if (answer?.ResponseType !== 'Ok' || !Array.isArray(answer.Response) || answer.Response.length === 0) {
         return;
       }
-      const menus = answer.Response;
-      buildPictures(menus[0]);
-      setDefaultAmounts(menus);
-      this.menus.set(menus);
-      this.currentMenuIndex.set(0);
+      const [first, ...others] = withDefaultAmounts(answer.Response);
+      this.menus.set([withPictures(first), ...others]);
       this.showActivityMenu.set(true);
-      registerSwiperElement();
-      afterNextRender({ write: () => this.startSlides() }, { injector: this.injector });
     } catch (err) {
       logDiagnostic('reservation: the menus could not be loaded', err);
     }
   }
 
-  amountValue(food: ActivityFood, menu: ActivityMenu, direction: 'plus' | 'minus'): void {
-    changeAmount(food, menu, direction, this.data()?.ChildMenu);
-    this.menus.set([...this.menus()]);
-  }
-
-  swipeNext(): void {
-    if (!this.isAvailableToNextPage(this.currentMenuIndex())) {
-      return;
-    }
-    this.move('next');
-    this.currentMenuIndex.update((index) => index + 1);
-    void this.content()?.scrollToTop();
-  }
-
-  swipeBack(): void {
-    this.move('back');
-    const swiper = this.slidesHost()?.nativeElement.swiper;
-    this.currentMenuIndex.set(swiper ? swiper.activeIndex : Math.max(0, this.currentMenuIndex() - 1));
-    void this.content()?.scrollToTop();
-  }
-
+  /** The menu step's confirm, once its last menu's amounts pass. */
   menuOpenDialog(): Promise<void> {
-    return this.dialog.run(async () => {
-      if (this.isAvailableToNextPage(this.currentMenuIndex())) await this.showDialog(1);
-    });
-  }
-
-  menuTitle(menu: ActivityMenu): string {
-    return menuName(menu, this.langId);
-  }
-
-  foodTitle(food: ActivityFood): string {
-    return foodName(food, this.langId);
-  }
-
-  private isAvailableToNextPage(index: number): boolean {
-    const menus = this.menus();
-    if (index + 1 < menus.length) {
-      buildPictures(menus[index + 1]);
-      this.menus.set([...menus]);
-    }
-    const menu = menus[index];
-    if (!menu || menuAmountsPass(menu, this.data()?.MenuPaxControl)) {
-      return true;
-    }
-    void this.toast('toastTranslations.alacartMenuPasspage', 2000);
-    return false;
-  }
-
-  private startSlides(): void {
-    const host = this.slidesHost()?.nativeElement;
-    if (!host) return;
-    host.initialize?.();
-    this.lockSlides();
-  }
-
-  private lockSlides(): void {
-    const swiper = this.slidesHost()?.nativeElement.swiper;
-    if (swiper) {
-      swiper.allowSlideNext = false;
-      swiper.allowSlidePrev = false;
-    }
-  }
-
-  private move(direction: 'next' | 'back'): void {
-    const swiper = this.slidesHost()?.nativeElement.swiper;
-    if (!swiper) return;
-    if (direction === 'next') {
-      swiper.allowSlideNext = true;
-      swiper.slideNext();
-    } else {
-      swiper.allowSlidePrev = true;
-      swiper.slidePrev();
-    }
-    this.lockSlides();
+    return this.dialog.run(() => this.showDialog(1));
   }
 
   // Entry and loading.
@@ -372,9 +213,9 @@ export class ReservationPage {
       this.profile = context.profile;
       this.hotelId = wholeNumber(params.get('HotelId'));
       this.activityId = wholeNumber(params.get('ActivityId'));
-      this.langId = await this.storage.getItemSafely('LangID');
+      this.langId.set(await this.storage.getItemSafely('LangID'));
       return this.http.post<ActivityDetail | null>(BookingPaths.activity, {
-        LangID: this.langId,
+        LangID: this.langId(),
         HotelId: this.hotelId,
         ActivityType: wholeNumber(params.get('ActivityType')),
         KioskId: params.get('KioskId'),
@@ -392,15 +233,7 @@ export class ReservationPage {
   private show(activity: ActivityDetail): void {
     this.data.set(activity);
     this.personsAlert.set({ header: this.translate.instant('reservationPage.reservationForWho') as string });
-    const html = typeof activity.ActivityDetailDescription === 'string' ? activity.ActivityDetailDescription : '';
-    this.description.set(this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '');
-    if (typeof activity.PdfUrl === 'string' && activity.PdfUrl !== '') {
-      if (this.platform.platformDetection()) {
-        this.download_PDF_And_Open(activity.PdfUrl);
-      } else {
-        this.showpdfbutton.set(true);
-      }
-    }
+    this.info.show(activity);
     const slots = Array.isArray(activity.FutureDates) ? activity.FutureDates : [];
     this.slots.set(slots);
     if (slots.length > 0) {
@@ -450,14 +283,6 @@ export class ReservationPage {
       this.alertBox.show(`GetPersonAndTableListFromPms error: ${errorJson(err)}`);
     } finally {
       void this.loading.hide();
-    }
-  }
-
-  private async toast(key: string, duration: number): Promise<void> {
-    try {
-      await this.toaster.toast(await firstValueFrom(this.translate.get(key)), 'fail', duration);
-    } catch (err) {
-      logDiagnostic('reservation: the toast failed', err);
     }
   }
 }

@@ -1,7 +1,6 @@
 import { MONEY_CASES } from '../../../testing/money-cases';
 import type { ActivityFood, ActivityMenu, BookingPerson } from '../../models/booking-records';
 import {
-  buildPictures,
   changeAmount,
   defaultAmount,
   featureLetters,
@@ -11,8 +10,9 @@ import {
   menuName,
   menuPartySize,
   plusLimit,
-  setDefaultAmounts,
   unitPriceText,
+  withDefaultAmounts,
+  withPictures,
 } from './menu-amounts';
 
 const food = (fields: Partial<ActivityFood>): ActivityFood => ({ RecId: 1, MenuId: 10, Price: 0, Priced: 0, FixFood: 0, Amount: 0, ...fields });
@@ -26,6 +26,26 @@ const menu = (fields: Partial<ActivityMenu>, foods: ActivityFood[] = []): Activi
   ActivityFoods: foods,
   ...fields,
 });
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/** Runs `change` on a deep-frozen `input`, so a write throws, and checks that `input` reads as before. */
+function leftAsItWas<T, R>(input: T, change: (input: T) => R): R {
+  const before = structuredClone(input);
+  const result = change(deepFreeze(input));
+  expect(input).toEqual(before);
+  return result;
+}
+
+/** `presses` (food position and direction) on `shown`, one after the other, each on the menu the last one gave. */
+const pressed = (shown: ActivityMenu, presses: ReadonlyArray<readonly [number, 'plus' | 'minus']>, activityChildMenu: unknown = 0) =>
+  presses.reduce((current, [index, direction]) => leftAsItWas(current, (m) => changeAmount(m, index, direction, activityChildMenu)), shown);
 
 describe('menuPartySize', () => {
   it('counts MR and MRS as adults and every other title as a child; no title counts nowhere', () => {
@@ -48,29 +68,41 @@ describe('default amounts', () => {
   });
 
   it.each([
-    { useFoodPrice: 1, priced: 1, net: 25 },
-    { useFoodPrice: 1, priced: 0, net: 0 },
-    { useFoodPrice: 0, priced: 1, net: 0 },
-  ])('line total with food prices $useFoodPrice and priced $priced is $net', ({ useFoodPrice, priced, net }) => {
+    { useFoodPrice: 1, priced: 1, amount: 2, net: 25 },
+    { useFoodPrice: 1, priced: 0, amount: 2, net: 0 },
+    { useFoodPrice: 0, priced: 1, amount: 2, net: 0 },
+  ])('line total with food prices $useFoodPrice and priced $priced is $net', ({ useFoodPrice, priced, amount, net }) => {
     const priced25 = food({ FixFood: 1, FixPax: 2, Amount: 2, Price: 12.5, Priced: priced });
-    setDefaultAmounts([menu({ UseFoodPrice: useFoodPrice }, [priced25])]);
-    expect(priced25.NetAmount).toBe(net);
+    const [started] = leftAsItWas([menu({ UseFoodPrice: useFoodPrice }, [priced25])], withDefaultAmounts);
+    expect(started.ActivityFoods.map((each) => [each.Amount, each.NetAmount])).toEqual([[amount, net]]);
+  });
+
+  it('starts every food of every menu at its own amount', () => {
+    const menus = [
+      menu({ RecId: 10, ResponseTotalPax: 3 }, [food({ FixFood: 1, FixPax: 1 }), food({ DefaultFood: 0, Amount: 5 })]),
+      menu({ RecId: 11, ResponseTotalPax: 2 }, [food({ MenuId: 11, DefaultFood: 1 })]),
+    ];
+    const started = leftAsItWas(menus, withDefaultAmounts);
+    expect(started.map((each) => each.ActivityFoods.map((started) => started.Amount))).toEqual([[3, 0], [2]]);
   });
 });
 
 describe('menu line totals in cents', () => {
   it.each(MONEY_CASES)('%s: the line total set, handed on and shown', (_name, quantity, price, cents) => {
     const priced = food({ FixFood: 1, FixPax: 2, Amount: quantity, Price: price as number, Priced: 1 });
-    setDefaultAmounts([menu({}, [priced])]);
-    expect(priced.NetAmount).toBe(cents / 100);
-    expect(lineTotalText(priced)).toBe(String(cents / 100));
+    const [started] = leftAsItWas([menu({}, [priced])], withDefaultAmounts);
+    expect(started.ActivityFoods[0].NetAmount).toBe(cents / 100);
+    expect(lineTotalText(started.ActivityFoods[0])).toBe(String(cents / 100));
   });
 
-  it('follows plus and minus without float noise', () => {
-    const priced = food({ FixFood: 1, FixPax: 2, Amount: 2, Price: 4.35, Priced: 1 });
-    const shown = menu({ RPax: 3, RChild: 0 }, [priced]);
-    changeAmount(priced, shown, 'plus', 0);
-    expect(priced.NetAmount).toBe(13.05);
+  it.each([
+    { what: 'follows plus without float noise', fields: { Amount: 2, Price: 4.35 }, useFoodPrice: 1, press: 'plus' as const, net: 13.05 },
+    { what: 'follows a press on a priced food', fields: { Amount: 1, Price: 12.5 }, useFoodPrice: 1, press: 'plus' as const, net: 25 },
+    { what: 'follows minus', fields: { Amount: 2, Price: 12.5 }, useFoodPrice: 1, press: 'minus' as const, net: 12.5 },
+    { what: 'stays as it was without food prices', fields: { Amount: 1, Price: 12.5, NetAmount: 7 }, useFoodPrice: 0, press: 'plus' as const, net: 7 },
+  ])('$what', ({ fields, useFoodPrice, press, net }) => {
+    const shown = menu({ RPax: 3, RChild: 0, UseFoodPrice: useFoodPrice }, [food({ FixFood: 1, FixPax: 2, Priced: 1, ...fields })]);
+    expect(pressed(shown, [[0, press]]).ActivityFoods[0].NetAmount).toBe(net);
   });
 
   it.each([
@@ -93,39 +125,31 @@ describe('plus and minus', () => {
     expect(plusLimit(menu({ ChildMenu: menuChild }), activity)).toBe(limit);
   });
 
-  it('stops a fixed food at the limit and lets minus take it to 0', () => {
-    const fixed = food({ FixFood: 1, Amount: 3 });
-    const m = menu({}, [fixed]);
-    changeAmount(fixed, m, 'plus', 0);
-    expect(fixed.Amount).toBe(3);
-    for (let i = 0; i < 4; i++) changeAmount(fixed, m, 'minus', 0);
-    expect(fixed.Amount).toBe(0);
-  });
-
-  it('shares one limit between the choice foods of a menu', () => {
-    const a = food({ RecId: 1, Amount: 2 });
-    const b = food({ RecId: 2, Amount: 1 });
-    const m = menu({}, [a, b]);
-    changeAmount(a, m, 'plus', 0);
-    changeAmount(b, m, 'plus', 0);
-    expect([a.Amount, b.Amount]).toEqual([2, 1]);
-    changeAmount(b, m, 'minus', 0);
-    changeAmount(a, m, 'plus', 0);
-    expect([a.Amount, b.Amount]).toEqual([3, 0]);
-  });
-
-  it('counts as choices only the foods that carry the menu id', () => {
-    const stray = food({ RecId: 1, MenuId: 99, Amount: 3 });
-    const a = food({ RecId: 2, Amount: 0 });
-    const m = menu({}, [stray, a]);
-    changeAmount(a, m, 'plus', 0);
-    expect(a.Amount).toBe(1);
-  });
-
-  it('updates the line total of a priced food after a press', () => {
-    const priced = food({ FixFood: 1, Amount: 1, Price: 12.5, Priced: 1 });
-    changeAmount(priced, menu({}, [priced]), 'plus', 0);
-    expect(priced.NetAmount).toBe(25);
+  const minus4 = Array.from({ length: 4 }, () => [0, 'minus'] as const);
+  it.each([
+    { what: 'stops a fixed food at the limit', foods: [food({ FixFood: 1, Amount: 3 })], presses: [[0, 'plus']] as const, amounts: [3] },
+    { what: 'lets minus take a fixed food to 0 and no lower', foods: [food({ FixFood: 1, Amount: 3 })], presses: minus4, amounts: [0] },
+    {
+      what: 'shares one limit between the choice foods of a menu',
+      foods: [food({ RecId: 1, Amount: 2 }), food({ RecId: 2, Amount: 1 })],
+      presses: [[0, 'plus'], [1, 'plus']] as const,
+      amounts: [2, 1],
+    },
+    {
+      what: 'gives a place freed by minus to another choice food',
+      foods: [food({ RecId: 1, Amount: 2 }), food({ RecId: 2, Amount: 1 })],
+      presses: [[1, 'minus'], [0, 'plus']] as const,
+      amounts: [3, 0],
+    },
+    {
+      what: 'counts as choices only the foods that carry the menu id',
+      foods: [food({ RecId: 1, MenuId: 99, Amount: 3 }), food({ RecId: 2, Amount: 0 })],
+      presses: [[1, 'plus']] as const,
+      amounts: [3, 1],
+    },
+    { what: 'leaves the menu as it was for a position without a food', foods: [food({ Amount: 1 })], presses: [[3, 'plus']] as const, amounts: [1] },
+  ])('$what', ({ foods, presses, amounts }) => {
+    expect(pressed(menu({}, foods), presses).ActivityFoods.map((each) => each.Amount)).toEqual(amounts);
   });
 });
 
@@ -140,7 +164,7 @@ describe('menuAmountsPass', () => {
     { what: 'fixed foods only', control: 1, foods: [food({ FixFood: 1, Amount: 0 })], pass: true },
     { what: 'the check off', control: 0, foods: [choice(1)], pass: true },
   ])('$what → $pass', ({ control, foods, pass }) => {
-    expect(menuAmountsPass(menu({}, foods), control)).toBe(pass);
+    expect(leftAsItWas(menu({}, foods), (shown) => menuAmountsPass(shown, control))).toBe(pass);
   });
 });
 
@@ -167,11 +191,15 @@ describe('slide texts', () => {
     expect(foodName(dish, langId)).toBe(foodText);
   });
 
-  it('builds a picture only for foods that have one, and only for the menu asked', () => {
+  it('builds a picture only for the foods of the menu asked that have one', () => {
     const withPicture = food({ ImageFood: 'iVBORw0K' });
     const without = food({ ImageFood: '' });
-    const later = food({ ImageFood: 'AAAA' });
-    buildPictures(menu({}, [withPicture, without]));
-    expect([withPicture.ImageSource, without.ImageSource, later.ImageSource]).toEqual(['data:image/png;base64,iVBORw0K', undefined, undefined]);
+    const built = leftAsItWas(menu({}, [withPicture, without]), withPictures);
+    expect(built.ActivityFoods.map((each) => each.ImageSource)).toEqual(['data:image/png;base64,iVBORw0K', undefined]);
+  });
+
+  it('gives back the menu asked once its pictures are built', () => {
+    const built = withPictures(menu({}, [food({ ImageFood: 'iVBORw0K' })]));
+    expect(leftAsItWas(built, withPictures)).toBe(built);
   });
 });

@@ -43,14 +43,15 @@ export function lineTotalText(food: ActivityFood): string {
   return plainAmount(lineAmount(food.Amount, food.Price));
 }
 
-/** Sets every food's starting amount and line total, in place. */
-export function setDefaultAmounts(menus: readonly ActivityMenu[]): void {
-  for (const menu of menus) {
-    for (const food of menu.ActivityFoods ?? []) {
-      food.Amount = defaultAmount(food, menu.ResponseTotalPax);
-      food.NetAmount = lineTotal(food, menu);
-    }
-  }
+/** The menus with every food at its starting amount and line total; the records given are left as they are. */
+export function withDefaultAmounts(menus: readonly ActivityMenu[]): ActivityMenu[] {
+  return menus.map((menu) => ({
+    ...menu,
+    ActivityFoods: (menu.ActivityFoods ?? []).map((food) => {
+      const started = { ...food, Amount: defaultAmount(food, menu.ResponseTotalPax) };
+      return { ...started, NetAmount: lineTotal(started, menu) };
+    }),
+  }));
 }
 
 /** How many of one food the party may take on this menu. */
@@ -67,23 +68,32 @@ function choiceFoods(menu: ActivityMenu): ActivityFood[] {
   return (menu.ActivityFoods ?? []).filter((food) => food.MenuId === menu.RecId && food.FixFood === 0);
 }
 
-/** A plus or minus press on `food`, in place; plus stops at the limit, minus at 0. */
-export function changeAmount(food: ActivityFood, menu: ActivityMenu, direction: 'plus' | 'minus', activityChildMenu: unknown): void {
-  if (direction === 'plus') {
-    const limit = plusLimit(menu, activityChildMenu);
-    if (food.FixFood === 1) {
-      if (food.Amount < limit) food.Amount += 1;
-    } else {
-      const choices = choiceFoods(menu);
-      const sum = choices.reduce((total, choice) => total + choice.Amount, 0);
-      if (choices.length > 0 && sum < limit) food.Amount += 1;
-    }
-  } else if (food.Amount !== 0) {
-    food.Amount -= 1;
+function pressedAmount(food: ActivityFood, menu: ActivityMenu, direction: 'plus' | 'minus', activityChildMenu: unknown): number {
+  if (direction === 'minus') {
+    return food.Amount !== 0 ? food.Amount - 1 : food.Amount;
   }
+  const limit = plusLimit(menu, activityChildMenu);
+  if (food.FixFood === 1) {
+    return food.Amount < limit ? food.Amount + 1 : food.Amount;
+  }
+  const choices = choiceFoods(menu);
+  const sum = choices.reduce((total, choice) => total + choice.Amount, 0);
+  return choices.length > 0 && sum < limit ? food.Amount + 1 : food.Amount;
+}
+
+/**
+ * The menu after a plus or minus press on its food at `foodIndex`: plus stops at the limit, minus at 0.
+ * A new menu and food record; the ones given are left as they are.
+ */
+export function changeAmount(menu: ActivityMenu, foodIndex: number, direction: 'plus' | 'minus', activityChildMenu: unknown): ActivityMenu {
+  const foods = menu.ActivityFoods ?? [];
+  const food = foods[foodIndex];
+  if (!food) return menu;
+  const pressed: ActivityFood = { ...food, Amount: pressedAmount(food, menu, direction, activityChildMenu) };
   if (isSet(menu.UseFoodPrice)) {
-    food.NetAmount = lineTotal(food, menu);
+    pressed.NetAmount = lineTotal(pressed, menu);
   }
+  return { ...menu, ActivityFoods: foods.map((each, index) => (index === foodIndex ? pressed : each)) };
 }
 
 /** Whether the guest may leave this menu: with the pax check on, the choice foods must add up to the party. */
@@ -120,11 +130,13 @@ export function foodName(food: ActivityFood, langId: unknown): string {
   return String((typeof own === 'string' && own !== '' ? own : food.Food) ?? '');
 }
 
-/** Builds the pictures of one menu's foods, once each; the other menus keep their base64 text only. */
-export function buildPictures(menu: ActivityMenu | undefined): void {
-  for (const food of menu?.ActivityFoods ?? []) {
-    if (food.ImageSource === undefined && typeof food.ImageFood === 'string' && food.ImageFood !== '') {
-      food.ImageSource = `data:image/png;base64,${food.ImageFood}`;
-    }
-  }
+/**
+ * The menu with its foods' pictures built, once each, so the other menus keep their base64 text only;
+ * the menu given when there is none to build.
+ */
+export function withPictures(menu: ActivityMenu): ActivityMenu {
+  const foods = menu.ActivityFoods ?? [];
+  const unbuilt = (food: ActivityFood) => food.ImageSource === undefined && typeof food.ImageFood === 'string' && food.ImageFood !== '';
+  if (!foods.some(unbuilt)) return menu;
+  return { ...menu, ActivityFoods: foods.map((food) => (unbuilt(food) ? { ...food, ImageSource: `data:image/png;base64,${food.ImageFood as string}` } : food)) };
 }
