@@ -22,8 +22,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline } from 'ionicons/icons';
 
+import { BackButtonComponent } from '../../directives/back-button/back-button.component';
 import { IonIcon } from '../../directives/ion-icon/ion-icon.component';
-import { addBackIconFile } from '../../icon-files';
 import { PdfViewerComponent } from '../../directives/pdf-viewer/pdf-viewer.component';
 import { AlakartModalPageModule } from '../alakart-modal/alakart-modal.module';
 import { ReservationMenuStepComponent } from './menu-step/reservation-menu-step.component';
@@ -31,8 +31,6 @@ import { ReservationPageRoutingModule } from './reservation-routing.module';
 import { ReservationPage } from './reservation.page';
 
 addIcons({ 'checkmark-outline': checkmarkOutline });
-// It may show before any page with the toolbar has registered the back arrow.
-addBackIconFile();
 
 @NgModule({
   declarations: [ReservationPage, ReservationMenuStepComponent],
@@ -59,6 +57,7 @@ addBackIconFile();
     IonCardContent,
     TranslatePipe,
     PdfViewerComponent,
+    BackButtonComponent,
     AlakartModalPageModule,
     ReservationPageRoutingModule,
   ],

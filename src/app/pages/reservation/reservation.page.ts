@@ -26,7 +26,6 @@ import { bookingComplete, offeredTables } from './offered-tables';
 import { personsAndTablesBody } from './persons-and-tables-body';
 import { injectRefusalToast } from './reservation-toast';
 import { VisitCountdown } from './visit-countdown';
-import { GoBack } from '../../services/navigation/go-back';
 
 const DEFAULT_COUNTDOWN_SECONDS = 60;
 const CHILD_TITLES_WITHHELD = new Set(['Chd', 'Inf']);
@@ -50,7 +49,6 @@ export class ReservationPage {
   private readonly translate = inject(TranslateService);
   private readonly reservation = inject(ReservationService);
   private readonly system = inject(SystemService);
-  private readonly goBack = inject(GoBack);
   private readonly alertBox = inject(SystemAlert);
   private readonly toast = injectRefusalToast();
   private readonly visitCountdown = new VisitCountdown();
@@ -113,10 +111,6 @@ export class ReservationPage {
     if (segment === 1 || segment === 2 || segment === 3) {
       this.segment.set(segment);
     }
-  }
-
-  backClicked(): void {
-    void this.goBack.back();
   }
 
   onChangeDate(slot: BookingSlot): void {
@@ -264,25 +258,27 @@ export class ReservationPage {
 
   private async loadPersonsAndTables(slot: BookingSlot): Promise<void> {
     const rules = this.reservation.onChangeDate(slot, slot.SelectedDate);
-    await this.loading.show();
-    try {
-      const answer = await this.http.post<{ Response?: { Persons?: BookingPerson[]; Tables?: BookingTable[] } } | null>(
-        BookingPaths.personsAndTables,
-        personsAndTablesBody(this.hotelId, slot, rules, this.profile),
-      );
-      const response = answer?.Response;
-      if (!response || typeof response !== 'object') {
-        throw new Error('the answer has no Response');
-      }
-      const persons = Array.isArray(response.Persons) ? response.Persons : [];
-      this.persons.set(slot.ChildReservation === 0 ? persons.filter((person) => person.Title !== 'CHD') : persons);
-      const tables = Array.isArray(response.Tables) ? response.Tables : [];
-      this.tables.set(tables);
-      void this.reservation.checkTableAvaible(tables).then((labelled) => this.tables() === tables && this.tables.set(labelled));
-    } catch (err) {
-      this.alertBox.show(`GetPersonAndTableListFromPms error: ${errorJson(err)}`);
-    } finally {
-      void this.loading.hide();
-    }
+    await this.loading.during(
+      async () => {
+        try {
+          const answer = await this.http.post<{ Response?: { Persons?: BookingPerson[]; Tables?: BookingTable[] } } | null>(
+            BookingPaths.personsAndTables,
+            personsAndTablesBody(this.hotelId, slot, rules, this.profile),
+          );
+          const response = answer?.Response;
+          if (!response || typeof response !== 'object') {
+            throw new Error('the answer has no Response');
+          }
+          const persons = Array.isArray(response.Persons) ? response.Persons : [];
+          this.persons.set(slot.ChildReservation === 0 ? persons.filter((person) => person.Title !== 'CHD') : persons);
+          const tables = Array.isArray(response.Tables) ? response.Tables : [];
+          this.tables.set(tables);
+          void this.reservation.checkTableAvaible(tables).then((labelled) => this.tables() === tables && this.tables.set(labelled));
+        } catch (err) {
+          this.alertBox.show(`GetPersonAndTableListFromPms error: ${errorJson(err)}`);
+        }
+      },
+      { waitForEntrance: true, screen: 'reservation' },
+    );
   }
 }
