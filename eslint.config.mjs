@@ -104,9 +104,14 @@ export default defineConfig(
   },
   {
     // The app's code says what it knows instead of asserting it; tests may assert what their fixture holds.
+    // Components keep their state in signals and are checked on push; one on Default says why. A test's
+    // own host component may be either.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts', 'src/testing/**'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+    },
   },
   // Every file of a page, by how deep it sits below the page's folder.
   [1, 2, 3].map((depth) => ({ files: [`src/app/pages/*/${'*/'.repeat(depth - 1)}*.ts`], rules: pageImportRules(depth) })),

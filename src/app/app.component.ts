@@ -74,6 +74,9 @@ function completeDefinition(definition: unknown): MobileHotelMainMenus | null {
  * the device language and the colour scheme, reloads its state from each cached hotel definition
  * and shows the hotel's advertisement once.
  */
+// The app's frame stays on Default, with the router outlet below it: each screen's own strategy decides how it
+// is checked, and the frame's own state is in signals.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection -- see above
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',

@@ -22,7 +22,9 @@ import { IonRouterOutletBase } from '../common-parts';
 @Component({
   selector: 'ion-router-outlet',
   template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
-  // Routed pages are created inside this component's own view.
+  // Routed pages are created inside this component's own view, which the kit's binding (a directive) does not
+  // have: checked with its parent's view, as there.
+  // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection -- see above
   changeDetection: ChangeDetectionStrategy.Default,
 })
 export class IonRouterOutlet extends IonRouterOutletBase {

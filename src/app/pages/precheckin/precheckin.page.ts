@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
@@ -59,6 +59,7 @@ const optional = () => new FormControl<string | number | null>(null);
   templateUrl: './precheckin.page.html',
   styleUrl: './precheckin.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrecheckinPage {
   private readonly precheckin = inject(PrecheckinService);
