@@ -43,7 +43,10 @@ function pageImportRules(depth, screens = []) {
   const otherPage = `^${up}(?!\\.\\./)${allowed}|(?:^|/)pages/`;
   return {
     'no-restricted-imports': ['error', { paths: KIT_PATHS, patterns: [{ regex: otherPage, message: OTHER_PAGE_MESSAGE }] }],
-    'no-restricted-syntax': ['error', { selector: `ImportExpression > Literal[value=/${otherPage.replaceAll('/', '\\x2F')}/]`, message: OTHER_PAGE_MESSAGE }],
+    'no-restricted-syntax': [
+      'error',
+      { selector: `ImportExpression > Literal[value=/${otherPage.replaceAll('/', '\\x2F')}/]`, message: OTHER_PAGE_MESSAGE },
+    ],
   };
 }
 
@@ -71,12 +74,7 @@ export default defineConfig(
     languageOptions: {
       parser: tseslint.parser,
       parserOptions: {
-        project: [
-          'tsconfig.spec.json',
-          'demo-server/tsconfig.json',
-          'tsconfig.e2e.json',
-          'tsconfig.node.json',
-        ],
+        project: ['tsconfig.spec.json', 'demo-server/tsconfig.json', 'tsconfig.e2e.json', 'tsconfig.node.json'],
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -122,7 +120,10 @@ export default defineConfig(
   },
   {
     // The consent dialog is a screen of its own that the pre-check-in form loads when the guest first opens it.
-    files: ['src/app/pages/precheckin/guest-form/precheckin-guest-form.component.ts', 'src/app/pages/precheckin/guest-form/precheckin-guest-form.component.test.ts'],
+    files: [
+      'src/app/pages/precheckin/guest-form/precheckin-guest-form.component.ts',
+      'src/app/pages/precheckin/guest-form/precheckin-guest-form.component.test.ts',
+    ],
     rules: pageImportRules(2, ['kvkk-modal/kvkk-modal.module', 'kvkk-modal/kvkk-modal.page']),
   },
   {

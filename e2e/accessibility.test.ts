@@ -37,11 +37,15 @@ const SCREENS: Screen[] = [
     async open(page) {
       // Opened from a hotel's pages, so in that hotel's colours.
       await openHotelPage(page, 75, 26, 75002);
-      await storeText(page, 'UsedLanguages', JSON.stringify([
-        { LanguageId: 1, LanguageName: 'Türkçe' },
-        { LanguageId: 184, LanguageName: 'English' },
-        { LanguageId: 186, LanguageName: 'Deutsch' },
-      ]));
+      await storeText(
+        page,
+        'UsedLanguages',
+        JSON.stringify([
+          { LanguageId: 1, LanguageName: 'Türkçe' },
+          { LanguageId: 184, LanguageName: 'English' },
+          { LanguageId: 186, LanguageName: 'Deutsch' },
+        ]),
+      );
       await storeText(page, 'LangID', '184');
       await page.goto('/language-selector;HotelId=75;GroupId=26');
       await expect(visiblePage(page).locator('ion-radio')).toHaveText(['Türkçe', 'English', 'Deutsch']);
@@ -120,7 +124,12 @@ const SCREENS: Screen[] = [
     },
   })),
   // The bottom bar in the accent colour of the other demo hotels.
-  ...([[76, 26, 76001], [81, 31, 81002]] as const).map(([hotel, group, parent]) => ({
+  ...(
+    [
+      [76, 26, 76001],
+      [81, 31, 81002],
+    ] as const
+  ).map(([hotel, group, parent]) => ({
     name: `page with the bottom bar of hotel ${hotel}`,
     async open(page: Page) {
       await openHotelPage(page, hotel, group, parent);
@@ -133,7 +142,12 @@ const SCREENS: Screen[] = [
     async open(page: Page) {
       await openHotelPage(page, 75, 26, 75002);
       await page.evaluate(
-        (kind) => (window as unknown as { e2eProbe: { toast(message: string, type: string, duration: number): Promise<void> } }).e2eProbe.toast(`A ${kind} message`, kind, 60_000),
+        (kind) =>
+          (window as unknown as { e2eProbe: { toast(message: string, type: string, duration: number): Promise<void> } }).e2eProbe.toast(
+            `A ${kind} message`,
+            kind,
+            60_000,
+          ),
         type,
       );
       await expect(page.locator('ion-toast .toast-message')).toHaveText(`A ${type} message`);
@@ -185,8 +199,12 @@ test.describe('accessibility: no serious or critical findings', () => {
   }
 
   test('the check itself fails on a nameless icon button, naming rule, impact and element', async ({ page }) => {
-    await page.setContent('<html lang="en"><title>Probe</title><main><h1>Probe</h1><button><svg width="20" height="20"></svg></button></main></html>');
-    await expect(expectNoSeriousFindings(page, 'probe page')).rejects.toThrow(/^probe page:\nbutton-name \[critical\] \["button"\]: Fix any of the following: Element does not have inner text/);
+    await page.setContent(
+      '<html lang="en"><title>Probe</title><main><h1>Probe</h1><button><svg width="20" height="20"></svg></button></main></html>',
+    );
+    await expect(expectNoSeriousFindings(page, 'probe page')).rejects.toThrow(
+      /^probe page:\nbutton-name \[critical\] \["button"\]: Fix any of the following: Element does not have inner text/,
+    );
   });
 
   test.describe('advertisement dialog', () => {

@@ -28,7 +28,9 @@ async function openPavilions(page: Page): Promise<void> {
   await page.goto(SAMPLES);
   await logIn(page);
   await page.reload();
-  const entry = visiblePage(page).locator('section.menu-entry').filter({ has: page.locator('.entry-title', { hasText: 'Pavilions' }) });
+  const entry = visiblePage(page)
+    .locator('section.menu-entry')
+    .filter({ has: page.locator('.entry-title', { hasText: 'Pavilions' }) });
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await entry.locator('.entry-card').click();
   await expect(page).toHaveURL(new RegExp(`/activity;HotelId=75;GroupId=26;KioskId=${PAVILION_KIOSK};ActivityType=2;`));
@@ -45,7 +47,7 @@ async function openRating(page: Page): Promise<void> {
 test.use({ locale: 'en-US' });
 
 test.describe('activity list', () => {
-  test('a pavilion entry lists the venue\'s activities, with placeholders for missing pictures', async ({ page, demo }) => {
+  test("a pavilion entry lists the venue's activities, with placeholders for missing pictures", async ({ page, demo }) => {
     await openPavilions(page);
     const [body] = await demo.bodiesTo(ACTIVITIES);
     expect(body).toEqual({ HotelId: '75', KioskId: PAVILION_KIOSK, ActivityType: '2', ReservationId: 75501, LangID: 184 });
@@ -73,7 +75,15 @@ test.describe('activity list', () => {
     await row(page, 'Beach pavilion').locator('.activity-open').click();
     await expect(page).toHaveURL(/\/reservation;/);
     const address = decodeURIComponent(page.url());
-    for (const part of ['PageType=50', 'PageTitle=Beach pavilion', 'ActivityId=9102', 'HotelId=75', 'GroupId=26', 'ActivityType=2', `KioskId=${PAVILION_KIOSK}`]) {
+    for (const part of [
+      'PageType=50',
+      'PageTitle=Beach pavilion',
+      'ActivityId=9102',
+      'HotelId=75',
+      'GroupId=26',
+      'ActivityType=2',
+      `KioskId=${PAVILION_KIOSK}`,
+    ]) {
       expect(address).toContain(`;${part}`);
     }
     await page.goBack();

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { AGENCY_TEST_BODY, MAIN_MENUS, chooseOption, openHotelPage, openSideMenu, storeText, storedValue, visiblePage } from './support/app';
+import {
+  AGENCY_TEST_BODY,
+  MAIN_MENUS,
+  chooseOption,
+  openHotelPage,
+  openSideMenu,
+  storeText,
+  storedValue,
+  visiblePage,
+} from './support/app';
 import { shotPath } from './support/screenshots';
 import { untilQuiet } from './support/quiet';
 
@@ -19,7 +28,8 @@ const select = (page: Page) => settings(page).locator('ion-select');
 const chosen = (page: Page) => select(page).evaluate((element: HTMLIonSelectElement) => element.value ?? null);
 const label = (page: Page) => select(page).evaluate((element: HTMLIonSelectElement) => element.label);
 /** The text the select shows as chosen; empty when it shows no choice. */
-const shownText = (page: Page) => select(page).evaluate((element) => element.shadowRoot?.querySelector('.select-text:not(.select-placeholder)')?.textContent?.trim() ?? '');
+const shownText = (page: Page) =>
+  select(page).evaluate((element) => element.shadowRoot?.querySelector('.select-text:not(.select-placeholder)')?.textContent?.trim() ?? '');
 const title = (page: Page) => settings(page).locator('app-toolbar-custom [data-test="toolbar-title"]');
 
 async function definitionsAskedWith(demo: { requestsTo(path: string): Promise<Array<{ body: string }>> }, body: string): Promise<number> {
@@ -29,7 +39,14 @@ async function definitionsAskedWith(demo: { requestsTo(path: string): Promise<Ar
 /** Hotel 75 cached with a Turkish and an English entry and one favourite in English, then the settings page. */
 async function openSettings(page: Page): Promise<void> {
   await openHotelPage(page, 75, 26, 75002);
-  await storeText(page, 'UsedLanguages', JSON.stringify([{ LanguageId: 1, LanguageName: 'Turkish' }, { LanguageId: 184, LanguageName: 'English' }]));
+  await storeText(
+    page,
+    'UsedLanguages',
+    JSON.stringify([
+      { LanguageId: 1, LanguageName: 'Turkish' },
+      { LanguageId: 184, LanguageName: 'English' },
+    ]),
+  );
   await storeText(page, 'FavoritePages', JSON.stringify(FAVOURITES));
   await page.goto(SETTINGS);
   await expect(settings(page)).toBeVisible();
@@ -88,7 +105,7 @@ test.describe('settings page', () => {
     await expect.poll(() => label(page)).toBe('Language');
   });
 
-  test('with the hotel\'s own names, a choice without a fixed name stays shown', async ({ page }) => {
+  test("with the hotel's own names, a choice without a fixed name stays shown", async ({ page }) => {
     await openHotelPage(page, 75, 26, 75002);
     await page.goto(SETTINGS);
     await expect(settings(page).locator('ion-select-option')).toHaveCount(3);
@@ -119,7 +136,9 @@ test.describe('settings page', () => {
     // Until the late Turkish answer has come and been handled: it must not take over.
     await untilQuiet(page);
     expect(await storedValue(page, 'LangID')).toBe(186);
-    expect(((await storedValue(page, 'anaMenu')) as { MainMenus: Array<{ Name: string }> }).MainMenus.map((entry) => entry.Name)).toContain('Entdecken');
+    expect(((await storedValue(page, 'anaMenu')) as { MainMenus: Array<{ Name: string }> }).MainMenus.map((entry) => entry.Name)).toContain(
+      'Entdecken',
+    );
     await expect(title(page)).toHaveText('Einstellungen');
     await expect.poll(() => label(page)).toBe('Sprache');
   });

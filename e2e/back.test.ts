@@ -30,7 +30,10 @@ test.describe('back', () => {
   test('start page, list, detail, reload: back shows the list, then the start page', async ({ page, baseURL }) => {
     await page.goto(START);
     await expect(startPage(page)).toBeVisible();
-    await page.evaluate((url) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(url), SAMPLES);
+    await page.evaluate(
+      (url) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(url),
+      SAMPLES,
+    );
     await leftImageRows(page).filter({ hasText: 'Wi-Fi and devices' }).locator('.row-open').click();
     await expect(page).toHaveURL(/\/detail;ParentId=75315;/);
     await expect(detailPage(page)).toBeVisible();
@@ -65,7 +68,9 @@ test.describe('back', () => {
   test('the rating screen at its own address, reached from a page of the app, closes back to that page', async ({ page, baseURL }) => {
     await page.goto(SAMPLES);
     await expect(leftImageRows(page)).toHaveCount(5);
-    await page.evaluate(() => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate('/rating-modal'));
+    await page.evaluate(() =>
+      (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate('/rating-modal'),
+    );
     await visiblePage(page).locator('.rating-back').click();
     await expect(page).toHaveURL(`${baseURL}${SAMPLES}`);
     await expect(leftImageRows(page)).toHaveCount(5);

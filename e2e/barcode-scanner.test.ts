@@ -6,7 +6,14 @@ import { openHotelPage, storeText, visiblePage } from './support/app';
 import { shotPath } from './support/screenshots';
 import { untilQuiet } from './support/quiet';
 
-type Probe = { e2eProbe: { scanResult(text: string): void; scanFailure(message: string): void; scansStarted(): number; navigate(url: string): Promise<boolean> } };
+type Probe = {
+  e2eProbe: {
+    scanResult(text: string): void;
+    scanFailure(message: string): void;
+    scansStarted(): number;
+    navigate(url: string): Promise<boolean>;
+  };
+};
 
 const scanner = (page: Page) => visiblePage(page).and(page.locator('app-barcode-scanner'));
 
@@ -39,7 +46,7 @@ test.describe('QR link scanner page', () => {
     await expect(page).toHaveURL(`${baseURL}/login`);
   });
 
-  test('opens nothing for another guest\'s reservation, and scans again when shown again', async ({ page, baseURL }) => {
+  test("opens nothing for another guest's reservation, and scans again when shown again", async ({ page, baseURL }) => {
     await openScanner(page, LOGGED_IN);
     await scan(page, `${baseURL}/menu-with-images;ParentId=3;ReservationId=512;GuestId=0`);
     // A navigation would load its page and run its transition: none is left running once the page is quiet.

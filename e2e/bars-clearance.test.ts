@@ -30,7 +30,10 @@ const SCREENS: Screen[] = [
   {
     name: 'reservation page with its tables and confirm button',
     async open(page) {
-      await asGuest(page, '/reservation;PageType=50;PageTitle=Booking;ActivityId=9102;HotelId=75;GroupId=26;CompanyRecId=1075;ActivityType=1;KioskId=7512');
+      await asGuest(
+        page,
+        '/reservation;PageType=50;PageTitle=Booking;ActivityId=9102;HotelId=75;GroupId=26;CompanyRecId=1075;ActivityType=1;KioskId=7512',
+      );
       const reservation = visiblePage(page).and(page.locator('app-reservation'));
       await reservation.locator('[data-test="segment-reservation"]').click();
       await reservation.locator('[data-test="slot"]', { hasText: '05.07.2024 PAID' }).click();
@@ -62,7 +65,7 @@ const SCREENS: Screen[] = [
     },
   },
   {
-    name: 'left-image list of the single hotel\'s first page',
+    name: "left-image list of the single hotel's first page",
     async open(page) {
       await openHotelPage(page, 80, 30, 80001);
       await expect(leftImageRows(page).first()).toBeVisible();
@@ -104,12 +107,20 @@ async function measureAtEnd(page: Page): Promise<Measure> {
     const backs = [...document.querySelectorAll('.backButton')].filter(shown);
     const controls = 'button, ion-button, ion-select, ion-input, input, ion-checkbox, a';
     const leaves = [...element.querySelectorAll('*')].filter(
-      (node) => !node.closest('.backButton') && (node.children.length === 0 || node.matches(controls)) && shown(node) && (node.textContent?.trim() || node.matches(`${controls}, img, svg`)),
+      (node) =>
+        !node.closest('.backButton') &&
+        (node.children.length === 0 || node.matches(controls)) &&
+        shown(node) &&
+        (node.textContent?.trim() || node.matches(`${controls}, img, svg`)),
     );
     let last: Measure['last'] = null;
     for (const node of leaves) {
       const bottom = node.getBoundingClientRect().bottom;
-      if (!last || bottom > last.bottom) last = { bottom, what: `${node.tagName.toLowerCase()}.${[...node.classList].join('.')} "${(node.textContent ?? '').trim().slice(0, 40)}"` };
+      if (!last || bottom > last.bottom)
+        last = {
+          bottom,
+          what: `${node.tagName.toLowerCase()}.${[...node.classList].join('.')} "${(node.textContent ?? '').trim().slice(0, 40)}"`,
+        };
     }
     const bar = document.querySelector('nav.bottom-bar');
     // A word of a label broken over two lines gives its text range two boxes.
@@ -145,7 +156,9 @@ for (const viewport of [
 
     for (const screen of SCREENS) {
       for (const scheme of ['light', 'dark'] as ColourScheme[]) {
-        test(`the ${screen.name} ends clear of the bottom bar and the back button, its labels whole words (${scheme})`, async ({ page }) => {
+        test(`the ${screen.name} ends clear of the bottom bar and the back button, its labels whole words (${scheme})`, async ({
+          page,
+        }) => {
           await page.emulateMedia({ colorScheme: scheme });
           await screen.open(page);
           await useColourScheme(page, scheme);
@@ -200,7 +213,9 @@ test.describe('embedded page', () => {
   ]) {
     test.use({ locale: 'en-US' });
 
-    test(`has a toolbar as high as the pages' toolbar, its title centred in it, at ${viewport.width}x${viewport.height}`, async ({ page }) => {
+    test(`has a toolbar as high as the pages' toolbar, its title centred in it, at ${viewport.width}x${viewport.height}`, async ({
+      page,
+    }) => {
       await page.setViewportSize(viewport);
       await openHotelPage(page, 75, 26, 75002);
       const pageToolbar = await visiblePage(page).locator('app-toolbar-custom ion-toolbar').boundingBox();

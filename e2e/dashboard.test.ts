@@ -39,12 +39,20 @@ test.describe('dashboard', () => {
     await expect(tiles(page)).toHaveCount(6);
     await expect(tiles(page).locator('.tileValue')).toHaveText(['2', '3', '4', '1,234.50 TL', '80 P']);
     // Each counter on its own tile: a swapped field would move a number.
-    for (const [key, value] of [['reservation', '2'], ['tracelist', '3'], ['orderlist', '4'], ['balance', '1,234.50 TL'], ['loyalty', '80 P']]) {
+    for (const [key, value] of [
+      ['reservation', '2'],
+      ['tracelist', '3'],
+      ['orderlist', '4'],
+      ['balance', '1,234.50 TL'],
+      ['loyalty', '80 P'],
+    ]) {
       await expect(tile(page, key).locator('.tileValue'), key).toHaveText(value);
     }
     await expect(tile(page, 'accommodation')).toHaveCount(0);
 
-    const definition = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: { CompanyId: number; MobileApplicationDefinition: { HotelId: number } } };
+    const definition = (await storedValue(page, 'anaMenu')) as {
+      MobileHotelDefinition: { CompanyId: number; MobileApplicationDefinition: { HotelId: number } };
+    };
     expect(await demo.bodiesTo(DASHBOARD)).toEqual([
       {
         GuestId: 501,
@@ -93,7 +101,14 @@ test.describe('account lists', () => {
     await expect(page).toHaveURL(/\/useractivities;HotelId=75;GroupId=26$/);
     const list = cards(page, 'reservation-card');
     await expect(list).toHaveCount(2);
-    await expect(list.first().locator('td')).toHaveText(['Sea Breeze A-la-carte', '2037-01-05', 'T12', '2 + 1 + 0', '1500 TRY', '19:00 - 21:00']);
+    await expect(list.first().locator('td')).toHaveText([
+      'Sea Breeze A-la-carte',
+      '2037-01-05',
+      'T12',
+      '2 + 1 + 0',
+      '1500 TRY',
+      '19:00 - 21:00',
+    ]);
     const [body] = await demo.bodiesTo(RESERVATIONS);
     expect(body).toEqual({ ReservationId: 75501, GuestId: 501, HotelId: 75, GroupId: 0, LangID: await storedValue(page, 'LangID') });
 
@@ -128,7 +143,9 @@ test.describe('the order tile', () => {
     await expect(page).toHaveURL(/\/mobile-order-list;CompanyId=5;HotelId=75;GroupId=26$/);
     await expect(cards(page, 'order-card')).toHaveCount(4);
     const definition = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: { CompaniesId: number } };
-    expect(await demo.bodiesTo(ORDER_LIST)).toEqual([{ ReservationId: 75501, CompanyId: JSON.stringify(definition.MobileHotelDefinition.CompaniesId) }]);
+    expect(await demo.bodiesTo(ORDER_LIST)).toEqual([
+      { ReservationId: 75501, CompanyId: JSON.stringify(definition.MobileHotelDefinition.CompaniesId) },
+    ]);
   });
 });
 

@@ -15,7 +15,10 @@ test.describe.configure({ timeout: 120_000 });
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
 const README = readFileSync('README.md', 'utf8');
-const WALK = README.slice(README.indexOf('## A walk through the demo'), README.indexOf('\n## ', README.indexOf('## A walk through the demo')));
+const WALK = README.slice(
+  README.indexOf('## A walk through the demo'),
+  README.indexOf('\n## ', README.indexOf('## A walk through the demo')),
+);
 const quoted = (text: string) => [...text.matchAll(/"([^"]+)"/g)].map((match) => match[1]);
 
 /** The quoted words of the walk's step `name` (a bullet "- name: ..."), in their order. */
@@ -29,13 +32,20 @@ function walkStep(name: string): string[] {
 function hotelRow(id: number): { opens: string; login: Record<string, string>; surname: string } {
   const line = WALK.split('\n').find((row) => row.startsWith(`| ${id} `));
   if (!line) throw new Error(`the README's hotel table has no hotel ${id}`);
-  const [, opens, fields, values] = line.split('|').slice(1, -1).map((cell) => cell.trim());
+  const [, opens, fields, values] = line
+    .split('|')
+    .slice(1, -1)
+    .map((cell) => cell.trim());
   const login: Record<string, string> = {};
   const given = values.split(', ');
   fields.split(', ').forEach((field, index) => {
     if (field === 'birth date') {
       const [day, month, year] = given[index].split('.');
-      Object.assign(login, { DateOfBirthDayControl: String(Number(day)), DateOfBirthMonthControl: String(Number(month)), DateOfBirthYearControl: year });
+      Object.assign(login, {
+        DateOfBirthDayControl: String(Number(day)),
+        DateOfBirthMonthControl: String(Number(month)),
+        DateOfBirthYearControl: year,
+      });
     } else {
       login[{ Name: 'FirstNameControl', Surname: 'LastNameControl', Room: 'RoomControl' }[field] ?? field] = given[index];
     }
@@ -60,7 +70,8 @@ function tomorrow(): Date {
 }
 
 /** How the reservation page labels a day: DD.MM.YYYY. */
-const slotDay = (day: Date) => `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
+const slotDay = (day: Date) =>
+  `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
 
 const shoot = (page: Page, scheme: ColourScheme, name: string) => shootSettled(page, `${name}-${scheme}`);
 
@@ -90,7 +101,9 @@ async function arriveAsGuest(page: Page, scheme: ColourScheme, hotel = 75): Prom
   const channels = String(JSON.parse(readFileSync(`demo-server/data/hotel-${hotel}.json`, 'utf8')).MobileHotelDefinition.NotificationTypes);
   if (channels.includes(',')) await loginChannel(login, CHANNEL).click();
   await login.locator('ion-button.login-button').click();
-  await expect.poll(() => toast(page).evaluate((element: HTMLIonToastElement) => element.message)).toMatch(new RegExp(`${row.surname} welcome$`));
+  await expect
+    .poll(() => toast(page).evaluate((element: HTMLIonToastElement) => element.message))
+    .toMatch(new RegExp(`${row.surname} welcome$`));
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
@@ -142,7 +155,9 @@ async function pickTomorrow(page: Page): Promise<void> {
   await expect(picker).toHaveClass(/datetime-ready/);
   const day = tomorrow();
   if (day.getDate() === 1) await picker.getByRole('button', { name: 'Next month' }).click();
-  const cell = picker.locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`);
+  const cell = picker.locator(
+    `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+  );
   await expect(async () => {
     await cell.click();
     await expect(cell).toHaveClass(/calendar-day-active/, { timeout: 1000 });
@@ -163,7 +178,10 @@ const [SERVICES_ENTRY, REQUEST_KIND, TRACE_LIST] = walkStep('File a request');
 const listDay = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 
 /** A card of the menu-with-images page, by its title. */
-const card = (page: Page, name: string) => visiblePage(page).locator('section.menu-entry', { has: page.locator('.entry-title', { hasText: name }) }).locator('.entry-card');
+const card = (page: Page, name: string) =>
+  visiblePage(page)
+    .locator('section.menu-entry', { has: page.locator('.entry-title', { hasText: name }) })
+    .locator('.entry-card');
 const barEntry = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
 
 /** From the bar's order entry or an order menu: a department, its first menu, one lemonade, the basket, a table, send. */
@@ -281,7 +299,16 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await form.locator('.payment-pay').click();
       await approveOnBankPage(page, APPROVE);
       // The sandboxed frame gets a renderer process of its own, which a loaded machine starts slowly.
-      await expect.poll(() => page.frames().find((frame) => frame.url().endsWith('/success-payment'))?.url(), { timeout: 20_000 }).toBeTruthy();
+      await expect
+        .poll(
+          () =>
+            page
+              .frames()
+              .find((frame) => frame.url().endsWith('/success-payment'))
+              ?.url(),
+          { timeout: 20_000 },
+        )
+        .toBeTruthy();
       const result = page.frames().find((frame) => frame.url().endsWith('/success-payment'))!;
       await expect(result.locator('.result-title')).toHaveText('Your Payment Is Completed');
       await shoot(page, scheme, '10-paid');
@@ -349,16 +376,32 @@ const OTHER_HOTELS: OtherHotel[] = [
   {
     hotel: 76,
     counters: { reservation: '1', tracelist: '3', orderlist: '1' },
-    table: { open: async (page: Page) => (await openSideMenu(page), sideMenuEntry(page, TABLE_ENTRY).click()), venue: 'Garden Terrace', persons: ['Elif'] },
+    table: {
+      open: async (page: Page) => (await openSideMenu(page), sideMenuEntry(page, TABLE_ENTRY).click()),
+      venue: 'Garden Terrace',
+      persons: ['Elif'],
+    },
     spa: null,
-    order: { open: async (page: Page) => (await openSideMenu(page), sideMenuEntry(page, 'Order to your table').click()), department: 'Garden café', table: 'Garden 1' },
+    order: {
+      open: async (page: Page) => (await openSideMenu(page), sideMenuEntry(page, 'Order to your table').click()),
+      department: 'Garden café',
+      table: 'Garden 1',
+    },
   },
   {
     hotel: 80,
     counters: { reservation: '2', tracelist: '3', orderlist: '2' },
-    table: { open: (page: Page) => leftImageRows(page).filter({ hasText: TABLE_ENTRY }).click(), venue: 'Harbour Grill', persons: ['Jonas', 'Anna'] },
+    table: {
+      open: (page: Page) => leftImageRows(page).filter({ hasText: TABLE_ENTRY }).click(),
+      venue: 'Harbour Grill',
+      persons: ['Jonas', 'Anna'],
+    },
     // As in hotel 75, the side menu's booking entries list the à la carte venues: the spa is booked from the first page.
-    spa: { open: (page: Page) => leftImageRows(page).filter({ hasText: SPA_ENTRY }).click(), venue: 'Hot stone massage', persons: ['Jonas'] },
+    spa: {
+      open: (page: Page) => leftImageRows(page).filter({ hasText: SPA_ENTRY }).click(),
+      venue: 'Hot stone massage',
+      persons: ['Jonas'],
+    },
     order: { open: (page: Page) => barEntry(page, BAR_ORDER).click(), department: 'Rooftop bar', table: 'Rooftop 1' },
   },
 ];
@@ -383,7 +426,9 @@ for (const { hotel, counters, table, spa, order } of OTHER_HOTELS) {
         await bookFromList(page, scheme, table.venue, table.persons, `${hotel}-02-table`);
         await settle(page);
         await barEntry(page, BAR_RESERVATION).click();
-        await expect(visiblePage(page).and(page.locator('app-activity')).locator('.activity-title', { hasText: table.venue })).toBeVisible();
+        await expect(
+          visiblePage(page).and(page.locator('app-activity')).locator('.activity-title', { hasText: table.venue }),
+        ).toBeVisible();
       });
 
       if (spa) {

@@ -58,7 +58,8 @@ test.describe('detail page', () => {
     const slider = visiblePage(page).locator('swiper-container');
     await expect(slider.locator('swiper-slide')).toHaveCount(2);
     await expect(visiblePage(page).locator('img.detail-picture')).toHaveCount(0);
-    const activeIndex = () => slider.evaluate((element) => (element as HTMLElement & { swiper?: { activeIndex: number } }).swiper?.activeIndex);
+    const activeIndex = () =>
+      slider.evaluate((element) => (element as HTMLElement & { swiper?: { activeIndex: number } }).swiper?.activeIndex);
     await expect.poll(activeIndex).toBe(0);
     await expect.poll(activeIndex, { timeout: 9000 }).toBe(1);
   });
@@ -111,7 +112,10 @@ test.describe('detail page', () => {
 });
 
 test.describe('PDF document', () => {
-  test('downloads only the later document of the language with a growing bar, shows page 1, closes and downloads again', async ({ page, demo }) => {
+  test('downloads only the later document of the language with a growing bar, shows page 1, closes and downloads again', async ({
+    page,
+    demo,
+  }) => {
     const fetched = documentFetches(page);
     const detail = await openDetail(page, 75005);
     const back = detail.getByRole('button', { name: 'Back' });
@@ -151,7 +155,11 @@ test.describe('PDF document', () => {
     await detail.locator('.detail-pdf-button').click();
     await expectViewerShowsPage(page);
     const viewer = page.locator('app-pdf-viewer');
-    const width = () => viewer.locator('canvas.pdf-page').first().evaluate((canvas) => canvas.getBoundingClientRect().width);
+    const width = () =>
+      viewer
+        .locator('canvas.pdf-page')
+        .first()
+        .evaluate((canvas) => canvas.getBoundingClientRect().width);
     const fitted = await width();
     const zoomIn = viewer.getByRole('button', { name: 'Zoom in' });
     for (let tap = 0; tap < 6; tap++) await zoomIn.click();

@@ -25,10 +25,15 @@ test.describe('detail menu page', () => {
     await openGuide(page);
     await expect(screen(page).locator('app-toolbar-custom [data-test="toolbar-title"]')).toHaveText('Guest guide');
     await expect(screen(page).locator('.row-name')).toHaveText([
-      'Check-in and check-out', 'Pool rules', 'À la carte restaurants',
+      'Check-in and check-out',
+      'Pool rules',
+      'À la carte restaurants',
       // Inactive on the server, listed all the same.
       'Mini club',
-      'Our website', 'Hotel film', 'Survey', 'Online pre-check-in',
+      'Our website',
+      'Hotel film',
+      'Survey',
+      'Online pre-check-in',
     ]);
     await expect(row(page, 'Pool rules').locator('img')).toHaveAttribute('src', 'assets/noimage.jpeg');
     await expect(row(page, 'Check-in and check-out').locator('img')).toHaveAttribute('src', '/demo-assets/menu/checkin.svg');
@@ -70,7 +75,10 @@ test.describe('detail menu page', () => {
 
     await storeText(page, 'LangID', '186');
     await row(page, 'Online pre-check-in').click();
-    await expect(page.locator('ion-modal app-iframer iframe.iframer-frame')).toHaveAttribute('src', '/demo-assets/pages/precheckin.html?hotelId=75&lang=de');
+    await expect(page.locator('ion-modal app-iframer iframe.iframer-frame')).toHaveAttribute(
+      'src',
+      '/demo-assets/pages/precheckin.html?hotelId=75&lang=de',
+    );
     await expect(page.locator('ion-modal .iframer-title')).toHaveText('Online pre-check-in');
   });
 

@@ -18,7 +18,10 @@ async function logIn(page: Page, address: string): Promise<void> {
 }
 
 test.describe('tile menu page', () => {
-  test('asks for the entries in the address language, stores it, and draws "Icon" as a ligature and "icon" as a picture', async ({ page, demo }) => {
+  test('asks for the entries in the address language, stores it, and draws "Icon" as a ligature and "icon" as a picture', async ({
+    page,
+    demo,
+  }) => {
     await page.goto(`${SERVICES};LangID=186`);
     await expect(tiles(page)).toHaveCount(7);
     await expect(tiles(page).locator('.tile-name')).toHaveText([
@@ -61,7 +64,9 @@ test.describe('tile menu page', () => {
     await tile(page, 'Laundry').locator('.tile-star').click();
     const dialog = page.locator('ion-modal.ratingModalCSS');
     await expect(dialog.locator('app-rating-modal .rating-title')).toHaveText('Rate Laundry');
-    expect(await dialog.evaluate((modal: HTMLIonModalElement) => (modal.componentProps?.['data'] as { RecId?: number } | undefined)?.RecId)).toBe(75406);
+    expect(
+      await dialog.evaluate((modal: HTMLIonModalElement) => (modal.componentProps?.['data'] as { RecId?: number } | undefined)?.RecId),
+    ).toBe(75406);
   });
 
   test('a video tile plays its link, and the back button goes back', async ({ page }) => {

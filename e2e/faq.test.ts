@@ -31,7 +31,10 @@ async function openQuestions(page: Page): Promise<void> {
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
 test.describe('frequently asked questions', () => {
-  test('show the handed questions closed at once, then the server\'s list; several stay open, answers keep their lines and lose their scripts', async ({ page, demo }) => {
+  test("show the handed questions closed at once, then the server's list; several stay open, answers keep their lines and lose their scripts", async ({
+    page,
+    demo,
+  }) => {
     await openHotelPage(page, 75, 26, 75002);
     const answer = await holdMenuDetails(page, 75013);
     await openQuestions(page);

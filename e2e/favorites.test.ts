@@ -19,7 +19,8 @@ async function unfold(page: Page): Promise<void> {
 }
 
 const entryTitles = (page: Page) => hook(page, 'favorite-open');
-const storedFavorites = (page: Page) => storedValue(page, 'FavoritePages') as Promise<{ pageTitle?: string; pageUrl: string }[] | undefined>;
+const storedFavorites = (page: Page) =>
+  storedValue(page, 'FavoritePages') as Promise<{ pageTitle?: string; pageUrl: string }[] | undefined>;
 
 test.describe('favorite pages of the page toolbar', () => {
   test('add, open, delete one and clean all', async ({ page }) => {
@@ -58,7 +59,12 @@ test.describe('favorite pages of the page toolbar', () => {
     await expect(leftImagePage(page)).toBeVisible();
     await expect(hook(page, 'toolbar-title')).toHaveText('Restaurants');
     // The entries of the saved address's parent, in its language.
-    await expect(leftImageRows(page).locator('.row-name')).toHaveText(['Main restaurant', 'Lobby bar', 'Beach club', 'À la carte restaurants']);
+    await expect(leftImageRows(page).locator('.row-name')).toHaveText([
+      'Main restaurant',
+      'Lobby bar',
+      'Beach club',
+      'À la carte restaurants',
+    ]);
 
     await unfold(page);
     await expect(entryTitles(page)).toHaveText(['Restaurants', 'Discover']);
@@ -91,7 +97,9 @@ test.describe('favorite pages of the page toolbar', () => {
     // No basketCounter stored: no counter.
     await expect(hook(page, 'basket-counter')).toHaveCount(0);
 
-    await page.evaluate(() => (window as unknown as { e2eProbe: { basket(lines: unknown[]): void } }).e2eProbe.basket([{ RecId: 1 }, { RecId: 2 }]));
+    await page.evaluate(() =>
+      (window as unknown as { e2eProbe: { basket(lines: unknown[]): void } }).e2eProbe.basket([{ RecId: 1 }, { RecId: 2 }]),
+    );
     await expect(hook(page, 'basket-counter')).toHaveText('2');
     await page.evaluate(() => (window as unknown as { e2eProbe: { basket(lines: unknown[]): void } }).e2eProbe.basket([]));
     await expect(hook(page, 'basket-counter')).toHaveText('0');
@@ -119,7 +127,12 @@ test.describe('favorite pages of the page toolbar', () => {
           { pageTitle: 'Discover our hotel, its pools, beaches and the long evening programme', pageUrl: DISCOVER.slice(1) },
         ]),
       );
-      await page.goto(RESTAURANTS.replace('PageTitle=Restaurants', `PageTitle=${encodeURIComponent('A la carte restaurants and bars of the hotel, with their opening hours and menus')}`));
+      await page.goto(
+        RESTAURANTS.replace(
+          'PageTitle=Restaurants',
+          `PageTitle=${encodeURIComponent('A la carte restaurants and bars of the hotel, with their opening hours and menus')}`,
+        ),
+      );
       await expect(hook(page, 'basket-counter')).toHaveText('3');
       await unfold(page);
       await expect(entryTitles(page)).toHaveCount(2);

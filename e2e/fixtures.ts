@@ -23,7 +23,16 @@ function failsOnAny(label: string, listen: (context: BrowserContext, record: (wh
  * that run in parallel; each test starts from a reset server and an empty store.
  */
 export const test = base.extend<
-  { demo: DemoServer; advertisement: boolean; hideAdvertisement: void; allowedPolicyViolations: readonly RegExp[]; noPolicyViolations: void; noMissingIconFiles: void; noKitErrors: void; requestsInFlight: void },
+  {
+    demo: DemoServer;
+    advertisement: boolean;
+    hideAdvertisement: void;
+    allowedPolicyViolations: readonly RegExp[];
+    noPolicyViolations: void;
+    noMissingIconFiles: void;
+    noKitErrors: void;
+    requestsInFlight: void;
+  },
   { workerDemo: DemoServer }
 >({
   workerDemo: [
@@ -80,7 +89,8 @@ export const test = base.extend<
       await context.addInitScript(() => {
         document.addEventListener(
           'securitypolicyviolation',
-          (event) => console.error(`Content Security Policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`),
+          (event) =>
+            console.error(`Content Security Policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline code'}`),
           true,
         );
       });

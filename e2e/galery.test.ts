@@ -10,7 +10,12 @@ const MAP_PAGE = '/full-image-viewer;HotelId=75;GroupId=26';
 
 /** What the tests read and drive of the slider element's instance. */
 type SliderElement = HTMLElement & {
-  swiper: { activeIndex: number; params: { speed: number }; autoplay: { running: boolean; stop(): void }; slideTo(index: number, speed?: number): void };
+  swiper: {
+    activeIndex: number;
+    params: { speed: number };
+    autoplay: { running: boolean; stop(): void };
+    slideTo(index: number, speed?: number): void;
+  };
 };
 
 const slider = (page: Page) => visiblePage(page).locator('swiper-container');
@@ -39,10 +44,16 @@ async function holdSlide(gallery: Locator, index: number): Promise<void> {
 }
 
 test.describe('gallery page', () => {
-  test('shows one slide per entry that advance by themselves, and a tap on the second shows its picture in the viewer', async ({ page }) => {
+  test('shows one slide per entry that advance by themselves, and a tap on the second shows its picture in the viewer', async ({
+    page,
+  }) => {
     await page.goto(GALLERY);
     await expect(slides(page)).toHaveCount(4);
-    expect(await slides(page).locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual([
+    expect(
+      await slides(page)
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
+    ).toEqual([
       '/demo-assets/menu/gallery-lobby.svg',
       '/demo-assets/menu/gallery-room.svg',
       '/demo-assets/menu/gallery-garden.svg',

@@ -22,7 +22,7 @@ function acceptDialogs(page: Page): string[] {
 }
 
 test.describe('group of the build settings', () => {
-  test('lists the group\'s hotels as logo tiles and a tap opens the hotel\'s first menu entry', async ({ page, demo }) => {
+  test("lists the group's hotels as logo tiles and a tap opens the hotel's first menu entry", async ({ page, demo }) => {
     await page.goto('/');
     await expect(tiles(page)).toHaveCount(2);
     const logos = await tiles(page).evaluateAll((images) => images.map((img) => [img.getAttribute('src'), img.getAttribute('alt')]));
@@ -80,7 +80,7 @@ test.describe('hotel and group of the page address', () => {
     await noOverlay(page);
   });
 
-  test('a hotel that rejects the app\'s version shows the version toast and stays', async ({ page, demo }) => {
+  test("a hotel that rejects the app's version shows the version toast and stays", async ({ page, demo }) => {
     await page.goto(`${SELECTION};HotelId=81;GroupId=31`);
     await expect(page.locator('ion-toast')).toHaveText('The app is not up-to-date, please update and try again');
     const info = await demo.requestsTo(HOTEL_INFO);

@@ -19,10 +19,26 @@ test.describe('hotel context of a page address', () => {
     const cached = (await storedValue(page, 'anaMenu')) as { MobileHotelDefinition: Record<string, unknown> };
     expect(cached.MobileHotelDefinition['RecId']).toBe(75);
     expect(cached.MobileHotelDefinition['checkLocalStorageAnaMenu']).toBe(false);
-    for (const [key, value] of [['hotelId', 75], ['groupId', 26], ['themeColor', '#1255a2'], ['isLogin', false]] as const) {
+    for (const [key, value] of [
+      ['hotelId', 75],
+      ['groupId', 26],
+      ['themeColor', '#1255a2'],
+      ['isLogin', false],
+    ] as const) {
       expect(await storedValue(page, key), key).toEqual(value);
     }
-    for (const key of ['AlacarteId', 'PavilionId', 'SpaId', 'hasBasket', 'loginTypes', 'dashboardItems', 'BottomNavigationBars', 'UsedLanguages', 'VirtualPosExist', 'RatingRemarkCount']) {
+    for (const key of [
+      'AlacarteId',
+      'PavilionId',
+      'SpaId',
+      'hasBasket',
+      'loginTypes',
+      'dashboardItems',
+      'BottomNavigationBars',
+      'UsedLanguages',
+      'VirtualPosExist',
+      'RatingRemarkCount',
+    ]) {
       expect(await storedValue(page, key), key).not.toBeUndefined();
     }
     // The root screen stores the device language at start; the hotel's default only comes after an unreadable cache.
@@ -66,7 +82,10 @@ test.describe('hotel context of a page address', () => {
 test.describe('addresses without a hotel the server knows', () => {
   for (const [name, address] of [
     ['a guest page with no hotel and nothing stored', '/dashboard'],
-    ['a menu page of a hotel the server does not know', '/menu-left-image;ParentId=5;PageType=18;PageTitle=Guide;HotelId=9999;GroupId=26;LangID=184'],
+    [
+      'a menu page of a hotel the server does not know',
+      '/menu-left-image;ParentId=5;PageType=18;PageTitle=Guide;HotelId=9999;GroupId=26;LangID=184',
+    ],
     ['the start page of a hotel the server does not know', '/group-hotel-selection-page;HotelId=9999;GroupId=26'],
   ] as const) {
     test(`${name} ends on the start page with its hotels to choose`, async ({ page }) => {

@@ -22,7 +22,11 @@ test.describe('information page', () => {
     const pictures = screen.locator('swiper-slide img, img.info-map');
     await expect(pictures).toHaveCount(4);
     await expect
-      .poll(() => pictures.evaluateAll((images: HTMLImageElement[]) => images.map((img) => (img.complete && img.naturalWidth > 0 ? new URL(img.currentSrc).pathname : 'not loaded'))))
+      .poll(() =>
+        pictures.evaluateAll((images: HTMLImageElement[]) =>
+          images.map((img) => (img.complete && img.naturalWidth > 0 ? new URL(img.currentSrc).pathname : 'not loaded')),
+        ),
+      )
       .toEqual(['/assets/slide1.jpg', '/assets/slide2.jpg', '/assets/slide3.jpg', '/assets/map.jpg']);
     // The slider is live: three slides and a page dot for each.
     const slider = screen.locator('swiper-container');

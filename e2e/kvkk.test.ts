@@ -94,7 +94,7 @@ test.describe('consent and terms screens', () => {
   const openModal = (page: Page, type: number) =>
     page.evaluate((kind) => (window as unknown as { e2eProbe: { modal(type: number): Promise<void> } }).e2eProbe.modal(kind), type);
 
-  test('show the stored hotel\'s consent text and its three terms in the stored language', async ({ page }) => {
+  test("show the stored hotel's consent text and its three terms in the stored language", async ({ page }) => {
     await openHotelPage(page, 75, 26, 75002);
     await storeText(page, 'LangID', '1');
     await openModal(page, 9);
@@ -105,7 +105,11 @@ test.describe('consent and terms screens', () => {
 
     await storeText(page, 'LangID', '184');
     await openModal(page, 10);
-    await expect(screen.locator('.kvkk-heading')).toHaveText(['Terms And Conditions', 'Privacy Conditions', 'Cancel And Refund Conditions']);
+    await expect(screen.locator('.kvkk-heading')).toHaveText([
+      'Terms And Conditions',
+      'Privacy Conditions',
+      'Cancel And Refund Conditions',
+    ]);
     await expect(screen.locator('.kvkk-text').first()).toContainText('By using the Lykia Bay Resort guest app');
   });
 
@@ -113,7 +117,10 @@ test.describe('consent and terms screens', () => {
     test(`have no serious accessibility findings (${scheme})`, async ({ page }) => {
       await openHotelPage(page, 75, 26, 75002);
       await useColourScheme(page, scheme);
-      for (const [type, text] of [[9, 'Protection of personal data'], [10, 'General terms']] as const) {
+      for (const [type, text] of [
+        [9, 'Protection of personal data'],
+        [10, 'General terms'],
+      ] as const) {
         await openModal(page, type);
         const screen = page.locator('ion-modal.kvkkModalClass app-kvkk');
         await expect(screen.locator('.kvkk-text').first()).toContainText(text);

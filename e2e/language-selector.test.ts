@@ -26,7 +26,10 @@ async function openSelector(page: Page): Promise<void> {
 test.describe('language selector at its address', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('choosing Deutsch and confirming stores 186 as a number and switches the texts, asking nothing of the server', async ({ page, demo }) => {
+  test('choosing Deutsch and confirming stores 186 as a number and switches the texts, asking nothing of the server', async ({
+    page,
+    demo,
+  }) => {
     await openSelector(page);
     await expect(screen(page).locator('ion-radio.radio-checked')).toHaveCount(0);
     const title = screen(page).locator('ion-title');
@@ -36,7 +39,10 @@ test.describe('language selector at its address', () => {
     expect(Math.abs(left.width - right.width)).toBeLessThan(1);
     expect(left.width + right.width).toBeGreaterThan(380);
     const looks = await buttons.evaluateAll((all) => all.map((b) => [getComputedStyle(b).textAlign, getComputedStyle(b).textTransform]));
-    expect(looks).toEqual([['center', 'capitalize'], ['center', 'capitalize']]);
+    expect(looks).toEqual([
+      ['center', 'capitalize'],
+      ['center', 'capitalize'],
+    ]);
 
     await radio(page, 'Deutsch').click();
     await expect(radio(page, 'Deutsch')).toHaveClass(/radio-checked/);

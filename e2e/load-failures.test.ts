@@ -45,7 +45,9 @@ test.describe('scripts that fail to load', () => {
     }
   });
 
-  test('a page whose script is missing on a cold start shows the message, and a retry opens it once the script is back', async ({ page }) => {
+  test('a page whose script is missing on a cold start shows the message, and a retry opens it once the script is back', async ({
+    page,
+  }) => {
     const address = '/menu-with-images;ParentId=75001;PageType=0;PageTitle=Discover;HotelId=75;GroupId=26;LangID=184';
     await page.goto('/group-hotel-selection-page;HotelId=80;GroupId=30');
     const scripts = new Set(await routeScripts(page, 'menu-with-images'));
@@ -76,7 +78,9 @@ test.describe('scripts that fail to load', () => {
     ['a page', '.menu-settings', 'app-ayarlar.ion-page:not(.ion-page-hidden)'],
     ['a dialog', '.menu-profile', 'ion-modal app-login'],
   ] as const) {
-    test(`${what} whose script is missing shows the message over the current page, and a retry opens it once the script is back`, async ({ page }) => {
+    test(`${what} whose script is missing shows the message over the current page, and a retry opens it once the script is back`, async ({
+      page,
+    }) => {
       await openHotelPage(page, 75, 26, 75002);
       const menu = page.locator('ion-menu');
       await openSideMenu(page);
@@ -102,12 +106,17 @@ test.describe('scripts that fail to load', () => {
     });
   }
 
-  test('a dialog whose script is missing, asked for over the login screen: the message above it, and a retry opens it there', async ({ page }) => {
+  test('a dialog whose script is missing, asked for over the login screen: the message above it, and a retry opens it there', async ({
+    page,
+  }) => {
     await page.goto('/group-hotel-selection-page;HotelId=80;GroupId=30');
     const terms = await scriptsOnlyOf(page, 'kvkk', ['login', 'menu-left-image']);
     expect(terms.size).toBeGreaterThan(0);
     let missing = true;
-    await page.route((url) => terms.has(url.pathname), (route) => (missing ? route.abort('connectionreset') : route.continue()));
+    await page.route(
+      (url) => terms.has(url.pathname),
+      (route) => (missing ? route.abort('connectionreset') : route.continue()),
+    );
     await openSamplesForLogin(page);
     await openLoginFromSideMenu(page);
 
@@ -168,7 +177,10 @@ test.describe('scripts that fail to load', () => {
     test(`the message passes the accessibility check in ${scheme}`, async ({ page }) => {
       await page.goto('/group-hotel-selection-page;HotelId=80;GroupId=30');
       const scripts = new Set(await routeScripts(page, 'dashboard'));
-      await page.route((url) => scripts.has(url.pathname), (route) => route.fulfill({ status: 404, body: 'Not found' }));
+      await page.route(
+        (url) => scripts.has(url.pathname),
+        (route) => route.fulfill({ status: 404, body: 'Not found' }),
+      );
       await page.goto('/dashboard;HotelId=75;GroupId=26');
       await expect(message(page)).toBeVisible();
       await useColourScheme(page, scheme);

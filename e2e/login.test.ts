@@ -2,8 +2,28 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, useColourScheme } from './support/accessibility';
-import { clickTwiceInOneFrame, hotelPage, lastToast, leftImagePage, leftImageRows, recordToasts, storeText, storedValue, toastsShown, visiblePage } from './support/app';
-import { fillLogin, LOGIN_TYPES, loginChannel, loginField, loginScreen, openLoginFromSideMenu, openSamplesForLogin, SAMPLES_PAGE } from './support/guest';
+import {
+  clickTwiceInOneFrame,
+  hotelPage,
+  lastToast,
+  leftImagePage,
+  leftImageRows,
+  recordToasts,
+  storeText,
+  storedValue,
+  toastsShown,
+  visiblePage,
+} from './support/app';
+import {
+  fillLogin,
+  LOGIN_TYPES,
+  loginChannel,
+  loginField,
+  loginScreen,
+  openLoginFromSideMenu,
+  openSamplesForLogin,
+  SAMPLES_PAGE,
+} from './support/guest';
 import { untilQuiet } from './support/quiet';
 import { shotPath } from './support/screenshots';
 
@@ -32,7 +52,10 @@ async function openLogin(page: Page, options: { history?: 'one' | 'two' } = {}):
   if (options.history === 'two') {
     await page.goto(GUIDE);
     await expect(leftImagePage(page)).toBeVisible();
-    await page.evaluate((url) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(url), SAMPLES);
+    await page.evaluate(
+      (url) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(url),
+      SAMPLES,
+    );
   } else {
     await page.goto(SAMPLES);
   }
@@ -63,7 +86,9 @@ async function check(page: Page, ...names: string[]): Promise<void> {
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
 test.describe('login screen', () => {
-  test('shows the hotel fields in screen order and the channels unchecked, and enables the button only when filled with the terms accepted', async ({ page }) => {
+  test('shows the hotel fields in screen order and the channels unchecked, and enables the button only when filled with the terms accepted', async ({
+    page,
+  }) => {
     await openLogin(page);
     const labels = await screen(page)
       .locator('ion-input')
@@ -87,7 +112,10 @@ test.describe('login screen', () => {
   });
 
   for (const ticked of [false, true]) {
-    test(`posts the 16 fields in order with the consent ${ticked ? 'given' : 'not given'}, and an "Ok" logs the guest in`, async ({ page, demo }) => {
+    test(`posts the 16 fields in order with the consent ${ticked ? 'given' : 'not given'}, and an "Ok" logs the guest in`, async ({
+      page,
+      demo,
+    }) => {
       await openLogin(page);
       await fillGuest(page);
       await check(page, 'Email', 'Mobile Notification');
@@ -100,15 +128,45 @@ test.describe('login screen', () => {
       const [request] = await demo.requestsTo(LOGIN);
       const body = JSON.parse(request.body);
       expect(Object.keys(body)).toEqual([
-        'FirstName', 'LastName', 'Voucher', 'Room', 'Operator', 'PassportNo', 'ReservationId', 'GuestId', 'DateOfBirthStr',
-        'HotelId', 'Email', 'TcNo', 'Phone', 'NotificationTypes', 'KvkkType', 'NotificationType',
+        'FirstName',
+        'LastName',
+        'Voucher',
+        'Room',
+        'Operator',
+        'PassportNo',
+        'ReservationId',
+        'GuestId',
+        'DateOfBirthStr',
+        'HotelId',
+        'Email',
+        'TcNo',
+        'Phone',
+        'NotificationTypes',
+        'KvkkType',
+        'NotificationType',
       ]);
-      expect(body).toMatchObject({ Room: '101', TcNo: '10000000146', DateOfBirthStr: '1985-3-7', HotelId: 75, Email: GUEST.email, Phone: null, NotificationTypes: null, KvkkType: ticked, NotificationType: 20 });
+      expect(body).toMatchObject({
+        Room: '101',
+        TcNo: '10000000146',
+        DateOfBirthStr: '1985-3-7',
+        HotelId: 75,
+        Email: GUEST.email,
+        Phone: null,
+        NotificationTypes: null,
+        KvkkType: ticked,
+        NotificationType: 20,
+      });
       expect(body.FirstName).toBeNull();
 
       await expect.poll(() => storedValue(page, 'isLogin')).toBe(true);
       const profile = (await storedValue(page, 'profile')) as Record<string, unknown>;
-      expect(profile).toMatchObject({ guestId: 501, reservationId: 75501, email: 'deniz.aydin@guest.example', Email2: 'deniz.aydin@guest.example', checkinDate: '2037-01-03T00:00:00' });
+      expect(profile).toMatchObject({
+        guestId: 501,
+        reservationId: 75501,
+        email: 'deniz.aydin@guest.example',
+        Email2: 'deniz.aydin@guest.example',
+        checkinDate: '2037-01-03T00:00:00',
+      });
       expect([await storedValue(page, 'guestId'), await storedValue(page, 'reservationId')]).toEqual([501, 75501]);
       // The page under the screen shows its rating stars to the guest now logged in.
       await expect(leftImagePage(page).locator('.row-star')).toHaveCount(2);
@@ -157,7 +215,10 @@ test.describe('login screen', () => {
     expect(await storedValue(page, 'profile')).toBeUndefined();
   });
 
-  test('stops before the request at an impossible birth date, and at the phone when Whatsapp and Email lack both', async ({ page, demo }) => {
+  test('stops before the request at an impossible birth date, and at the phone when Whatsapp and Email lack both', async ({
+    page,
+    demo,
+  }) => {
     await openLogin(page);
     await fillGuest(page, { day: '29', month: '2', year: '2023' });
     await check(page, 'Mobile Notification');
@@ -178,7 +239,10 @@ test.describe('login screen', () => {
 
   test('opens the consent and terms screens from their texts, leaving the boxes as they were', async ({ page }) => {
     await openLogin(page);
-    for (const [langId, text] of [['1', 'Kişisel verilerin korunması'], ['184', 'Protection of personal data']] as const) {
+    for (const [langId, text] of [
+      ['1', 'Kişisel verilerin korunması'],
+      ['184', 'Protection of personal data'],
+    ] as const) {
       await storeText(page, 'LangID', langId);
       await screen(page).locator('.login-kvkk-text').click();
       const consent = page.locator('ion-modal.kvkkModalClass app-kvkk');
@@ -205,7 +269,9 @@ test.describe('login screen', () => {
   test('at its own address, the back control goes one step back', async ({ page, baseURL }) => {
     await page.goto(SAMPLES);
     await expect(leftImageRows(page)).toHaveCount(5);
-    await page.evaluate(() => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate('/login;HotelId=75;GroupId=26'));
+    await page.evaluate(() =>
+      (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate('/login;HotelId=75;GroupId=26'),
+    );
     const routed = visiblePage(page).and(page.locator('app-login'));
     await expect(routed.locator('ion-title')).toHaveText('Login');
     await routed.locator('.login-back').click();
@@ -213,7 +279,10 @@ test.describe('login screen', () => {
     await expect(leftImagePage(page)).toBeVisible();
   });
 
-  test('opened first at its own address, after another site, a login ends on the start page with the welcome toast', async ({ page, baseURL }) => {
+  test('opened first at its own address, after another site, a login ends on the start page with the welcome toast', async ({
+    page,
+    baseURL,
+  }) => {
     await openSamplesForLogin(page);
     // The guest comes from another site: the browser's history holds more than one entry.
     await page.goto('data:text/html,<title>Mail</title><p>Your stay</p>');

@@ -38,7 +38,10 @@ test.describe('left-image list', () => {
   test.describe('with a device language of its own', () => {
     test.use({ locale: 'de-DE' });
 
-    test('lists the active entries in the address language, which it does not store, with the placeholder for a missing picture', async ({ page, demo }) => {
+    test('lists the active entries in the address language, which it does not store, with the placeholder for a missing picture', async ({
+      page,
+      demo,
+    }) => {
       await page.goto(`${SAMPLES};LangID=184`);
       await expect(leftImageRows(page).locator('.row-name')).toHaveText(SAMPLE_NAMES);
       expect(await menuDetailsFor(demo, 75310)).toEqual([expect.objectContaining({ LanguageId: 184, HotelId: 75 })]);
@@ -57,7 +60,10 @@ test.describe('left-image list', () => {
 
       // A long remark stops after five lines.
       const remark = row(page, 'Sea view terrace').locator('.row-remark');
-      const { height, lineHeight } = await remark.evaluate((el) => ({ height: el.clientHeight, lineHeight: parseFloat(getComputedStyle(el).lineHeight) }));
+      const { height, lineHeight } = await remark.evaluate((el) => ({
+        height: el.clientHeight,
+        lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+      }));
       expect(height).toBeLessThanOrEqual(5 * lineHeight + 1);
       expect(await remark.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
     });
@@ -68,7 +74,10 @@ test.describe('left-image list', () => {
     await expect(leftImageRows(page)).toHaveCount(5);
     await storeText(page, 'LangID', '1');
     // Moved to by the app, as a saved favourite is: no new start, which would store the device language again.
-    await page.evaluate((url) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(url), SAMPLES);
+    await page.evaluate(
+      (url) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(url),
+      SAMPLES,
+    );
     await expect(leftImageRows(page).first().locator('.row-name')).toHaveText('Deniz manzaralı teras');
     expect((await menuDetailsFor(demo, 75310)).map((body) => body.LanguageId)).toEqual([184, 1]);
   });
@@ -100,7 +109,9 @@ test.describe('left-image list', () => {
   });
 
   test('taps open by type and last-page flag', async ({ page, demo }) => {
-    await page.context().route('https://example.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>offers</title>' }));
+    await page
+      .context()
+      .route('https://example.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>offers</title>' }));
     await page.goto(`${SAMPLES};LangID=184`);
     await expect(leftImageRows(page)).toHaveCount(5);
 
@@ -115,7 +126,9 @@ test.describe('left-image list', () => {
     expect((await popup).url()).toBe('https://example.com/');
 
     // A picture opens the entry as its text does: an entry that leads further opens its page.
-    await row(page, 'More to discover').locator('.row-picture').click({ position: { x: 40, y: 80 }, force: true });
+    await row(page, 'More to discover')
+      .locator('.row-picture')
+      .click({ position: { x: 40, y: 80 }, force: true });
     await expect(page).toHaveURL(/\/menu-with-images;ParentId=75313;PageType=0;PageTitle=More%20to%20discover;HotelId=75;GroupId=26$/);
 
     await page.goBack();
@@ -139,10 +152,13 @@ test.describe('activity programme', () => {
     test.setTimeout(60_000);
     await page.goto(PROGRAMME);
     await expect(days(page).locator('.programme-band')).toHaveText(['5-1-2037 - Monday', '6-1-2037 - Tuesday']);
-    const band = await days(page).first().locator('.programme-band').evaluate((el) => {
-      const style = getComputedStyle(el);
-      return { background: style.backgroundColor, colour: style.color, height: el.getBoundingClientRect().height };
-    });
+    const band = await days(page)
+      .first()
+      .locator('.programme-band')
+      .evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { background: style.backgroundColor, colour: style.color, height: el.getBoundingClientRect().height };
+      });
     expect(band).toEqual({ background: 'rgb(18, 85, 162)', colour: 'rgb(255, 255, 255)', height: 44 });
     // Pilates ends in the current minute and still shows; the swim ended at 08:30.
     await expect(days(page).nth(0).locator('.row-name')).toHaveText(['Pilates']);

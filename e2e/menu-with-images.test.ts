@@ -10,7 +10,10 @@ const HOME = '/menu-with-images;ParentId=75060;PageType=0;PageTitle=Home;HotelId
 const DISCOVER = '/menu-with-images;ParentId=75001;PageType=0;PageTitle=Discover;HotelId=75;GroupId=26';
 
 const screen = (page: Page) => visiblePage(page).and(page.locator('app-menu-with-images'));
-const entry = (page: Page, title: string) => screen(page).locator('section.menu-entry').filter({ has: page.locator('.entry-title', { hasText: title }) });
+const entry = (page: Page, title: string) =>
+  screen(page)
+    .locator('section.menu-entry')
+    .filter({ has: page.locator('.entry-title', { hasText: title }) });
 const frame = (page: Page) => page.locator('ion-modal app-iframer iframe.iframer-frame');
 
 /** Opens the menu and waits until its entries show and the overlay is gone. */
@@ -35,7 +38,15 @@ test.describe('image-card menu page', () => {
     await expect(screen(page).locator('.entries-sheet')).toHaveClass(/over-splash/);
 
     await expect(screen(page).locator('.entry-title')).toHaveText([
-      'Spa and wellness', 'Bars', 'Dining', 'House rules', 'Our website', 'Spa appointments', 'Hotel film', 'Survey', 'Online pre-check-in',
+      'Spa and wellness',
+      'Bars',
+      'Dining',
+      'House rules',
+      'Our website',
+      'Spa appointments',
+      'Hotel film',
+      'Survey',
+      'Online pre-check-in',
       'Frequently asked questions',
     ]);
     const spa = entry(page, 'Spa and wellness');
@@ -87,7 +98,7 @@ test.describe('image-card menu page', () => {
     await expect(screen(page).locator('.entry-title').first()).toHaveText('Spa and wellness');
   });
 
-  test('an address with LangID loads in that language and keeps it as the guest\'s', async ({ page, demo }) => {
+  test("an address with LangID loads in that language and keeps it as the guest's", async ({ page, demo }) => {
     await openHome(page, `${HOME};LangID=186`);
     await expect(screen(page).locator('.entry-title').first()).toHaveText('Spa und Wellness');
     expect((await menuDetailsFor(demo, 75060))[0]!['LanguageId']).toBe(186);
@@ -131,7 +142,11 @@ test.describe('image-card menu page', () => {
   test.describe('pre-check-in entry', () => {
     for (const [who, profile, expected] of [
       ['a visitor', null, '/demo-assets/pages/precheckin.html?hotelId=75&lang=de'],
-      ['a logged-in guest', '{"guestId":501,"EncryptReservationId":"a+b/c=="}', '/demo-assets/pages/precheckin.html?hotelId=75&lang=de&reservationId=a%2Bb%2Fc%3D%3D'],
+      [
+        'a logged-in guest',
+        '{"guestId":501,"EncryptReservationId":"a+b/c=="}',
+        '/demo-assets/pages/precheckin.html?hotelId=75&lang=de&reservationId=a%2Bb%2Fc%3D%3D',
+      ],
     ] as const) {
       test(`opens the embedded page with the language${profile ? ' and the reservation' : ''} for ${who}`, async ({ page }) => {
         await openHome(page);
@@ -161,7 +176,9 @@ test.describe('image-card menu page', () => {
     await openHome(page);
     await recordWindowOpens(page);
     await entry(page, 'Our website').locator('.entry-card').click();
-    await expect.poll(() => windowOpens(page)).toEqual([{ url: 'https://example.com/highlights', features: 'noopener,noreferrer', inClickTask: true }]);
+    await expect
+      .poll(() => windowOpens(page))
+      .toEqual([{ url: 'https://example.com/highlights', features: 'noopener,noreferrer', inClickTask: true }]);
   });
 
   test("a framed page of the embedded web page cannot navigate the app's tab", async ({ page }) => {
@@ -176,7 +193,14 @@ test.describe('image-card menu page', () => {
     await entry(page, 'Online pre-check-in').locator('.entry-card').click();
     const framed = page.frameLocator('ion-modal iframe.iframer-frame');
     await framed.getByRole('button', { name: 'Start' }).click();
-    await expect.poll(() => page.frames().find((frame) => frame.url().includes('precheckin.html'))?.title()).toBe('tapped');
+    await expect
+      .poll(() =>
+        page
+          .frames()
+          .find((frame) => frame.url().includes('precheckin.html'))
+          ?.title(),
+      )
+      .toBe('tapped');
     await expect(page).toHaveURL(new RegExp(`${HOME.replace(/[;=]/g, '.')}$`));
     await expect(page.locator('ion-modal app-iframer')).toBeVisible();
   });
@@ -194,7 +218,10 @@ test.describe('image-card menu page', () => {
     await storeText(page, 'profile', '{"guestId":501,"reservationId":702}');
     await storeText(page, 'LangID', '186');
     await survey.click();
-    await expect(frame(page)).toHaveAttribute('src', '/demo-survey/#/public/survey?id=12&guestId=501&reservationId=702&lang=de&companyId=5&from=link');
+    await expect(frame(page)).toHaveAttribute(
+      'src',
+      '/demo-survey/#/public/survey?id=12&guestId=501&reservationId=702&lang=de&companyId=5&from=link',
+    );
     await expect(page.locator('ion-modal .iframer-title')).toHaveText('Guest satisfaction survey');
   });
 
@@ -207,7 +234,7 @@ test.describe('image-card menu page', () => {
     expect((await demo.requests()).length).toBe(before);
   });
 
-  test('stars show for a logged-in guest; the entry\'s star rates it, the sub-entry markers do nothing', async ({ page }) => {
+  test("stars show for a logged-in guest; the entry's star rates it, the sub-entry markers do nothing", async ({ page }) => {
     await openHome(page);
     await expect(screen(page).locator('.entry-star, .sub-star')).toHaveCount(0);
     await logIn(page);

@@ -4,7 +4,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type ColourScheme, expectNoSeriousFindings, settle, useColourScheme } from './support/accessibility';
-import { cancelOptions, chooseOption, clickTwiceInOneFrame, lastToast, openOptions, storedValue, storeText, visiblePage } from './support/app';
+import {
+  cancelOptions,
+  chooseOption,
+  clickTwiceInOneFrame,
+  lastToast,
+  openOptions,
+  storedValue,
+  storeText,
+  visiblePage,
+} from './support/app';
 import { storeLoggedInGuest } from './support/guest';
 import { shootSettled } from './support/screenshots';
 
@@ -22,8 +31,26 @@ const COMPANIES_ID = String(JSON.parse(readFileSync('demo-server/data/hotel-75.j
 const ORDERS = `/mobile-order-list;CompanyId=${COMPANIES_ID};HotelId=75;GroupId=26`;
 
 const PROFILE = { guestId: 501, reservationId: 75501, firstname: 'Deniz', lastname: 'Aydın', roomNumber: '101' };
-const POOL_BAR = { RecId: 7501, DepartmentName: 'Pool bar', DepartmentImageUrl: '/demo-assets/menu/pool.svg', IsActive: true, Tables: [{ HotelRecId: 9011, DepartmentName: 'Pool 1' }, { HotelRecId: 9012, DepartmentName: 'Pool 2' }, { HotelRecId: 9019, DepartmentName: 'Pool cabana (closed)' }] };
-const line = (RecId: number, Name: string, Par4: number, quantity: number, par1: number) => ({ Name, quantity, Par4, par3: 'TRY', RecId, imgurl: '/demo-assets/menu/product-coffee.svg', par1 });
+const POOL_BAR = {
+  RecId: 7501,
+  DepartmentName: 'Pool bar',
+  DepartmentImageUrl: '/demo-assets/menu/pool.svg',
+  IsActive: true,
+  Tables: [
+    { HotelRecId: 9011, DepartmentName: 'Pool 1' },
+    { HotelRecId: 9012, DepartmentName: 'Pool 2' },
+    { HotelRecId: 9019, DepartmentName: 'Pool cabana (closed)' },
+  ],
+};
+const line = (RecId: number, Name: string, Par4: number, quantity: number, par1: number) => ({
+  Name,
+  quantity,
+  Par4,
+  par3: 'TRY',
+  RecId,
+  imgurl: '/demo-assets/menu/product-coffee.svg',
+  par1,
+});
 const ESPRESSO_AND_TEA = [line(75931, 'Espresso', 12.5, 2, 4001), line(75932, 'Black tea', 3, 1, 4002)];
 
 test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
@@ -68,7 +95,9 @@ test.describe('department choice', () => {
     await expect(cells(page).locator('.tile-star')).toHaveCount(2);
   });
 
-  test('a first choice keeps the basket without asking; another department asks: "No" keeps all, "Yes" empties the basket', async ({ page }) => {
+  test('a first choice keeps the basket without asking; another department asks: "No" keeps all, "Yes" empties the basket', async ({
+    page,
+  }) => {
     await asGuest(page, ORDER_MENU, { basketItems: ESPRESSO_AND_TEA, basketCounter: 2 });
     await tileNamed(page, 'Pool bar').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -101,7 +130,9 @@ test.describe('department choice', () => {
     expect(((await storedValue(page, 'selectedDepartment')) as { RecId: number }).RecId).toBe(7501);
 
     await tileNamed(page, 'Café').click();
-    await expect(page).toHaveURL(/\/product-list;ParentId=75903;PageType=31;PageTitle=Caf%C3%A9;DepartmentID=7503;departmentID=7503;HotelId=75;GroupId=26$/);
+    await expect(page).toHaveURL(
+      /\/product-list;ParentId=75903;PageType=31;PageTitle=Caf%C3%A9;DepartmentID=7503;departmentID=7503;HotelId=75;GroupId=26$/,
+    );
     expect(((await storedValue(page, 'selectedDepartment')) as { RecId: number }).RecId).toBe(7503);
   });
 
@@ -143,7 +174,9 @@ test.describe('product list', () => {
 
     await page.reload();
     await expect(miniNames(page)).toHaveText(["Chef's surprise", 'Still water', 'Black tea']);
-    expect(((await storedValue(page, 'basketItems')) as { RecId: number }[]).map((entry) => entry.RecId)).toEqual([75931, 75932, 75933, 75934]);
+    expect(((await storedValue(page, 'basketItems')) as { RecId: number }[]).map((entry) => entry.RecId)).toEqual([
+      75931, 75932, 75933, 75934,
+    ]);
   });
 });
 
@@ -164,7 +197,10 @@ test.describe('basket', () => {
     await expect(basketScreen(page).locator('.basket-total')).toHaveText('Total Price 28 TRY');
 
     await page.locator('ion-modal').evaluate((modal: HTMLIonModalElement) => modal.dismiss());
-    await page.evaluate((lines) => (window as unknown as { e2eProbe: { basket(lines: unknown[]): void } }).e2eProbe.basket(lines), [line(75935, 'Mint candy', 0.1, 1, 4005), line(75936, 'Sugar cube', 0.2, 1, 4006)]);
+    await page.evaluate(
+      (lines) => (window as unknown as { e2eProbe: { basket(lines: unknown[]): void } }).e2eProbe.basket(lines),
+      [line(75935, 'Mint candy', 0.1, 1, 4005), line(75936, 'Sugar cube', 0.2, 1, 4006)],
+    );
     await visiblePage(page).locator('.go-basket').click();
     await expect(basketScreen(page).locator('.basket-total')).toHaveText('Total Price 0.3 TRY');
   });
@@ -186,7 +222,14 @@ test.describe('basket', () => {
     await expect(visiblePage(page).locator('.mini-basket')).toHaveCount(0);
     expect(await storedValue(page, 'basketItems')).toEqual([]);
     const [order] = await demo.bodiesTo(POST_ORDER);
-    expect(order).toMatchObject({ RecId: 75, DepartmentId: 7501, GuestId: 501, ReservationId: 75501, GuestFullName: 'Deniz Aydın', LangCode: 'en' });
+    expect(order).toMatchObject({
+      RecId: 75,
+      DepartmentId: 7501,
+      GuestId: 501,
+      ReservationId: 75501,
+      GuestFullName: 'Deniz Aydın',
+      LangCode: 'en',
+    });
     expect(order).not.toHaveProperty('Note');
     const products = (order.Body as { Products: Record<string, unknown>[] }).Products;
     expect(products.map((product) => [product.ProductId, product.TableId, product.Amount, product.Price])).toEqual([
@@ -213,7 +256,12 @@ test.describe('basket', () => {
     const [first, second] = await demo.bodiesTo(POST_ORDER);
     for (const order of [first, second]) {
       expect(order.Note).toBe('No ice');
-      expect((order.Body as { Products: { ProductId: number; TableId: number }[] }).Products.map((product) => [product.ProductId, product.TableId])).toEqual([
+      expect(
+        (order.Body as { Products: { ProductId: number; TableId: number }[] }).Products.map((product) => [
+          product.ProductId,
+          product.TableId,
+        ]),
+      ).toEqual([
         [4001, 9019],
         [4002, 9019],
       ]);
@@ -251,7 +299,10 @@ test.describe('basket', () => {
     expect(await demo.requestsTo(POST_ORDER)).toHaveLength(1);
   });
 
-  test('an order the server does not answer within the time limit ends like a lost connection, keeping the basket', async ({ page, demo }) => {
+  test('an order the server does not answer within the time limit ends like a lost connection, keeping the basket', async ({
+    page,
+    demo,
+  }) => {
     await openBasket(page);
     await chooseTable(page, 'Pool 1');
     // Longer than the browser-test build's limit of 4 s.
@@ -278,18 +329,28 @@ test.describe('basket', () => {
 });
 
 test.describe('mobile-order list', () => {
-  test('asks with the company as text, shows the cards in their colours, filters by the dots, and "New Order" opens the ordering menu', async ({ page, demo }) => {
+  test('asks with the company as text, shows the cards in their colours, filters by the dots, and "New Order" opens the ordering menu', async ({
+    page,
+    demo,
+  }) => {
     await asGuest(page, ORDERS);
     const cards = visiblePage(page).locator('[data-test="order-card"]');
     await expect(cards).toHaveCount(4);
     expect(await demo.bodiesTo(ORDER_LIST)).toEqual([{ ReservationId: 75501, CompanyId: COMPANIES_ID }]);
     await expect(cards.first().locator('td')).toHaveText(['Espresso', '2', '5-3-2021', '25 TRY', 'Pool bar', 'Approved']);
     await expect(cards.locator('[data-test="order-status"]')).toHaveText(['Approved', 'Complated', 'Waiting to be approved', 'Approved']);
-    const colours = await cards.evaluateAll((tables) => tables.map((table) => getComputedStyle(table.querySelector('th')!).backgroundColor));
+    const colours = await cards.evaluateAll((tables) =>
+      tables.map((table) => getComputedStyle(table.querySelector('th')!).backgroundColor),
+    );
     expect(colours).toEqual(['rgb(105, 109, 47)', 'rgb(0, 150, 136)', 'rgb(109, 47, 47)', 'rgb(105, 109, 47)']);
 
     const dot = (value: number) => visiblePage(page).locator(`[data-test="status-dot"][data-value="${value}"]`);
-    await expect(visiblePage(page).locator('[data-test="status-dot"]')).toHaveText(['Clear filter', 'Waiting to be approved', 'Approved', 'Complated']);
+    await expect(visiblePage(page).locator('[data-test="status-dot"]')).toHaveText([
+      'Clear filter',
+      'Waiting to be approved',
+      'Approved',
+      'Complated',
+    ]);
     await dot(2).click();
     await expect(cards).toHaveCount(1);
     await dot(0).click();

@@ -89,7 +89,16 @@ async function payAndOpenBank(page: Page): Promise<void> {
 
 /** The frame's document once it has left the gateway's page for a result page of the app. */
 async function resultFrame(page: Page, path: string): Promise<Frame> {
-  await expect.poll(() => page.frames().find((frame) => frame.url().endsWith(path))?.url(), IN_FRAME).toBeTruthy();
+  await expect
+    .poll(
+      () =>
+        page
+          .frames()
+          .find((frame) => frame.url().endsWith(path))
+          ?.url(),
+      IN_FRAME,
+    )
+    .toBeTruthy();
   return page.frames().find((frame) => frame.url().endsWith(path))!;
 }
 
@@ -117,7 +126,9 @@ test.describe('balance page', () => {
     await expect(balancePage(page).locator('.balance-pay')).toBeVisible();
     expect(await storedValue(page, 'totalBakiye')).toBe(2900);
     expect(await storedValue(page, 'CurrencyCode')).toBe('EUR');
-    expect((await demo.requestsTo(BALANCE_PATH)).map((request) => request.body)).toEqual([`{"ReservationId":${FOLIO.mixed},"HotelId":"75"}`]);
+    expect((await demo.requestsTo(BALANCE_PATH)).map((request) => request.body)).toEqual([
+      `{"ReservationId":${FOLIO.mixed},"HotelId":"75"}`,
+    ]);
   });
 
   for (const [name, reservationId, offered] of [
@@ -168,7 +179,11 @@ test.describe('card form', () => {
     await expect(cardForm(page).locator('.payment-pay')).toHaveCount(0);
   });
 
-  test('pays through token, lookup and payment, one attempt for a double tap, the token on the gateway only', async ({ page, demo, baseURL }) => {
+  test('pays through token, lookup and payment, one attempt for a double tap, the token on the gateway only', async ({
+    page,
+    demo,
+    baseURL,
+  }) => {
     const seen = watch(page);
     await openCardForm(page);
     await fillCard(page);
@@ -209,7 +224,10 @@ test.describe('card form', () => {
     });
 
     const carriers = seen.requests.filter((request) => request.authorization !== undefined);
-    expect(carriers.map((request) => new URL(request.url).pathname)).toEqual(['/gateway/api/Bank/GetCardBankAndInstallmentInfo', '/gateway/api/Bank/Payment']);
+    expect(carriers.map((request) => new URL(request.url).pathname)).toEqual([
+      '/gateway/api/Bank/GetCardBankAndInstallmentInfo',
+      '/gateway/api/Bank/Payment',
+    ]);
     noSecretsIn(seen, [CARD.number, 'DENIZ AYDIN', key, token]);
     expect(await storeHolds(page, [CARD.number, token])).toEqual([]);
   });
@@ -264,7 +282,10 @@ test.describe('card form', () => {
     await secureScreen(page).locator('.screen3d-home').click();
     await expect(page).toHaveURL(/\/dashboard;/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await page.evaluate((address) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(address), BALANCE);
+    await page.evaluate(
+      (address) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(address),
+      BALANCE,
+    );
     await expect(balancePage(page).locator('.balance-total')).toBeVisible();
     await settle(page);
     await expect(page).toHaveURL(/\/balance;/);
@@ -299,7 +320,10 @@ test.describe('card form', () => {
     ['card lookup', 'gateway/api/Bank/GetCardBankAndInstallmentInfo', []],
     ['payment', 'gateway/api/Bank/Payment', []],
   ] as const) {
-    test(`a ${step} request that gets no answer ends at the time limit with the card still typed, and Pay works again`, async ({ page, demo }) => {
+    test(`a ${step} request that gets no answer ends at the time limit with the card still typed, and Pay works again`, async ({
+      page,
+      demo,
+    }) => {
       const seen = watch(page);
       await openCardForm(page);
       await fillCard(page);
@@ -339,7 +363,6 @@ test.describe('card form', () => {
 });
 
 test.describe('payment screens, light and dark', () => {
-
   for (const scheme of ['light', 'dark'] as ColourScheme[]) {
     test(`balance, card form and bank screen have no serious finding (${scheme})`, async ({ page }) => {
       await page.setViewportSize({ width: 390, height: 844 });

@@ -93,7 +93,10 @@ test.describe('pre-check-in guest form', () => {
       const consent = await scriptsOnlyOf(page, 'kvkk-modal', ['precheckin', 'menu-left-image']);
       expect(consent.size).toBeGreaterThan(0);
       let missing = true;
-      await page.route((url) => consent.has(url.pathname), (route) => (missing ? route.abort('connectionreset') : route.continue()));
+      await page.route(
+        (url) => consent.has(url.pathname),
+        (route) => (missing ? route.abort('connectionreset') : route.continue()),
+      );
       await openGuestForm(page, ONE_OF_THREE);
       await form(page).getByRole('button', { name: 'Kvkk Şartlarını okudum' }).click();
       const message = page.locator('app-load-failure.load-failure-layer');
@@ -104,7 +107,9 @@ test.describe('pre-check-in guest form', () => {
       await expect(dialog(page).locator('.kvkk-modal-text h3')).toHaveText('Personal data');
     });
 
-    test('the consent link opens a 400 px dialog with the sanitised text; a backdrop tap and Escape close it and leave the box', async ({ page }) => {
+    test('the consent link opens a 400 px dialog with the sanitised text; a backdrop tap and Escape close it and leave the box', async ({
+      page,
+    }) => {
       const alerts: string[] = [];
       page.on('dialog', (opened) => {
         alerts.push(opened.message());
@@ -116,7 +121,8 @@ test.describe('pre-check-in guest form', () => {
       await expect(box).not.toHaveClass(/checkbox-checked/);
 
       // A tap or a key counts once the dialog has been presented; `show-modal` comes as it starts to enter.
-      const presented = () => page.evaluate(() => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })));
+      const presented = () =>
+        page.evaluate(() => new Promise((resolve) => document.addEventListener('ionModalDidPresent', resolve, { once: true })));
       let shown = presented();
       await form(page).getByRole('button', { name: 'Kvkk Şartlarını okudum' }).click();
       await shown;
@@ -204,17 +210,35 @@ test.describe('pre-check-in guest form', () => {
     expect(body.Reservation).toEqual(expect.objectContaining({ IsKvkkEnabled: true, ContractRecId: 7509, Voucher: 'VCH-75-9109' }));
     expect(body.Guests).toHaveLength(2);
     expect(body.Guests[0]).toEqual(
-      expect.objectContaining({ FullName: 'Lena Weber', MemberCardNo: 'WEB-9109', NationalityRecId: '1', TcNo: VALID_IDENTITY, PassportNo: PASSPORT }),
+      expect.objectContaining({
+        FullName: 'Lena Weber',
+        MemberCardNo: 'WEB-9109',
+        NationalityRecId: '1',
+        TcNo: VALID_IDENTITY,
+        PassportNo: PASSPORT,
+      }),
     );
-    expect(body.Guests[0].GuestProperties).toEqual([{ CrmFieldType: 'Bool', CrmType: 'Vegetarian', CrmNote: '', CrmNoteDate: null, CrmNoteBool: null, CrmNoteNumeric: null }]);
+    expect(body.Guests[0].GuestProperties).toEqual([
+      { CrmFieldType: 'Bool', CrmType: 'Vegetarian', CrmNote: '', CrmNoteDate: null, CrmNoteBool: null, CrmNoteNumeric: null },
+    ]);
     expect(body.Guests[1]).toEqual(
-      expect.objectContaining({ Title: 'Mr', FullName: 'NONAME NONAME', IsNewGuest: true, IsNewPax: true, IsNewChild: false, DateOfBirth: '1900-01-01', TcNo: null }),
+      expect.objectContaining({
+        Title: 'Mr',
+        FullName: 'NONAME NONAME',
+        IsNewGuest: true,
+        IsNewPax: true,
+        IsNewChild: false,
+        DateOfBirth: '1900-01-01',
+        TcNo: null,
+      }),
     );
 
     const secrets = [VALID_IDENTITY, WRONG_IDENTITY, PASSPORT, KEY_75];
     expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
     const store = await page.evaluate(() => Object.entries(localStorage));
-    expect(store.filter(([, value]) => [VALID_IDENTITY, WRONG_IDENTITY, PASSPORT, 'Lena Weber'].some((secret) => value.includes(secret)))).toEqual([]);
+    expect(
+      store.filter(([, value]) => [VALID_IDENTITY, WRONG_IDENTITY, PASSPORT, 'Lena Weber'].some((secret) => value.includes(secret))),
+    ).toEqual([]);
   });
 });
 
@@ -239,7 +263,10 @@ test.describe('accessibility and looks', () => {
         await page.screenshot({ path: shotPath(`${select}-list-${scheme}.png`) });
         await cancelOptions(options);
       }
-      await cards(page).nth(1).locator('ion-card-header').evaluate((header) => header.scrollIntoView({ block: 'start' }));
+      await cards(page)
+        .nth(1)
+        .locator('ion-card-header')
+        .evaluate((header) => header.scrollIntoView({ block: 'start' }));
       await settle(page);
       await page.screenshot({ path: shotPath(`added-card-${scheme}.png`) });
       await form(page).locator('.kvkk-line').scrollIntoViewIfNeeded();

@@ -73,7 +73,10 @@ async function search(page: Page, option: string, number: string, day: Day): Pro
 }
 
 test.describe('pre-check-in search', () => {
-  test('asks for company 5 of hotel 75, keeps "Next" off with the red messages until all three fields are filled', async ({ page, demo }) => {
+  test('asks for company 5 of hotel 75, keeps "Next" off with the red messages until all three fields are filled', async ({
+    page,
+    demo,
+  }) => {
     await openPrecheckin(page);
     await expect.poll(() => demo.bodiesTo(PARAMETERS)).toEqual([{ Id: 5 }]);
     await expect.poll(() => demo.bodiesTo(CONSENT)).toEqual([{ CompanyId: 5 }]);
@@ -122,7 +125,9 @@ test.describe('pre-check-in search', () => {
         await nextButton(page).click();
         // That reservation checks in in 2037, far outside the window.
         await expect(screen(page).locator('[data-test="not-available"]')).toBeVisible();
-        expect(await demo.bodiesTo(LOGIN)).toEqual([{ Selection: 'Passport', search: 'U75000123', checkinDate, apiKey: KEY_75, loginType: 'login' }]);
+        expect(await demo.bodiesTo(LOGIN)).toEqual([
+          { Selection: 'Passport', search: 'U75000123', checkinDate, apiKey: KEY_75, loginType: 'login' },
+        ]);
         await expect(page.locator('ion-loading')).toHaveCount(0);
       });
     });
@@ -213,7 +218,9 @@ test.describe('voucher', () => {
     await page.clock.setFixedTime(new Date('2027-06-07T12:00:00Z'));
     await openPrecheckin(page);
     await search(page, 'Voucher No', 'VCH-75-3', june(10));
-    await expect(searchForm(page).locator('[data-test="voucher-error"]')).toHaveText('No single reservation was found for this voucher number.');
+    await expect(searchForm(page).locator('[data-test="voucher-error"]')).toHaveText(
+      'No single reservation was found for this voucher number.',
+    );
     expect(await demo.bodiesTo(COUNT)).toHaveLength(1);
     expect(await demo.requestsTo(LOGIN)).toEqual([]);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -93,10 +93,19 @@ test.describe('profile view', () => {
     const [request] = await demo.requestsTo(UPDATE);
     const body = JSON.parse(request.body);
     expect(Object.keys(body)).toEqual(['GuestId', 'Mobile', 'Email', 'NotificationTypes', 'HotelId', 'CompanyRecId', 'ProfileRequest']);
-    expect(body).toMatchObject({ GuestId: 501, Mobile: '+90 555 010 1010', Email: 'deniz.new@guest.example', NotificationTypes: 120, HotelId: 75, CompanyRecId: 1075 });
+    expect(body).toMatchObject({
+      GuestId: 501,
+      Mobile: '+90 555 010 1010',
+      Email: 'deniz.new@guest.example',
+      NotificationTypes: 120,
+      HotelId: 75,
+      CompanyRecId: 1075,
+    });
     expect(body.ProfileRequest.NotificationType).toBe(body.NotificationTypes);
     expect(body.ProfileRequest).not.toHaveProperty('KvkkType');
-    await expect.poll(() => storedValue(page, 'profile')).toMatchObject({ Email2: 'deniz.new@guest.example', NotificationType: 120, checkinDate: '2037-01-03T00:00:00' });
+    await expect
+      .poll(() => storedValue(page, 'profile'))
+      .toMatchObject({ Email2: 'deniz.new@guest.example', NotificationType: 120, checkinDate: '2037-01-03T00:00:00' });
     await expect(screen(page).locator('.login-update-button')).toBeVisible();
   });
 
@@ -132,7 +141,9 @@ test.describe('profile view', () => {
       await expect(page.locator('ion-toast')).toHaveCount(0);
       await useColourScheme(page, scheme);
       await expectNoSeriousFindings(page, `profile card (${scheme})`);
-      await screen(page).locator('.login-qr-badge').screenshot({ path: shotPath(`badge-${scheme}.png`) });
+      await screen(page)
+        .locator('.login-qr-badge')
+        .screenshot({ path: shotPath(`badge-${scheme}.png`) });
       await screen(page).locator('.login-qr-badge').click();
       await expect(screen(page).locator('img.login-qr-image')).toBeVisible();
       await expectNoSeriousFindings(page, `profile card with QR code (${scheme})`);

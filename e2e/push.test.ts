@@ -13,8 +13,10 @@ interface PushProbe {
   pushSetUps(): Array<{ appId: string; projectNumber: string }>;
 }
 
-const giveUserId = (page: Page, userId: string) => page.evaluate((id) => (window as unknown as { e2eProbe: PushProbe }).e2eProbe.pushUserId(id), userId);
-const notify = (page: Page, body: string) => page.evaluate((text) => (window as unknown as { e2eProbe: PushProbe }).e2eProbe.pushNotification(text), body);
+const giveUserId = (page: Page, userId: string) =>
+  page.evaluate((id) => (window as unknown as { e2eProbe: PushProbe }).e2eProbe.pushUserId(id), userId);
+const notify = (page: Page, body: string) =>
+  page.evaluate((text) => (window as unknown as { e2eProbe: PushProbe }).e2eProbe.pushNotification(text), body);
 const setUps = (page: Page) => page.evaluate(() => (window as unknown as { e2eProbe: PushProbe }).e2eProbe.pushSetUps());
 
 const screen = loginScreen;
@@ -36,7 +38,10 @@ async function logIn(page: Page): Promise<void> {
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('push-device registration', () => {
-  test('registers the device once the push user id arrives, toasts notifications, and a reload registers nothing', async ({ page, demo }) => {
+  test('registers the device once the push user id arrives, toasts notifications, and a reload registers nothing', async ({
+    page,
+    demo,
+  }) => {
     await logIn(page);
     await expect.poll(() => setUps(page)).toEqual([{ appId: '00000000-0000-4000-8000-000000000075', projectNumber: '000000000000' }]);
     // Nothing goes out before the push service names the installation: what the set-up started has run by now.
@@ -47,9 +52,18 @@ test.describe('push-device registration', () => {
     await expect.poll(async () => (await demo.requestsTo(DEVICE_KEY)).length).toBe(1);
     const [request] = await demo.requestsTo(DEVICE_KEY);
     expect(Object.entries(JSON.parse(request.body))).toEqual([
-      ['GuestId', 501], ['HotelId', 75], ['firstname', 'Deniz'], ['lastname', 'Aydın'],
-      ['deviceModel', 'Probe Phone'], ['devicePlatform', 'android'], ['deviceCordova', '120.0'], ['deviceUUID', 'probe-device-1'], ['deviceVersion', '14'],
-      ['deviceToken', 'U1'], ['notification', true], ['languagecode', 'tr'],
+      ['GuestId', 501],
+      ['HotelId', 75],
+      ['firstname', 'Deniz'],
+      ['lastname', 'Aydın'],
+      ['deviceModel', 'Probe Phone'],
+      ['devicePlatform', 'android'],
+      ['deviceCordova', '120.0'],
+      ['deviceUUID', 'probe-device-1'],
+      ['deviceVersion', '14'],
+      ['deviceToken', 'U1'],
+      ['notification', true],
+      ['languagecode', 'tr'],
     ]);
 
     await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((element) => element.remove()));

@@ -59,7 +59,9 @@ test.describe('request list', () => {
     await visiblePage(page).locator('[data-test="new-task"]').click();
     await expect(page).toHaveURL(/\/task;ParentId=75017;PageType=8;PageTitle=Room%20service%20request;/);
     await expect(visiblePage(page).locator('[data-test="task-title"]')).toHaveText('Room service request');
-    await expect(visiblePage(page).locator('[data-test="task-description"]')).toHaveText('Write your request and we will come to your room shortly.');
+    await expect(visiblePage(page).locator('[data-test="task-description"]')).toHaveText(
+      'Write your request and we will come to your room shortly.',
+    );
     expect(await demo.requestsTo(SHORTCUT)).toEqual([]);
   });
 
@@ -90,13 +92,23 @@ test.describe('request page', () => {
     await expect(toast(page)).toHaveText('Your task has been successfully saved');
     await expect(page).toHaveURL(/\/trace-list;/);
     expect(await demo.bodiesTo(POST_TASK)).toEqual([
-      { MenuRecId: 75017, GroupId: 0, LangID: 0, GuestId: 501, HotelId: 75, RecordUser: 'MobileB2C', ReservationId: 7001, TaskNote: 'Two large ones', Quantity: 7 },
+      {
+        MenuRecId: 75017,
+        GroupId: 0,
+        LangID: 0,
+        GuestId: 501,
+        HotelId: 75,
+        RecordUser: 'MobileB2C',
+        ReservationId: 7001,
+        TaskNote: 'Two large ones',
+        Quantity: 7,
+      },
     ]);
-    expect((await demo.requests()).filter((request) => [POST_TASK, TASK_LIST].some((path) => request.path.endsWith(path))).map((request) => request.path)).toEqual([
-      TASK_LIST,
-      POST_TASK,
-      TASK_LIST,
-    ]);
+    expect(
+      (await demo.requests())
+        .filter((request) => [POST_TASK, TASK_LIST].some((path) => request.path.endsWith(path)))
+        .map((request) => request.path),
+    ).toEqual([TASK_LIST, POST_TASK, TASK_LIST]);
     // The three requests of the demo and the one just filed.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('traceCounter'))).toBe('4');
   });
@@ -151,7 +163,9 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await openTraceList(page);
       await expectNoSeriousFindings(page, `request list (${scheme})`);
       await page.screenshot({ path: shotPath(`request-list-${scheme}.png`) });
-      await visiblePage(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+      await visiblePage(page)
+        .locator('ion-content')
+        .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
       await settle(page);
       await page.screenshot({ path: shotPath(`request-list-end-${scheme}.png`) });
 

@@ -73,7 +73,10 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.describe.configure({ timeout: 60_000 });
 
 test.describe('reservation page', () => {
-  test('labels the slots, asks for the persons and tables of a chosen slot and keeps children out where the slot says', async ({ page, demo }) => {
+  test('labels the slots, asks for the persons and tables of a chosen slot and keeps children out where the slot says', async ({
+    page,
+    demo,
+  }) => {
     await openActivity(page, 9101);
     await openReservationSegment(page);
     await expect(slots(page)).toHaveText(['05.07.2024 FREE', '06.07.2024 PAID', '07.07.2024 FULL', '08.07.2024 RESERVED']);
@@ -85,7 +88,16 @@ test.describe('reservation page', () => {
     expect(await demo.bodiesTo(PERSONS_AND_TABLES)).toEqual([
       {
         HotelId: MENU_HOTEL_ID,
-        Person: { ResId: 91015, ActivityPaid: 0, DayCR: 1, DayChildAge: 12, ChildReservation: 0, UseChildPriceAge: 0, ChildPriceAge: 0, UseDayChildReservation: 0 },
+        Person: {
+          ResId: 91015,
+          ActivityPaid: 0,
+          DayCR: 1,
+          DayChildAge: 12,
+          ChildReservation: 0,
+          UseChildPriceAge: 0,
+          ChildPriceAge: 0,
+          UseDayChildReservation: 0,
+        },
         Table: {
           CheckoutDate: '2037-01-10T00:00:00',
           CheckinDate: '2037-01-03T00:00:00',
@@ -99,7 +111,11 @@ test.describe('reservation page', () => {
       },
     ]);
     await reservationPage(page).locator('[data-test="persons"]').click();
-    await expect(page.locator('ion-alert .alert-checkbox-label')).toHaveText(['MRS Deniz Aydın | 39', 'MR Can Aydın | 41', 'INF Mert Aydın | 1']);
+    await expect(page.locator('ion-alert .alert-checkbox-label')).toHaveText([
+      'MRS Deniz Aydın | 39',
+      'MR Can Aydın | 41',
+      'INF Mert Aydın | 1',
+    ]);
   });
 
   test('offers the tables that fit the party, refuses too many persons and starts over on a new date', async ({ page }) => {
@@ -145,7 +161,10 @@ test.describe('reservation page', () => {
     await bookDirect(page, 'Terrace 3');
     // The page left keeps its last drawing while hidden: look at the page of each activity.
     const badgeOf = (title: string) =>
-      page.locator('app-reservation').filter({ has: page.locator('[data-test="reservation-title"]', { hasText: title }) }).locator('[data-test="countdown"]');
+      page
+        .locator('app-reservation')
+        .filter({ has: page.locator('[data-test="reservation-title"]', { hasText: title }) })
+        .locator('[data-test="countdown"]');
     let badge = badgeOf('Olive Garden Pavilion');
     await expect(badge).toHaveCount(1);
     await reservationPage(page).locator('[data-test="confirm-direct"]').click();
@@ -153,7 +172,10 @@ test.describe('reservation page', () => {
     await expect(page).toHaveURL(/\/dashboard/);
 
     // Within the same run of the app, as a guest would go on from the dashboard.
-    await page.evaluate((url) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(url), activityAddress(9101));
+    await page.evaluate(
+      (url) => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate(url),
+      activityAddress(9101),
+    );
     await expect(reservationPage(page).locator('[data-test="reservation-title"]')).toHaveText('Sea Breeze Fish Restaurant');
     badge = badgeOf('Sea Breeze Fish Restaurant');
     // The badge reads the count four times a second: a second is room for many reads.
@@ -219,7 +241,17 @@ test.describe('reservation page', () => {
       CheckInDate: '2037-1-3',
       DeviceVersion: '2.4.10.80',
       KioskPost: {
-        KioskReservation: { ActivityId: 9102, RezId: 75501, Pax: 2, Child: 1, GuestName: 'Deniz Aydın', Price: 120, Amount: 120, NetAmount: 120, ClientType: 3 },
+        KioskReservation: {
+          ActivityId: 9102,
+          RezId: 75501,
+          Pax: 2,
+          Child: 1,
+          GuestName: 'Deniz Aydın',
+          Price: 120,
+          Amount: 120,
+          NetAmount: 120,
+          ClientType: 3,
+        },
         KioskFolio: { PosType: 1 },
         MenuSelect: 0,
         KioskFoods: { BasketIsEmpty: 0, MealsInBasket: [] },
@@ -379,7 +411,9 @@ test.describe('reservation page', () => {
     // The sanitiser parses the text in an inert document, where the browser reports the handler it refuses.
     test.use({ allowedPolicyViolations: [/inline event handler|script-src-attr blocked inline/] });
 
-    test('an activity without B2CMenu confirms directly; a reservation not saved closes the dialog and keeps the choice', async ({ page }) => {
+    test('an activity without B2CMenu confirms directly; a reservation not saved closes the dialog and keeps the choice', async ({
+      page,
+    }) => {
       await bookDirect(page, 'Terrace 3', 9103);
       await reservationPage(page).locator('[data-test="confirm-direct"]').click();
       await dialog(page).locator('[data-test="alakart-confirm"]').click();
@@ -394,7 +428,9 @@ test.describe('reservation page', () => {
       const description = reservationPage(page).locator('[data-test="description"]');
       await expect(description.locator('b')).toHaveText('every evening');
       await expect(description.locator('a')).toHaveText('Our terrace');
-      await expect(page.locator('app-reservation script, app-reservation [onerror], app-reservation a[href^="javascript:" i]')).toHaveCount(0);
+      await expect(page.locator('app-reservation script, app-reservation [onerror], app-reservation a[href^="javascript:" i]')).toHaveCount(
+        0,
+      );
     });
   });
 

@@ -23,7 +23,9 @@ test.describe('route table', () => {
     }
   });
 
-  test('the embedded web page, the advertisement dialog, the language selector and the page toolbar have screens of their own at their paths', async ({ page }) => {
+  test('the embedded web page, the advertisement dialog, the language selector and the page toolbar have screens of their own at their paths', async ({
+    page,
+  }) => {
     await page.goto('/iframer;HotelId=75;GroupId=26');
     await expect(visiblePage(page).locator('.iframer-bar')).toBeVisible();
     await page.goto('/advertisement-modal;HotelId=75;GroupId=26');

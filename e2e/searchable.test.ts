@@ -86,7 +86,9 @@ test.describe('find-in-text page', () => {
 
   test('the back button goes one step back', async ({ page }) => {
     await openHotelPage(page, 75, 26, 75002);
-    await page.evaluate(() => (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate('/searchable'));
+    await page.evaluate(() =>
+      (window as unknown as { e2eProbe: { navigate(url: string): Promise<boolean> } }).e2eProbe.navigate('/searchable'),
+    );
     await expect(screen(page).locator('.searchable-title')).toBeVisible();
     await backButton(page).click();
     await expect(page).toHaveURL(/\/menu-left-image;/);

@@ -13,7 +13,10 @@ test.describe('serving the app', () => {
       ['a folder of the build', '/assets/'],
       ['an unknown page with a hotel', '/Dashboard;HotelId=75;GroupId=26'],
       ['a query a messaging app appended', '/group-hotel-selection-page;HotelId=80;GroupId=30?fbclid=IwAR0abc'],
-      ['a query appended to a menu page', '/menu-left-image;ParentId=75002;PageType=18;PageTitle=Guide;HotelId=75;GroupId=26;LangID=184?fbclid=IwAR0abc'],
+      [
+        'a query appended to a menu page',
+        '/menu-left-image;ParentId=75002;PageType=18;PageTitle=Guide;HotelId=75;GroupId=26;LangID=184?fbclid=IwAR0abc',
+      ],
       ['a fragment', '/group-hotel-selection-page;HotelId=80;GroupId=30#x'],
       ['a "%" that starts no escape', `${detail};PageTitle=50%off`],
       ['an escape that decodes to no text', `${detail};PageTitle=%FF`],
@@ -21,7 +24,8 @@ test.describe('serving the app', () => {
       test(name, async ({ page, baseURL }) => {
         const unlabelled: string[] = [];
         page.on('response', (response) => {
-          if (response.url().startsWith(baseURL!) && response.headers()['x-content-type-options'] !== 'nosniff') unlabelled.push(response.url());
+          if (response.url().startsWith(baseURL!) && response.headers()['x-content-type-options'] !== 'nosniff')
+            unlabelled.push(response.url());
         });
         const alerts: string[] = [];
         page.on('dialog', (dialog) => {
@@ -46,7 +50,9 @@ test.describe('serving the app', () => {
 
     test('a query after the hotel numbers asks the server for the numbers alone', async ({ page, demo }) => {
       await page.goto('/group-hotel-selection-page;HotelId=80;GroupId=30?fbclid=IwAR0abc');
-      await expect.poll(async () => (await definitionRequests(demo)).map((request) => String(JSON.parse(request.body).GroupId))).toContain('30');
+      await expect
+        .poll(async () => (await definitionRequests(demo)).map((request) => String(JSON.parse(request.body).GroupId)))
+        .toContain('30');
       for (const request of await demo.requests()) expect(request.body).not.toContain('fbclid');
     });
 
@@ -107,14 +113,22 @@ test.describe('serving the app', () => {
     test('the balance page shows nothing, and its answer says why', async ({ page, baseURL }) => {
       const address = `${baseURL}/balance;HotelId=75;GroupId=26`;
       await page.route('http://foreign.example/', (route) =>
-        route.fulfill({ contentType: 'text/html', body: `<!DOCTYPE html><title>Foreign</title><iframe src="${address}" title="framed"></iframe>` }),
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<!DOCTYPE html><title>Foreign</title><iframe src="${address}" title="framed"></iframe>`,
+        }),
       );
       const answer = await page.request.get(address);
       expect(answer.headers()['content-security-policy']).toMatch(/(^|; )frame-ancestors 'self'($|;)/);
       await page.goto('http://foreign.example/');
       // The browser's answer to the framing is in once the one frame has left its blank start.
       await expect
-        .poll(() => page.frames().filter((frame) => frame !== page.mainFrame()).map((frame) => frame.url()))
+        .poll(() =>
+          page
+            .frames()
+            .filter((frame) => frame !== page.mainFrame())
+            .map((frame) => frame.url()),
+        )
         .toEqual([expect.not.stringMatching(/^(about:blank)?$/)]);
       const framed = page.frames().filter((frame) => frame !== page.mainFrame());
       expect(framed).toHaveLength(1);

@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settle } from './support/accessibility';
-import { hotelPage, leftImagePage, openHotelPage, openSideMenu, recordWindowOpens, storeText, storedValue, visiblePage, windowOpens } from './support/app';
+import {
+  hotelPage,
+  leftImagePage,
+  openHotelPage,
+  openSideMenu,
+  recordWindowOpens,
+  storeText,
+  storedValue,
+  visiblePage,
+  windowOpens,
+} from './support/app';
 import { untilQuiet } from './support/quiet';
 import { routeScriptTexts } from './support/routes';
 import { shotPath } from './support/screenshots';
@@ -16,14 +26,21 @@ const bar = (page: Page) => page.locator('nav.bottom-bar');
 
 /** Calls one of the hooks that the browser-test build exposes. */
 async function probe(page: Page, hook: 'navigate' | 'tabBar', argument: unknown): Promise<void> {
-  await page.evaluate(([name, value]) => (window as unknown as { e2eProbe: Record<string, (v: unknown) => unknown> }).e2eProbe[name as string](value), [hook, argument] as const);
+  await page.evaluate(
+    ([name, value]) => (window as unknown as { e2eProbe: Record<string, (v: unknown) => unknown> }).e2eProbe[name as string](value),
+    [hook, argument] as const,
+  );
 }
 
 /** Rows below the header, as "icon ligature|text". */
 async function menuRows(page: Page): Promise<string[]> {
   return sideMenu(page)
     .locator('ion-item')
-    .evaluateAll((items) => items.map((item) => `${item.querySelector('.material-icons')?.textContent?.trim()}|${item.querySelector('ion-label')?.textContent?.trim()}`));
+    .evaluateAll((items) =>
+      items.map(
+        (item) => `${item.querySelector('.material-icons')?.textContent?.trim()}|${item.querySelector('ion-label')?.textContent?.trim()}`,
+      ),
+    );
 }
 
 const FIXED_ROWS = ['perm_identity|Profile', 'show_chart|Dashboard'];
@@ -44,7 +61,6 @@ async function holdNavigationCode(page: Page): Promise<void> {
   });
 }
 
-
 test.use({ locale: 'en-US' });
 
 test.describe('side menu', () => {
@@ -53,36 +69,41 @@ test.describe('side menu', () => {
     await openSideMenu(page);
     await expect(sideMenu(page).locator('.menu-hotel-name')).toHaveText('Lykia Bay Resort');
     await expect(sideMenu(page).locator('.menu-logo')).toHaveAttribute('src', '/demo-assets/logos/hotel-75.svg');
-    await expect.poll(() => menuRows(page)).toEqual([
-      'explore|Discover',
-      'restaurant|Restaurants and bars',
-      'event|Activity programme',
-      'room_service|Guest services',
-      'info|About us',
-      'spa|Spa and wellness',
-      'menu_book|Hotel guide',
-      'photo_library|Gallery',
-      'language|Our website',
-      'movie|Hotel film',
-      'poll|Survey',
-      'how_to_reg|Online pre-check-in',
-      'help_outline|Frequently asked questions',
-      'picture_as_pdf|Hotel guide (PDF)',
-      'restaurant_menu|À la carte restaurants',
-      'self_improvement|Spa appointments',
-      'room_service|Room service request',
-      'storefront|Shop',
-      'shopping_cart|Order to your table',
-      'airport_shuttle|My transfers',
-      'confirmation_number|My tour tickets',
-      // "Reservations" (IsActive 0) has no row.
-      ...FIXED_ROWS,
-      'wb_cloudy|Weather',
-      'cached|Change Otel',
-      'settings|Settings',
-    ]);
+    await expect
+      .poll(() => menuRows(page))
+      .toEqual([
+        'explore|Discover',
+        'restaurant|Restaurants and bars',
+        'event|Activity programme',
+        'room_service|Guest services',
+        'info|About us',
+        'spa|Spa and wellness',
+        'menu_book|Hotel guide',
+        'photo_library|Gallery',
+        'language|Our website',
+        'movie|Hotel film',
+        'poll|Survey',
+        'how_to_reg|Online pre-check-in',
+        'help_outline|Frequently asked questions',
+        'picture_as_pdf|Hotel guide (PDF)',
+        'restaurant_menu|À la carte restaurants',
+        'self_improvement|Spa appointments',
+        'room_service|Room service request',
+        'storefront|Shop',
+        'shopping_cart|Order to your table',
+        'airport_shuttle|My transfers',
+        'confirmation_number|My tour tickets',
+        // "Reservations" (IsActive 0) has no row.
+        ...FIXED_ROWS,
+        'wb_cloudy|Weather',
+        'cached|Change Otel',
+        'settings|Settings',
+      ]);
     // Icons take the hotel's accent colour.
-    const iconColour = await sideMenu(page).locator('.menu-entry .material-icons').first().evaluate((icon) => getComputedStyle(icon).color);
+    const iconColour = await sideMenu(page)
+      .locator('.menu-entry .material-icons')
+      .first()
+      .evaluate((icon) => getComputedStyle(icon).color);
     expect(iconColour).toBe('rgb(18, 85, 162)');
 
     await sideMenu(page).locator('.menu-entry', { hasText: 'About us' }).click();
@@ -100,14 +121,18 @@ test.describe('side menu', () => {
     await openSideMenu(page);
     await recordWindowOpens(page);
     await sideMenu(page).locator('.menu-entry', { hasText: 'Our website' }).click();
-    await expect.poll(() => windowOpens(page)).toEqual([{ url: 'https://example.com/', features: 'noopener,noreferrer', inClickTask: true }]);
+    await expect
+      .poll(() => windowOpens(page))
+      .toEqual([{ url: 'https://example.com/', features: 'noopener,noreferrer', inClickTask: true }]);
   });
 
   test('a single hotel without weather has neither Weather nor Change Otel', async ({ page }) => {
     await openHotelPage(page, 81, 31, 81002);
     await openSideMenu(page);
     await expect(sideMenu(page).locator('.menu-hotel-name')).toHaveText('Kaş Stone House');
-    await expect.poll(() => menuRows(page)).toEqual(['explore|Discover', 'room_service|Guest services', ...FIXED_ROWS, 'settings|Settings']);
+    await expect
+      .poll(() => menuRows(page))
+      .toEqual(['explore|Discover', 'room_service|Guest services', ...FIXED_ROWS, 'settings|Settings']);
   });
 
   test('the weather row opens the weather screen as a modal screen', async ({ page }) => {
@@ -118,7 +143,7 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-modal.my-custom-class app-weather .weather-location')).toHaveText('Fethiye');
   });
 
-  test('Change Otel logs out, forgets the favorites and shows the group\'s hotels again', async ({ page }) => {
+  test("Change Otel logs out, forgets the favorites and shows the group's hotels again", async ({ page }) => {
     await openHotelPage(page, 76, 26, 76001);
     await storeText(page, 'profile', '{"guestId":501,"reservationId":702}');
     await storeText(page, 'FavoritePages', '[{"pageTitle":"Guide","pageUrl":"menu-left-image;ParentId=76001"}]');
@@ -141,7 +166,10 @@ test.describe('survey and pre-check-in entries', () => {
     await storeText(page, 'LangID', '186');
     await openSideMenu(page);
     await sideMenu(page).locator('.menu-entry', { hasText: 'Survey' }).click();
-    await expect(frame(page)).toHaveAttribute('src', '/demo-survey/#/public/survey?id=12&guestId=501%20%26%20co&reservationId=702&lang=de&companyId=5&from=link');
+    await expect(frame(page)).toHaveAttribute(
+      'src',
+      '/demo-survey/#/public/survey?id=12&guestId=501%20%26%20co&reservationId=702&lang=de&companyId=5&from=link',
+    );
     await expect(page.locator('ion-modal .iframer-title')).toHaveText('Guest satisfaction survey');
     // The demo survey page reads its query back intact.
     const survey = page.frameLocator('ion-modal iframe.iframer-frame');
@@ -158,7 +186,11 @@ test.describe('survey and pre-check-in entries', () => {
 
   for (const [who, profile, expected] of [
     ['a visitor', null, '/demo-assets/pages/precheckin.html?hotelId=75&lang=en'],
-    ['a logged-in guest', '{"guestId":501,"EncryptReservationId":"a+b/c=="}', '/demo-assets/pages/precheckin.html?hotelId=75&lang=en&reservationId=a%2Bb%2Fc%3D%3D'],
+    [
+      'a logged-in guest',
+      '{"guestId":501,"EncryptReservationId":"a+b/c=="}',
+      '/demo-assets/pages/precheckin.html?hotelId=75&lang=en&reservationId=a%2Bb%2Fc%3D%3D',
+    ],
   ] as const) {
     test(`pre-check-in for ${who} opens the hotel's page with the language${profile ? ' and the reservation' : ''}`, async ({ page }) => {
       await openHotelPage(page, 75, 26, 75002);
@@ -284,7 +316,9 @@ test.describe('bottom bar', () => {
         { width: 375, height: 667 },
         { width: 390, height: 844 },
       ]) {
-        test(`shows every label whole within its entry and the bar, words unbroken, at ${viewport.width}x${viewport.height}`, async ({ page }) => {
+        test(`shows every label whole within its entry and the bar, words unbroken, at ${viewport.width}x${viewport.height}`, async ({
+          page,
+        }) => {
           await page.setViewportSize(viewport);
           await openHotelPage(page, 75, 26, 75002);
           await expect(labels(page)).toHaveCount(5);
@@ -344,10 +378,12 @@ test.describe('advertisement', () => {
     await page.clock.install({ time: started });
     await page.clock.pauseAt(started);
     await page.goto(hotelPage(75, 26, 75002));
-    await expect.poll(async () => {
-      await page.clock.runFor(20);
-      return storedValue(page, 'anaMenu');
-    }).not.toBeUndefined();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20);
+        return storedValue(page, 'anaMenu');
+      })
+      .not.toBeUndefined();
     await expect(leftImagePage(page)).toBeVisible();
     const dialog = page.locator('ion-modal.advertisementClass');
     // Just short of three seconds after start, the hotel cached: not yet.
@@ -412,7 +448,13 @@ test.describe('screenshots at a phone viewport', () => {
       await page.emulateMedia({ colorScheme: scheme });
       await page.goto('/');
       await expect(visiblePage(page).locator('.hotel-tile img')).toHaveCount(2);
-      await expect.poll(() => visiblePage(page).locator('.hotel-tile img').evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+      await expect
+        .poll(() =>
+          visiblePage(page)
+            .locator('.hotel-tile img')
+            .evaluateAll((images) => images.every((img) => (img as HTMLImageElement).complete)),
+        )
+        .toBe(true);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.screenshot({ path: shotPath(`start-${scheme}.png`) });
 

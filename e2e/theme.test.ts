@@ -59,7 +59,7 @@ async function rootVariable(page: Page, name: string): Promise<string> {
 }
 
 test.describe('accent colour', () => {
-  test('the default accent is teal on the root, with no value of the root element\'s own', async ({ page }) => {
+  test("the default accent is teal on the root, with no value of the root element's own", async ({ page }) => {
     await openApp(page);
     expect((await rootVariable(page, '--myBackground')).toLowerCase()).toBe('#009688');
     expect(await page.evaluate(() => document.documentElement.style.getPropertyValue('--myBackground'))).toBe('');
@@ -79,13 +79,48 @@ test.describe('accent colour', () => {
 
 test.describe('shared classes on a phone-sized screen', () => {
   const cases: { name: string; html: string; selector: string; expected: Styles }[] = [
-    { name: 'success toast', html: '<div class="successToast"></div>', selector: '.successToast', expected: { '--background': 'rgb(25, 134, 70)', '--color': WHITE } },
-    { name: 'fail toast', html: '<div class="failToast"></div>', selector: '.failToast', expected: { '--background': 'rgb(129, 10, 10)', '--color': WHITE } },
-    { name: 'warning toast', html: '<div class="warningToast"></div>', selector: '.warningToast', expected: { '--background': 'rgb(154, 108, 38)', '--color': WHITE } },
-    { name: 'rating window', html: '<div class="ratingModalCSS"></div>', selector: '.ratingModalCSS', expected: { '--width': '90%', '--height': '50%', '--border-radius': '10px' } },
-    { name: 'advertisement panel below 768 px', html: '<div class="advertisementClass"></div>', selector: '.advertisementClass', expected: { '--width': '90%', '--border-radius': '20px' } },
-    { name: 'login window keeps the platform size', html: '<div class="loginModalClass"></div>', selector: '.loginModalClass', expected: { '--height': '' } },
-    { name: 'content bottom padding', html: '<div class="contentPaddingBottom"></div>', selector: '.contentPaddingBottom', expected: { 'padding-bottom': '142px', '--padding-bottom': '142px' } },
+    {
+      name: 'success toast',
+      html: '<div class="successToast"></div>',
+      selector: '.successToast',
+      expected: { '--background': 'rgb(25, 134, 70)', '--color': WHITE },
+    },
+    {
+      name: 'fail toast',
+      html: '<div class="failToast"></div>',
+      selector: '.failToast',
+      expected: { '--background': 'rgb(129, 10, 10)', '--color': WHITE },
+    },
+    {
+      name: 'warning toast',
+      html: '<div class="warningToast"></div>',
+      selector: '.warningToast',
+      expected: { '--background': 'rgb(154, 108, 38)', '--color': WHITE },
+    },
+    {
+      name: 'rating window',
+      html: '<div class="ratingModalCSS"></div>',
+      selector: '.ratingModalCSS',
+      expected: { '--width': '90%', '--height': '50%', '--border-radius': '10px' },
+    },
+    {
+      name: 'advertisement panel below 768 px',
+      html: '<div class="advertisementClass"></div>',
+      selector: '.advertisementClass',
+      expected: { '--width': '90%', '--border-radius': '20px' },
+    },
+    {
+      name: 'login window keeps the platform size',
+      html: '<div class="loginModalClass"></div>',
+      selector: '.loginModalClass',
+      expected: { '--height': '' },
+    },
+    {
+      name: 'content bottom padding',
+      html: '<div class="contentPaddingBottom"></div>',
+      selector: '.contentPaddingBottom',
+      expected: { 'padding-bottom': '142px', '--padding-bottom': '142px' },
+    },
     {
       name: 'empty-state text',
       html: '<div class="noData">-</div>',
@@ -124,13 +159,27 @@ test.describe('shared classes on a phone-sized screen', () => {
       name: 'payment success title',
       html: '<h2 class="PaymentTitleOK">OK</h2>',
       selector: '.PaymentTitleOK',
-      expected: { 'text-align': 'center', 'font-size': '23px', 'font-weight': '700', color: 'rgb(43, 127, 84)', opacity: '0.8', 'margin-top': '40px' },
+      expected: {
+        'text-align': 'center',
+        'font-size': '23px',
+        'font-weight': '700',
+        color: 'rgb(43, 127, 84)',
+        opacity: '0.8',
+        'margin-top': '40px',
+      },
     },
     {
       name: 'payment failure title',
       html: '<h2 class="PaymentTitleFAIL">FAIL</h2>',
       selector: '.PaymentTitleFAIL',
-      expected: { 'text-align': 'center', 'font-size': '23px', 'font-weight': '700', color: 'rgb(170, 56, 56)', opacity: '0.8', 'margin-top': '40px' },
+      expected: {
+        'text-align': 'center',
+        'font-size': '23px',
+        'font-weight': '700',
+        color: 'rgb(170, 56, 56)',
+        opacity: '0.8',
+        'margin-top': '40px',
+      },
     },
     {
       name: 'standard button',
@@ -218,7 +267,10 @@ test.describe('fonts', () => {
     );
     const families = await page.evaluate(() =>
       Object.fromEntries(
-        ['#plain', '#inherits', '.material-icons', '#temperature', '#widget'].map((s) => [s, getComputedStyle(document.querySelector(s)!).fontFamily]),
+        ['#plain', '#inherits', '.material-icons', '#temperature', '#widget'].map((s) => [
+          s,
+          getComputedStyle(document.querySelector(s)!).fontFamily,
+        ]),
       ),
     );
     expect(families).toEqual({
@@ -241,13 +293,16 @@ test.describe('fonts', () => {
        </div>`,
     );
     const expected = { 'font-family': '"Bai Jamjuree", sans-serif', 'font-size': '14px' };
-    expect(await stylesOf(page, '#theme-probe pre', ['font-family', 'font-size', 'white-space'])).toEqual({ ...expected, 'white-space': 'pre-wrap' });
+    expect(await stylesOf(page, '#theme-probe pre', ['font-family', 'font-size', 'white-space'])).toEqual({
+      ...expected,
+      'white-space': 'pre-wrap',
+    });
     expect(await stylesOf(page, '#theme-probe code', ['font-family', 'font-size'])).toEqual(expected);
     const width = await page.evaluate(() => document.querySelector('#theme-probe pre')!.scrollWidth);
     expect(width).toBeLessThanOrEqual(400);
   });
 
-  test('both families load from the app\'s own files', async ({ page, baseURL }) => {
+  test("both families load from the app's own files", async ({ page, baseURL }) => {
     const fonts: string[] = [];
     page.on('response', (response) => {
       if (/\.woff2?$/.test(new URL(response.url()).pathname) && response.ok()) fonts.push(response.url());
@@ -301,8 +356,14 @@ test.describe('colour scheme', () => {
 
   // The Android look is drawn in slightly lighter greys than the iOS look.
   const looks = [
-    { mode: 'md', expected: { page: 'rgb(18, 18, 18)', toolbar: 'rgb(31, 31, 31)', tabBar: 'rgb(31, 31, 31)', list: 'rgb(30, 30, 30)', text: WHITE } },
-    { mode: 'ios', expected: { page: 'rgb(0, 0, 0)', toolbar: 'rgb(13, 13, 13)', tabBar: 'rgb(13, 13, 13)', list: 'rgb(0, 0, 0)', text: WHITE } },
+    {
+      mode: 'md',
+      expected: { page: 'rgb(18, 18, 18)', toolbar: 'rgb(31, 31, 31)', tabBar: 'rgb(31, 31, 31)', list: 'rgb(30, 30, 30)', text: WHITE },
+    },
+    {
+      mode: 'ios',
+      expected: { page: 'rgb(0, 0, 0)', toolbar: 'rgb(13, 13, 13)', tabBar: 'rgb(13, 13, 13)', list: 'rgb(0, 0, 0)', text: WHITE },
+    },
   ];
   for (const { mode, expected } of looks) {
     test(`dark ${mode} look: dark page, toolbar, list and tab bar with white text`, async ({ page }) => {
@@ -363,15 +424,41 @@ test.describe('tablet rule', () => {
     {
       width: 1023,
       expected: {
-        toolbar: '44px', toolbarText: '14px', title: '17px', tabbar: '44px', tabbarTitle: '11px', tabbarIcons: '24px', padding: '142px',
-        richText: '16px', loginHeight: '', backBottom: '76px', backSize: '50px', button: '35px', favoriteEntry: '100px', basketIcon: '24px', heart: '40px',
+        toolbar: '44px',
+        toolbarText: '14px',
+        title: '17px',
+        tabbar: '44px',
+        tabbarTitle: '11px',
+        tabbarIcons: '24px',
+        padding: '142px',
+        richText: '16px',
+        loginHeight: '',
+        backBottom: '76px',
+        backSize: '50px',
+        button: '35px',
+        favoriteEntry: '100px',
+        basketIcon: '24px',
+        heart: '40px',
       },
     },
     {
       width: 1024,
       expected: {
-        toolbar: '80px', toolbarText: '25px', title: '35px', tabbar: '80px', tabbarTitle: '23px', tabbarIcons: '40px', padding: '200px',
-        richText: '25px', loginHeight: '80%', backBottom: '90px', backSize: '85px', button: '43px', favoriteEntry: '300px', basketIcon: '42px', heart: '45px',
+        toolbar: '80px',
+        toolbarText: '25px',
+        title: '35px',
+        tabbar: '80px',
+        tabbarTitle: '23px',
+        tabbarIcons: '40px',
+        padding: '200px',
+        richText: '25px',
+        loginHeight: '80%',
+        backBottom: '90px',
+        backSize: '85px',
+        button: '43px',
+        favoriteEntry: '300px',
+        basketIcon: '42px',
+        heart: '45px',
       },
     },
   ];
@@ -430,8 +517,28 @@ test.describe('phone-size rule', () => {
     for (const [key, [selector, prop]] of Object.entries(read)) actual[key] = (await stylesOf(page, selector, [prop]))[prop];
     return actual;
   }
-  const phone = { toolbar: '64px', align: 'flex-end', titleHeight: '33px', titleText: '13px', menuBox: '38px', group: '44px', summary: '68px', summaryBack: '74px', tabbar: '44px' };
-  const none = { toolbar: '44px', align: 'normal', titleHeight: '20px', titleText: '17px', menuBox: '20px', group: '20px', summary: '0px', summaryBack: '0px', tabbar: '44px' };
+  const phone = {
+    toolbar: '64px',
+    align: 'flex-end',
+    titleHeight: '33px',
+    titleText: '13px',
+    menuBox: '38px',
+    group: '44px',
+    summary: '68px',
+    summaryBack: '74px',
+    tabbar: '44px',
+  };
+  const none = {
+    toolbar: '44px',
+    align: 'normal',
+    titleHeight: '20px',
+    titleText: '17px',
+    menuBox: '20px',
+    group: '20px',
+    summary: '0px',
+    summaryBack: '0px',
+    tabbar: '44px',
+  };
   const cases = [
     { width: 414, height: 896, expected: { ...phone, titleText: '17px' } },
     { width: 390, height: 844, expected: phone },
@@ -452,8 +559,17 @@ test.describe('phone-size rule', () => {
 
   test('every listed phone gets the phone toolbar, none of them turned sideways', async ({ page }) => {
     const phones = [
-      [414, 896], [390, 844], [428, 926], [360, 780], [375, 812], [1125, 2436],
-      [828, 1792], [1242, 2688], [1170, 2532], [1284, 2778], [1080, 2340],
+      [414, 896],
+      [390, 844],
+      [428, 926],
+      [360, 780],
+      [375, 812],
+      [1125, 2436],
+      [828, 1792],
+      [1242, 2688],
+      [1170, 2532],
+      [1284, 2778],
+      [1080, 2340],
     ];
     await openApp(page);
     await inject(page, markup);
@@ -462,7 +578,10 @@ test.describe('phone-size rule', () => {
     for (const [width, height] of phones) {
       // Sideways, only the tablet rule can apply.
       const sideways = height >= 1024 ? '80px' : '44px';
-      for (const [w, h, toolbar] of [[width, height, '64px'], [height, width, sideways]] as const) {
+      for (const [w, h, toolbar] of [
+        [width, height, '64px'],
+        [height, width, sideways],
+      ] as const) {
         await page.setViewportSize({ width: w, height: h });
         seen[`${w}x${h}`] = (await stylesOf(page, '.toolbarCustom', ['height'])).height;
         wanted[`${w}x${h}`] = toolbar;

@@ -41,7 +41,9 @@ test.describe('transfers', () => {
     const paths = (await demo.requests()).map((request) => request.path).filter((path) => CALLS.some((call) => path.endsWith(call)));
     expect(paths).toEqual(CALLS.map((call) => `${B2C}${call}`));
     for (const call of CALLS) {
-      expect((await demo.requestsTo(`${B2C}${call}`)).map((request) => JSON.parse(request.body))).toEqual([{ GuestId: 501, HotelId: 75, GroupId: 26 }]);
+      expect((await demo.requestsTo(`${B2C}${call}`)).map((request) => JSON.parse(request.body))).toEqual([
+        { GuestId: 501, HotelId: 75, GroupId: 26 },
+      ]);
     }
 
     const transferCards = panels(page).nth(1).locator('[data-test="record-card"]');
@@ -97,7 +99,9 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await expect(panels(page)).toHaveCount(3);
       await openPanels(page);
       await expectNoSeriousFindings(page, `transfer panels (${scheme})`);
-      await visiblePage(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
+      await visiblePage(page)
+        .locator('ion-content')
+        .evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
       await settle(page);
       await page.screenshot({ path: shotPath(`transfer-panels-${scheme}.png`) });
 

@@ -31,10 +31,12 @@ test.describe('server transport in the browser', () => {
     const outcome = await post(page, MENU_DETAILS, { ParentId: 1001, LanguageId: 184, GroupId: null, HotelId: 75 }, ['GuestId']);
     expect(outcome.ok).toBe(true);
     const logged = await demo.requestsTo(MENU_DETAILS);
-    expect(logged).toEqual([{ method: 'POST', path: MENU_DETAILS, body: '{"ParentId":1001,"LanguageId":184,"GroupId":null,"HotelId":75}' }]);
+    expect(logged).toEqual([
+      { method: 'POST', path: MENU_DETAILS, body: '{"ParentId":1001,"LanguageId":184,"GroupId":null,"HotelId":75}' },
+    ]);
   });
 
-  test('a malformed body gets the server\'s 400 naming the field', async ({ page }) => {
+  test("a malformed body gets the server's 400 naming the field", async ({ page }) => {
     await page.goto('/');
     const outcome = await post(page, MENU_DETAILS, { ParentId: 'abc', LanguageId: 184, HotelId: 75 });
     expect(outcome).toMatchObject({ ok: false, status: 400, error: { field: 'ParentId' } });

@@ -18,7 +18,10 @@ test.use({ locale: 'en-US', viewport: { width: 390, height: 844 } });
 
 const products = (page: Page) => visiblePage(page).locator('.product');
 const product = (page: Page, name: string) => products(page).filter({ has: page.locator('.product-name', { hasText: name }) });
-const miniLine = (page: Page, name: string) => visiblePage(page).locator('.mini-line').filter({ has: page.locator('.mini-name', { hasText: name }) });
+const miniLine = (page: Page, name: string) =>
+  visiblePage(page)
+    .locator('.mini-line')
+    .filter({ has: page.locator('.mini-name', { hasText: name }) });
 const basketScreen = (page: Page) => page.locator('ion-modal app-basket');
 
 async function onTheCafeList(page: Page): Promise<void> {
@@ -77,9 +80,7 @@ test.describe('programme after a failed answer', () => {
       await demo.fault(MENU_DETAILS, kind);
       await page.goto(PROGRAMME);
       await expect(leftImagePage(page)).toBeVisible();
-      await expect
-        .poll(async () => menuDetailsFor(demo, 75003))
-        .toHaveLength(1);
+      await expect.poll(async () => menuDetailsFor(demo, 75003)).toHaveLength(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       // Let the page take the answer before looking for what it must not draw.
       await untilQuiet(page);

@@ -53,7 +53,9 @@ function menuPageShowsEntries() {
   if (pages.length !== 1 || pages[0].tagName === 'APP-GROUP-HOTEL-SELECTION-PAGE') return false;
   const shows = [...pages[0].querySelectorAll('ion-item, app-left-image-row')].some((item) => {
     const box = item.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && item.checkVisibility({ checkOpacity: true, visibilityProperty: true, checkVisibilityCSS: true });
+    return (
+      box.width > 0 && box.height > 0 && item.checkVisibility({ checkOpacity: true, visibilityProperty: true, checkVisibilityCSS: true })
+    );
   });
   // performance.now() counts from the navigation start of the document.
   return shows && performance.now();
@@ -127,12 +129,19 @@ const LIGHTHOUSE_COLUMNS = {
 /** Cold Lighthouse runs of the single hotel's first menu page and of the group start page. */
 async function lighthouseRuns(baseURL, executablePath) {
   const results = {};
-  for (const [name, address] of [['first menu page', START_ADDRESS], ['group start page', GROUP_ADDRESS]]) {
+  for (const [name, address] of [
+    ['first menu page', START_ADDRESS],
+    ['group start page', GROUP_ADDRESS],
+  ]) {
     results[name] = [];
     for (let i = 1; i <= LIGHTHOUSE_RUNS; i++) {
       const run = await lighthouseRun(`${baseURL}${address}`, executablePath);
       results[name].push(run);
-      console.log(`lighthouse ${name} ${i}: ${Object.entries(LIGHTHOUSE_COLUMNS).map(([key, label]) => `${label} ${run[key]}`).join(', ')}`);
+      console.log(
+        `lighthouse ${name} ${i}: ${Object.entries(LIGHTHOUSE_COLUMNS)
+          .map(([key, label]) => `${label} ${run[key]}`)
+          .join(', ')}`,
+      );
     }
   }
   return results;

@@ -18,10 +18,7 @@ export function build({ e2e = false } = {}) {
     return 1;
   }
   const settings = { ...(e2e ? { requestTimeoutMs: E2E_REQUEST_TIMEOUT_MS } : {}), ...fromEnvironment };
-  const args = [
-    'ng', 'build', '--configuration', 'production', '--stats-json',
-    '--define', `APP_SETTINGS=${JSON.stringify(settings)}`,
-  ];
+  const args = ['ng', 'build', '--configuration', 'production', '--stats-json', '--define', `APP_SETTINGS=${JSON.stringify(settings)}`];
   // A deployment below a sub-path of its host, e.g. APP_BASE_HREF=/guest/
   if (process.env.APP_BASE_HREF) {
     args.push('--base-href', process.env.APP_BASE_HREF);

@@ -35,7 +35,9 @@ const scripts = readdirSync(BUILD)
 const pages = ['/', '/dashboard', '/group-hotel-selection-page;HotelId=80;GroupId=30', '/success-payment', '/precheckin', '/profile'];
 
 const port = await freePort();
-const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts', '--port', String(port)], { stdio: ['ignore', 'pipe', 'inherit'] });
+const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts', '--port', String(port)], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 await new Promise((resolve, reject) => {
   server.stdout.on('data', (chunk) => String(chunk).includes('Demo guest-app server:') && resolve(undefined));
   server.on('exit', (code) => reject(new Error(`the demo server exited with ${code}`)));
@@ -62,11 +64,14 @@ async function burst(label, paths) {
   const one = (i) =>
     new Promise((resolve) => {
       const headers = { 'accept-encoding': i % 4 === 3 ? 'gzip' : 'br, gzip' };
-      const request = http.get({ host: '127.0.0.1', port, path: paths[i % paths.length], agent, headers, timeout: REQUEST_TIMEOUT_MS }, (response) => {
-        response.on('data', (chunk) => (bytes += chunk.length));
-        response.on('end', () => resolve(count(String(response.statusCode), (response.statusCode ?? 500) >= 400)));
-        response.on('error', (error) => resolve(count(error.message, true)));
-      });
+      const request = http.get(
+        { host: '127.0.0.1', port, path: paths[i % paths.length], agent, headers, timeout: REQUEST_TIMEOUT_MS },
+        (response) => {
+          response.on('data', (chunk) => (bytes += chunk.length));
+          response.on('end', () => resolve(count(String(response.statusCode), (response.statusCode ?? 500) >= 400)));
+          response.on('error', (error) => resolve(count(error.message, true)));
+        },
+      );
       request.on('timeout', () => request.destroy(new Error('timeout')));
       request.on('error', (error) => resolve(count(/** @type {NodeJS.ErrnoException} */ (error).code ?? error.message, true)));
     });
@@ -75,7 +80,9 @@ async function burst(label, paths) {
   clearInterval(sampler);
   agent.destroy();
   const unfinished = finished ? '' : ', stopped at the deadline';
-  console.log(`${label}: ${requests} requests over ${connections} connections in ${Date.now() - started} ms${unfinished}: ${errors} errors ${JSON.stringify(outcomes)}, ${(bytes / 1e6).toFixed(1)} MB received, peak RSS ${mb(peak)}`);
+  console.log(
+    `${label}: ${requests} requests over ${connections} connections in ${Date.now() - started} ms${unfinished}: ${errors} errors ${JSON.stringify(outcomes)}, ${(bytes / 1e6).toFixed(1)} MB received, peak RSS ${mb(peak)}`,
+  );
 }
 
 try {

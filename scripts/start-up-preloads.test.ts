@@ -45,17 +45,16 @@ describe('start-up preloads', () => {
       outputs: {
         ...metafile.outputs,
         'chunk-md.js': { inputs: {}, exports: ['mdTransitionAnimation'], imports: [{ path: 'main-A.js', kind: 'import-statement' }] },
-        'chunk-ios.js': { inputs: {}, exports: ['iosTransitionAnimation'], imports: [{ path: 'chunk-ios-own.js', kind: 'import-statement' }] },
+        'chunk-ios.js': {
+          inputs: {},
+          exports: ['iosTransitionAnimation'],
+          imports: [{ path: 'chunk-ios-own.js', kind: 'import-statement' }],
+        },
         'chunk-ios-own.js': { inputs: {}, imports: [] },
         'chunk-other.js': { inputs: {}, exports: ['createGesture'], imports: [{ path: 'main-A.js', kind: 'import-statement' }] },
       },
     };
-    expect(startUpScripts(withTransitions)).toEqual([
-      ...startUpScripts(metafile),
-      'chunk-md.js',
-      'chunk-ios.js',
-      'chunk-ios-own.js',
-    ]);
+    expect(startUpScripts(withTransitions)).toEqual([...startUpScripts(metafile), 'chunk-md.js', 'chunk-ios.js', 'chunk-ios-own.js']);
   });
 
   it('fails loudly when the build holds no chunk of a start-up source', () => {
@@ -89,11 +88,20 @@ describe('start-up preloads', () => {
   it('lists per route what its page needs beyond the start-up, one list per page', () => {
     const routes = { '': START_PAGE, later: 'src/app/pages/later.module.ts', again: 'src/app/pages/later.module.ts' };
     const withLater = {
-      outputs: { ...metafile.outputs, 'chunk-later.js': { inputs: { 'src/app/pages/later.module.ts': {} }, imports: [{ path: 'chunk-shared.js', kind: 'import-statement' }] } },
+      outputs: {
+        ...metafile.outputs,
+        'chunk-later.js': {
+          inputs: { 'src/app/pages/later.module.ts': {} },
+          imports: [{ path: 'chunk-shared.js', kind: 'import-statement' }],
+        },
+      },
     };
     expect(routePreloads(withLater, routes, ['main-A.js', 'chunk-core.js'])).toEqual({
       // The shared chunk imports the start page's in this build, so that comes along.
-      scripts: [['chunk-start.js', 'chunk-shared.js'], ['chunk-later.js', 'chunk-shared.js', 'chunk-start.js']],
+      scripts: [
+        ['chunk-start.js', 'chunk-shared.js'],
+        ['chunk-later.js', 'chunk-shared.js', 'chunk-start.js'],
+      ],
       routes: { '': 0, later: 1, again: 1 },
     });
     // The start page's scripts come with every start: nothing left to ask for.
@@ -102,6 +110,8 @@ describe('start-up preloads', () => {
 
   it('writes the route lists as a data block that no browser runs', () => {
     const html = withRoutePreloads('<head></head>', { scripts: [['chunk-</script>.js']], routes: { x: 0 } });
-    expect(html).toBe('<head><script type="application/json" id="route-preloads">{"scripts":[["chunk-\\u003c/script>.js"]],"routes":{"x":0}}</script></head>');
+    expect(html).toBe(
+      '<head><script type="application/json" id="route-preloads">{"scripts":[["chunk-\\u003c/script>.js"]],"routes":{"x":0}}</script></head>',
+    );
   });
 });

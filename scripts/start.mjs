@@ -17,7 +17,9 @@ export function portProblem(port) {
     probe.once('error', (error) => {
       const code = /** @type {NodeJS.ErrnoException} */ (error).code;
       const why = code === 'EADDRINUSE' ? 'is taken (another demo server?)' : `cannot be used (${code ?? error.message})`;
-      resolve(`Port ${port} on ${HOST} ${why}: stop what holds it, or choose another port with DEMO_PORT, e.g. DEMO_PORT=${other} npm start`);
+      resolve(
+        `Port ${port} on ${HOST} ${why}: stop what holds it, or choose another port with DEMO_PORT, e.g. DEMO_PORT=${other} npm start`,
+      );
     });
     probe.listen({ host: HOST, port: Number(port) }, () => probe.close(() => resolve(null)));
   });
@@ -38,7 +40,9 @@ async function start() {
   server.stdout.on('data', (chunk) => {
     process.stdout.write(chunk);
     if (String(chunk).includes('Demo guest-app server:')) {
-      console.log(`\nThe app opens at http://${HOST}:${port}/ (hotel group 26; a single hotel: /group-hotel-selection-page;HotelId=80;GroupId=30)\n`);
+      console.log(
+        `\nThe app opens at http://${HOST}:${port}/ (hotel group 26; a single hotel: /group-hotel-selection-page;HotelId=80;GroupId=30)\n`,
+      );
     }
   });
   for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {

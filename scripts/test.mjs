@@ -54,8 +54,13 @@ countVitest(
   'demo-server tests',
   serverReport,
   run('Demo server tests', 'npx', [
-    'vitest', 'run', '--config', 'demo-server/vitest.config.ts',
-    '--reporter=default', '--reporter=json', `--outputFile.json=${serverReport}`,
+    'vitest',
+    'run',
+    '--config',
+    'demo-server/vitest.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${serverReport}`,
   ]),
 );
 

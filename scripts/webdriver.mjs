@@ -23,8 +23,11 @@ function findInPage(selector, text, exact, then, includeHidden) {
     found = scopes.flatMap((scope) => [...scope.querySelectorAll(part)]);
     scopes = found.map((element) => element.shadowRoot).filter(Boolean);
   }
-  const words = (element) => [element.textContent ?? '', element.getAttribute('aria-label') ?? ''].map((value) => value.replace(/\s+/g, ' ').trim());
-  const matching = found.filter((element) => text === null || words(element).some((value) => (exact ? value === text : value.includes(text))));
+  const words = (element) =>
+    [element.textContent ?? '', element.getAttribute('aria-label') ?? ''].map((value) => value.replace(/\s+/g, ' ').trim());
+  const matching = found.filter(
+    (element) => text === null || words(element).some((value) => (exact ? value === text : value.includes(text))),
+  );
   const picked = then === null ? matching : matching.map((element) => element.querySelector(then)).filter(Boolean);
   return picked.filter((element) => includeHidden || shown(element));
 }
@@ -32,7 +35,9 @@ function findInPage(selector, text, exact, then, includeHidden) {
 /** True once no overlay is loading and no finite animation runs: a tap during a transition can be lost. */
 function settledInPage() {
   if (document.querySelector('ion-loading')) return false;
-  return document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
+  return document
+    .getAnimations()
+    .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
 }
 
 export class WebDriver {
@@ -49,7 +54,8 @@ export class WebDriver {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const answer = await response.json();
-    if (!response.ok) throw new WebDriverError(`${method} ${path}: ${answer.value?.error ?? response.status} ${answer.value?.message ?? ''}`.trim());
+    if (!response.ok)
+      throw new WebDriverError(`${method} ${path}: ${answer.value?.error ?? response.status} ${answer.value?.message ?? ''}`.trim());
     return answer.value;
   }
 

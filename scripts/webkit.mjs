@@ -100,7 +100,10 @@ class Guest {
   }
 
   see(selector, options = {}) {
-    return waitFor(`${selector}${options.text ? ` "${options.text}"` : ''}`, async () => (await this.driver.find(selector, options))[options.nth ?? 0]);
+    return waitFor(
+      `${selector}${options.text ? ` "${options.text}"` : ''}`,
+      async () => (await this.driver.find(selector, options))[options.nth ?? 0],
+    );
   }
 
   gone(selector) {
@@ -177,7 +180,10 @@ class Guest {
 
   toast(message) {
     return waitFor(`the toast "${message}"`, () =>
-      this.driver.run((text) => [...document.querySelectorAll('ion-toast')].some((toast) => String(/** @type {any} */ (toast).message).includes(text)), message),
+      this.driver.run(
+        (text) => [...document.querySelectorAll('ion-toast')].some((toast) => String(/** @type {any} */ (toast).message).includes(text)),
+        message,
+      ),
     );
   }
 
@@ -201,13 +207,17 @@ class Guest {
     await this.see('nav.bottom-bar');
     // The hotel's advertisement opens a few seconds into the visit; the guest closes it first.
     await this.see(`${ADVERTISEMENT} button`, { text: 'Close' });
-    await waitFor('the advertisement closed', async () => (await this.ready()) && (await this.driver.find(ADVERTISEMENT, { hidden: true })).length === 0);
+    await waitFor(
+      'the advertisement closed',
+      async () => (await this.ready()) && (await this.driver.find(ADVERTISEMENT, { hidden: true })).length === 0,
+    );
     await this.address(/;ParentId=75001;/);
     await this.openSideMenu();
     await this.tap('ion-menu .menu-profile');
     const login = 'ion-modal.loginModalClass app-login';
     await this.see(`${login} ion-title`, { text: 'Login' });
-    for (const [control, value] of Object.entries(GUEST)) await this.fill(`${login} ion-input[data-control="${control}"] input:not(.cloned-input)`, value);
+    for (const [control, value] of Object.entries(GUEST))
+      await this.fill(`${login} ion-input[data-control="${control}"] input:not(.cloned-input)`, value);
     await this.tap(`${login} .login-channel ion-checkbox`, { text: 'Mobile Notification' });
     await this.tap(`${login} ion-button.login-button`);
     await this.toast('Deniz Aydın welcome');
@@ -299,7 +309,12 @@ const JOURNEYS = {
     await guest.see(`${balance} .balance-total`);
     await guest.tap(`${balance} .balance-pay`);
     const form = 'ion-modal app-payment';
-    await waitFor('the amount to pay', async () => (await guest.driver.find(`${form} .payment-amount`)).length > 0 && (await guest.driver.run((selector) => document.querySelector(selector)?.textContent.trim(), `${form} .payment-amount`)));
+    await waitFor(
+      'the amount to pay',
+      async () =>
+        (await guest.driver.find(`${form} .payment-amount`)).length > 0 &&
+        (await guest.driver.run((selector) => document.querySelector(selector)?.textContent.trim(), `${form} .payment-amount`)),
+    );
     await guest.fill(`${form} ion-input.payment-holder input`, CARD.holder);
     await guest.fill(`${form} ion-input.payment-number input`, CARD.number);
     await guest.chooseFromSelect(`${form} ion-select.payment-month`, CARD.month);
@@ -314,7 +329,12 @@ const JOURNEYS = {
         guest.driver.run(() => {
           const title = document.querySelector('.result-title')?.textContent.trim();
           const picture = /** @type {HTMLImageElement | null} */ (document.querySelector('img.result-picture'));
-          return location.pathname.endsWith('/success-payment') && title === 'Your Payment Is Completed' && picture?.complete && picture.naturalWidth > 0;
+          return (
+            location.pathname.endsWith('/success-payment') &&
+            title === 'Your Payment Is Completed' &&
+            picture?.complete &&
+            picture.naturalWidth > 0
+          );
         }),
       );
     } finally {
@@ -334,7 +354,9 @@ const JOURNEYS = {
     } finally {
       await guest.driver.toFrame(null);
     }
-    const opened = await waitFor('the pre-check-in tab', async () => (await guest.driver.windows()).find((handle) => !before.includes(handle)));
+    const opened = await waitFor('the pre-check-in tab', async () =>
+      (await guest.driver.windows()).find((handle) => !before.includes(handle)),
+    );
     await guest.driver.toWindow(opened);
     await guest.driver.windowRect(PHONE);
     const screen = page('app-precheckin');
@@ -355,20 +377,27 @@ const JOURNEYS = {
 
 function withTimeout(promise, ms, what) {
   let timer;
-  return Promise.race([promise, new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} took over ${ms} ms`)), ms)))]).finally(() =>
-    clearTimeout(timer),
-  );
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what} took over ${ms} ms`)), ms))),
+  ]).finally(() => clearTimeout(timer));
 }
 
 async function main() {
   const tools = { WebKitWebDriver: executable('WebKitWebDriver'), Xvfb: executable('Xvfb'), MiniBrowser: miniBrowser() };
-  const missing = Object.entries(tools).filter(([, path]) => path === null).map(([name]) => name);
+  const missing = Object.entries(tools)
+    .filter(([, path]) => path === null)
+    .map(([name]) => name);
   if (missing.length > 0) {
     console.error(`WebKit is not installed (no ${missing.join(', ')}): as root, apt-get update && ${INSTALL}`);
     console.log('0 passed, 0 failed (WebKit not installed)');
     return 1;
   }
-  const { WebKitWebDriver: driverBinary, Xvfb: xvfbBinary, MiniBrowser: browserBinary } = /** @type {Record<keyof typeof tools, string>} */ (tools);
+  const {
+    WebKitWebDriver: driverBinary,
+    Xvfb: xvfbBinary,
+    MiniBrowser: browserBinary,
+  } = /** @type {Record<keyof typeof tools, string>} */ (tools);
   if (process.argv.includes('--build') || !existsSync('dist/app/browser/index.html')) {
     if (build() !== 0) return 1;
   }
@@ -381,16 +410,23 @@ async function main() {
   for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
 
   // -displayfd: the X server picks a free display, so runs side by side never share one.
-  const xvfb = spawn(xvfbBinary, ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] });
+  const xvfb = spawn(xvfbBinary, ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+  });
   children.push(xvfb);
   const display = await started(xvfb, /** @type {import('node:stream').Readable} */ (xvfb.stdio[3]), /^(\d+)\n/, 'Xvfb');
 
-  const server = spawn('node_modules/.bin/tsx', ['demo-server/src/main.ts', '--test-mode', '--port', '0'], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const server = spawn('node_modules/.bin/tsx', ['demo-server/src/main.ts', '--test-mode', '--port', '0'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   children.push(server);
   const base = (await started(server, server.stdout, /Demo guest-app server: (http:\/\/\S+)/, 'the demo server')).replace(/\/$/, '');
 
   const port = await freePort();
-  const driverProcess = spawn(driverBinary, [`--port=${port}`], { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, DISPLAY: `:${display}` } });
+  const driverProcess = spawn(driverBinary, [`--port=${port}`], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, DISPLAY: `:${display}` },
+  });
   children.push(driverProcess);
   const driverAddress = `http://127.0.0.1:${port}`;
   await waitFor('WebKitWebDriver', async () => (await fetch(`${driverAddress}/status`)).ok, 15_000);
@@ -420,19 +456,26 @@ async function main() {
         console.log(`  ok    ${label} (${((Date.now() - begin) / 1000).toFixed(1)} s)`);
       } catch (error) {
         failed += 1;
-        console.log(`  FAIL  ${label} (${((Date.now() - begin) / 1000).toFixed(1)} s): ${error instanceof Error ? error.message : String(error)}`);
+        console.log(
+          `  FAIL  ${label} (${((Date.now() - begin) / 1000).toFixed(1)} s): ${error instanceof Error ? error.message : String(error)}`,
+        );
         const state = await driver
           .toFrame(null)
           .then(() =>
             driver.run(() => ({
               address: location.href,
-              overlays: [...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-loading')].map((overlay) => overlay.className),
+              overlays: [...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-loading')].map(
+                (overlay) => overlay.className,
+              ),
               toasts: [...document.querySelectorAll('ion-toast')].map((toast) => /** @type {any} */ (toast).message),
             })),
           )
           .catch(() => null);
         if (state) console.log(`        ${JSON.stringify(state)}`);
-        const shot = await driver.toFrame(null).then(() => driver.screenshot()).catch(() => null);
+        const shot = await driver
+          .toFrame(null)
+          .then(() => driver.screenshot())
+          .catch(() => null);
         if (shot) {
           mkdirSync(SHOTS, { recursive: true });
           const file = join(SHOTS, `${label.replace(/[^a-z0-9]+/gi, '-')}.png`);

@@ -38,7 +38,12 @@ describe('account endpoints', () => {
     ['the platform company number as CompanyRecId', ACCOUNT_PATHS.dashboard, { ...DASHBOARD, CompanyRecId: 5 }, 'CompanyRecId'],
     ['a hotel number no application carries', ACCOUNT_PATHS.dashboard, { ...DASHBOARD, HotelId: 76000 }, 'HotelId'],
     ['the definition RecId as HotelId', ACCOUNT_PATHS.dashboard, { ...DASHBOARD, HotelId: 75 }, 'HotelId'],
-    ['the fields in another order', ACCOUNT_PATHS.dashboard, { ReservationId: 75501, GuestId: 501, CompanyRecId: 1075, HotelId: 3075 }, 'GuestId, ReservationId, CompanyRecId, HotelId'],
+    [
+      'the fields in another order',
+      ACCOUNT_PATHS.dashboard,
+      { ReservationId: 75501, GuestId: 501, CompanyRecId: 1075, HotelId: 3075 },
+      'GuestId, ReservationId, CompanyRecId, HotelId',
+    ],
     ['an extra field', ACCOUNT_PATHS.dashboard, { ...DASHBOARD, GroupId: 26 }, 'GroupId'],
     ['the hotel as text', ACCOUNT_PATHS.reservations, { ...RESERVATIONS, HotelId: '75' }, 'HotelId'],
     ['the address group', ACCOUNT_PATHS.reservations, { ...RESERVATIONS, GroupId: 26 }, 'GroupId'],

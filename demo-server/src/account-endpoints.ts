@@ -36,14 +36,19 @@ const inOrder = (body: JsonObject, names: readonly string[]) => outOfOrder(body,
 const DASHBOARD_FIELDS = ['GuestId', 'ReservationId', 'CompanyRecId', 'HotelId'] as const;
 const DASHBOARD_BODY = record({ GuestId: ID, ReservationId: ID, CompanyRecId: ID, HotelId: ID }, { exact: true });
 const RESERVATION_FIELDS = ['ReservationId', 'GuestId', 'HotelId', 'GroupId', 'LangID'] as const;
-const RESERVATION_BODY = record({ ReservationId: ID, GuestId: ID, HotelId: { ...WHOLE, description: 'a JSON number' }, GroupId: constant(0), LangID: ID }, { exact: true });
+const RESERVATION_BODY = record(
+  { ReservationId: ID, GuestId: ID, HotelId: { ...WHOLE, description: 'a JSON number' }, GroupId: constant(0), LangID: ID },
+  { exact: true },
+);
 const PROFILE_SEARCH_BODY = record({ HotelId: { ...DIGITS, description: 'the text of the hotel number' }, GuestId: ID }, { exact: true });
 
 export function accountEndpoints(data: DemoData, accounts: readonly GuestAccount[] = loadAccounts()): ApiEndpoint[] {
   const account = (hotelId: number, guestId: unknown, reservationId?: unknown) =>
     accounts.find(
       (candidate) =>
-        candidate.HotelId === hotelId && candidate.GuestId === idOf(guestId) && (reservationId === undefined || candidate.ReservationId === idOf(reservationId)),
+        candidate.HotelId === hotelId &&
+        candidate.GuestId === idOf(guestId) &&
+        (reservationId === undefined || candidate.ReservationId === idOf(reservationId)),
     );
   return [
     {
@@ -53,10 +58,13 @@ export function accountEndpoints(data: DemoData, accounts: readonly GuestAccount
         const wrong = inOrder(body, DASHBOARD_FIELDS);
         if (wrong) return wrong;
         // The application's hotel number, which differs from the definition's RecId.
-        const hotel = [...data.hotels.values()].find((candidate) => candidate.MobileHotelDefinition.MobileApplicationDefinition.HotelId === idOf(body.HotelId));
+        const hotel = [...data.hotels.values()].find(
+          (candidate) => candidate.MobileHotelDefinition.MobileApplicationDefinition.HotelId === idOf(body.HotelId),
+        );
         if (!hotel) return badField('HotelId', "must be the HotelId of the hotel's MobileApplicationDefinition");
         const definition = hotel.MobileHotelDefinition;
-        if (idOf(body.CompanyRecId) !== definition.CompanyId) return badField('CompanyRecId', `must be the hotel's CompanyId ${definition.CompanyId}`);
+        if (idOf(body.CompanyRecId) !== definition.CompanyId)
+          return badField('CompanyRecId', `must be the hotel's CompanyId ${definition.CompanyId}`);
         const found = account(definition.RecId, body.GuestId, body.ReservationId);
         return found ? ok(found.Dashboard) : NOT_FOUND;
       },
@@ -78,7 +86,9 @@ export function accountEndpoints(data: DemoData, accounts: readonly GuestAccount
         const wrong = inOrder(body, ['HotelId', 'GuestId']);
         if (wrong) return wrong;
         const found = account(idOf(body.HotelId), body.GuestId);
-        return found ? ok({ LoyaltyInfos: found.LoyaltyInfos, ReservationInfos: found.ReservationInfos }) : ok({ LoyaltyInfos: [], ReservationInfos: [] });
+        return found
+          ? ok({ LoyaltyInfos: found.LoyaltyInfos, ReservationInfos: found.ReservationInfos })
+          : ok({ LoyaltyInfos: [], ReservationInfos: [] });
       },
     },
   ];

@@ -12,7 +12,7 @@ afterAll(() => app.close());
 const LIST = { HotelId: '75', KioskId: '7513', ActivityType: '2', ReservationId: 75501, LangID: 184 };
 
 describe('activity list', () => {
-  it('answers the pavilion rows bare, in the venue\'s order and the asked language', async () => {
+  it("answers the pavilion rows bare, in the venue's order and the asked language", async () => {
     const res = await post(app, ACTIVITY_PATHS.list, LIST);
     expect(res.statusCode).toBe(200);
     const rows = res.json() as Array<Record<string, unknown>>;
@@ -28,13 +28,12 @@ describe('activity list', () => {
     expect(german[0].Remark).toBe('Gartenpavillon');
   });
 
-  it.each([
-    [{ ...LIST, KioskId: '7512' }],
-    [{ ...LIST, ActivityType: '1' }],
-    [{ ...LIST, HotelId: '76' }],
-  ])('answers an empty list for another venue: %j', async (body) => {
-    expect((await post(app, ACTIVITY_PATHS.list, body)).json()).toEqual([]);
-  });
+  it.each([[{ ...LIST, KioskId: '7512' }], [{ ...LIST, ActivityType: '1' }], [{ ...LIST, HotelId: '76' }]])(
+    'answers an empty list for another venue: %j',
+    async (body) => {
+      expect((await post(app, ACTIVITY_PATHS.list, body)).json()).toEqual([]);
+    },
+  );
 
   it.each([
     ['KioskId', { ...LIST, KioskId: 7513 }],
@@ -42,7 +41,7 @@ describe('activity list', () => {
     ['HotelId', { ...LIST, HotelId: '' }],
     ['LangID', { HotelId: '75', KioskId: '7513', ActivityType: '2', ReservationId: 75501 }],
     ['GroupId', { ...LIST, GroupId: '26' }],
-  ])('refuses a body whose %s differs from the app\'s record', async (field, body) => {
+  ])("refuses a body whose %s differs from the app's record", async (field, body) => {
     const res = await post(app, ACTIVITY_PATHS.list, body);
     expect(res.statusCode).toBe(400);
     expect(res.json().field).toBe(field);
@@ -51,7 +50,10 @@ describe('activity list', () => {
 
 describe('ratings', () => {
   it.each([
-    [{ TableId: 9101, GuestId: 501, Type: 1 }, { Score: 4, Remark: 'A lovely evening' }],
+    [
+      { TableId: 9101, GuestId: 501, Type: 1 },
+      { Score: 4, Remark: 'A lovely evening' },
+    ],
     [{ TableId: 9101, GuestId: 501, Type: 4 }, null],
     [{ TableId: 9102, GuestId: 501, Type: 1 }, null],
     [{ TableId: 9101, GuestId: 502, Type: 1 }, null],

@@ -37,7 +37,13 @@ const RATING_BODY = record(
     Type: RATING_TYPE,
     TableId: ID,
     GuestId: ID,
-    Score: { description: 'a whole number from 1 to 5', anyOf: [{ type: 'integer', minimum: 1, maximum: 5 }, { type: 'string', pattern: '^0*[1-5]$' }] },
+    Score: {
+      description: 'a whole number from 1 to 5',
+      anyOf: [
+        { type: 'integer', minimum: 1, maximum: 5 },
+        { type: 'string', pattern: '^0*[1-5]$' },
+      ],
+    },
     Remark: TEXT_OR_NULL,
   },
   { optional: ['GuestId'], exact: true },
@@ -51,7 +57,9 @@ export function activityEndpoints(activities: ActivityData = loadActivityData())
       answer(body) {
         const venue = activities.Venues.find(
           (candidate) =>
-            candidate.HotelId === Number(body.HotelId) && candidate.KioskId === Number(body.KioskId) && candidate.ActivityType === Number(body.ActivityType),
+            candidate.HotelId === Number(body.HotelId) &&
+            candidate.KioskId === Number(body.KioskId) &&
+            candidate.ActivityType === Number(body.ActivityType),
         );
         // A bare list, without the envelope; an unknown venue has no activities.
         return bare(localize(venue?.Activities ?? [], typeof body.LangID === 'number' ? body.LangID : Number(body.LangID)));

@@ -7,7 +7,15 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { isFileRequest, isHashedBuildFile } from './app-addresses';
 import { COMPRESSION_THRESHOLD, CompressedCopies, negotiateEncoding } from './compression';
-import { SECURE_FRAME_FILE, SECURE_FRAME_POLICY, contentSecurityPolicy, inlineScriptHashes, policyText, requestOrigin, withOrigin } from './security-headers';
+import {
+  SECURE_FRAME_FILE,
+  SECURE_FRAME_POLICY,
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  policyText,
+  requestOrigin,
+  withOrigin,
+} from './security-headers';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Stored, but checked with the server (ETag, Last-Modified) before each use. */

@@ -48,7 +48,8 @@ export const nullable = (schema: BodySchema): BodySchema =>
   described(`${descriptionOf(schema) ?? 'a JSON value'} or null`, { anyOf: [schema, { type: 'null' }] });
 export const constant = (value: unknown): BodySchema => described(JSON.stringify(value), { const: value });
 export const oneOfTexts = (values: readonly string[]): BodySchema => described(`one of ${values.join(', ')}`, { enum: values });
-export const matching = (description: string, pattern: RegExp): BodySchema => described(description, { type: 'string', pattern: pattern.source });
+export const matching = (description: string, pattern: RegExp): BodySchema =>
+  described(description, { type: 'string', pattern: pattern.source });
 
 export interface RecordOptions {
   /** Fields that may be left out. */
@@ -59,7 +60,10 @@ export interface RecordOptions {
 }
 
 /** A JSON object with these fields; each is required unless listed as optional. */
-export function record(fields: Readonly<Record<string, BodySchema>>, { optional = [], exact = false, description = 'a JSON object' }: RecordOptions = {}): BodySchema {
+export function record(
+  fields: Readonly<Record<string, BodySchema>>,
+  { optional = [], exact = false, description = 'a JSON object' }: RecordOptions = {},
+): BodySchema {
   return described(description, {
     type: 'object',
     properties: fields,

@@ -37,15 +37,37 @@ const present = (...names: string[]): Record<string, BodySchema> => Object.fromE
 // The app sends exactly its records, nested ones included.
 const exact = (fields: Record<string, BodySchema>, optional: readonly string[] = []) => record(fields, { optional, exact: true });
 
-const ACTIVITY_BODY = exact({ LangID: ANY, HotelId: ID, ActivityType: ID, KioskId: TEXT, CompanyRecId: ID, ReservationId: ANY, ActivityId: ID });
+const ACTIVITY_BODY = exact({
+  LangID: ANY,
+  HotelId: ID,
+  ActivityType: ID,
+  KioskId: TEXT,
+  CompanyRecId: ID,
+  ReservationId: ANY,
+  ActivityId: ID,
+});
 
 const PERSONS_AND_TABLES_BODY = exact({
   HotelId: ID,
   Person: exact(
-    present('ResId', 'ActivityPaid', 'DayCR', 'DayChildAge', 'ChildReservation', 'UseChildPriceAge', 'ChildPriceAge', 'UseDayChildReservation'),
+    present(
+      'ResId',
+      'ActivityPaid',
+      'DayCR',
+      'DayChildAge',
+      'ChildReservation',
+      'UseChildPriceAge',
+      'ChildPriceAge',
+      'UseDayChildReservation',
+    ),
     ['DayCR', 'DayChildAge'],
   ),
-  Table: exact({ ...present('CheckoutDate', 'CheckinDate', 'CompanyRecId'), ActivityId: ID, SelectedDate: TEXT, ...present('SumPax', 'SumChild', 'Capacity') }),
+  Table: exact({
+    ...present('CheckoutDate', 'CheckinDate', 'CompanyRecId'),
+    ActivityId: ID,
+    SelectedDate: TEXT,
+    ...present('SumPax', 'SumChild', 'Capacity'),
+  }),
 });
 
 const CHECK_FIELDS = {
@@ -105,7 +127,12 @@ export function bookingEndpoints(data: BookingData = loadBookingData()): ApiEndp
       answer(body) {
         const table = body.Table as JsonObject;
         // Each table belongs to the asked activity and date.
-        const tables = data.Tables.map((entry) => ({ ...entry, ActivityId: idOf(table.ActivityId), SelectedDate: table.SelectedDate, CurrType: 'EUR' }));
+        const tables = data.Tables.map((entry) => ({
+          ...entry,
+          ActivityId: idOf(table.ActivityId),
+          SelectedDate: table.SelectedDate,
+          CurrType: 'EUR',
+        }));
         const persons = data.PersonsOfCompanies[String(table.CompanyRecId)] ?? data.Persons;
         return ok({ Persons: persons, Tables: tables });
       },

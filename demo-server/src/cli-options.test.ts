@@ -13,10 +13,23 @@ describe('command line', () => {
   it.each([
     [[], {}, { port: 8100, testMode: false, staticDir: '/repo/dist/app/browser', returnOrigins: [] }],
     [[], { DEMO_PORT: '8300' }, { port: 8300, testMode: false, staticDir: '/repo/dist/app/browser', returnOrigins: [] }],
-    [['--port', '8199', '--test-mode'], { DEMO_PORT: '8300' }, { port: 8199, testMode: true, staticDir: '/repo/dist/app/browser', returnOrigins: [] }],
+    [
+      ['--port', '8199', '--test-mode'],
+      { DEMO_PORT: '8300' },
+      { port: 8199, testMode: true, staticDir: '/repo/dist/app/browser', returnOrigins: [] },
+    ],
     [['--static', 'build/web'], {}, { port: 8100, testMode: false, staticDir: '/repo/build/web', returnOrigins: [] }],
     [['--static', '/srv/app', '--port', '0'], {}, { port: 0, testMode: false, staticDir: '/srv/app', returnOrigins: [] }],
-    [[], { DEMO_RETURN_ORIGINS: 'https://guest.example, http://10.0.0.5:8100' }, { port: 8100, testMode: false, staticDir: '/repo/dist/app/browser', returnOrigins: ['https://guest.example', 'http://10.0.0.5:8100'] }],
+    [
+      [],
+      { DEMO_RETURN_ORIGINS: 'https://guest.example, http://10.0.0.5:8100' },
+      {
+        port: 8100,
+        testMode: false,
+        staticDir: '/repo/dist/app/browser',
+        returnOrigins: ['https://guest.example', 'http://10.0.0.5:8100'],
+      },
+    ],
   ])('%j with env %j', (args, env, expected) => {
     expect(parseCommandLine(args, env, '/repo')).toEqual(expected);
   });
@@ -37,10 +50,14 @@ describe('command line', () => {
 
 describe('main', () => {
   it('prints its address once listening and stops cleanly on SIGTERM', async () => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'demo-server/src/main.ts', '--port', '0', '--test-mode', '--static', join(tmpdir(), 'no-such-app-build')], {
-      cwd: ROOT,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'demo-server/src/main.ts', '--port', '0', '--test-mode', '--static', join(tmpdir(), 'no-such-app-build')],
+      {
+        cwd: ROOT,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
     try {
       const lines = createInterface({ input: child.stdout! });
       const [first] = (await once(lines, 'line')) as [string];

@@ -20,7 +20,10 @@ function parsePort(text: string | undefined, source: string): number {
 }
 
 function parseOrigins(text: string | undefined): string[] {
-  const origins = (text ?? '').split(',').map((part) => part.trim()).filter((part) => part !== '');
+  const origins = (text ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
   for (const origin of origins) {
     let url: URL | undefined;
     try {
@@ -29,7 +32,9 @@ function parseOrigins(text: string | undefined): string[] {
       url = undefined;
     }
     if (!url || !/^https?:$/.test(url.protocol) || url.origin !== origin.replace(/\/$/, '')) {
-      throw new Error(`DEMO_RETURN_ORIGINS must list origins such as https://guest.example, separated by commas; got ${JSON.stringify(origin)}`);
+      throw new Error(
+        `DEMO_RETURN_ORIGINS must list origins such as https://guest.example, separated by commas; got ${JSON.stringify(origin)}`,
+      );
     }
   }
   return origins;

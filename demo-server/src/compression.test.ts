@@ -72,7 +72,11 @@ describe('CompressedCopies', () => {
     const { compressor, calls } = counting();
     const copies = new CompressedCopies(compressor);
     const changed = Buffer.from(body.toString().replace('hello', 'hallo'));
-    for (const [content, encoding] of [[body, 'gzip'], [body, 'br'], [changed, 'gzip']] as const) {
+    for (const [content, encoding] of [
+      [body, 'gzip'],
+      [body, 'br'],
+      [changed, 'gzip'],
+    ] as const) {
       await copies.get(content, encoding);
       await copies.settled(content, encoding);
     }

@@ -16,15 +16,46 @@ const rawFiles = readdirSync(DATA_DIR)
   .map((name) => ({ name, value: JSON.parse(readFileSync(join(DATA_DIR, name), 'utf8')) as unknown }));
 
 const DEFINITION_FIELDS = [
-  'RecId', 'GroupId', 'Name', 'isGroup', 'isAgency', 'ShowWeather', 'MobileApplicationDefinition', 'AlacarteId', 'PavilionId', 'SpaId',
-  'HasBasket', 'AccentPalette', 'BackgroundPalette', 'DefaultLanguageId', 'UsedLanguages', 'Dashboard', 'BottomNavigationBars',
-  'VirtualPosExist', 'RatingRemarkCount', 'CompaniesId', 'CompanyId', 'OrvexnetApiKey', 'NotificationTypes', 'OneSignalAppId',
-  'AdvertiseUrl', 'AdvertiseDateBegin', 'AdvertiseDateEnd', 'CompanyKvkkCondition', 'CompanyTermsAndCondition', 'Weather',
+  'RecId',
+  'GroupId',
+  'Name',
+  'isGroup',
+  'isAgency',
+  'ShowWeather',
+  'MobileApplicationDefinition',
+  'AlacarteId',
+  'PavilionId',
+  'SpaId',
+  'HasBasket',
+  'AccentPalette',
+  'BackgroundPalette',
+  'DefaultLanguageId',
+  'UsedLanguages',
+  'Dashboard',
+  'BottomNavigationBars',
+  'VirtualPosExist',
+  'RatingRemarkCount',
+  'CompaniesId',
+  'CompanyId',
+  'OrvexnetApiKey',
+  'NotificationTypes',
+  'OneSignalAppId',
+  'AdvertiseUrl',
+  'AdvertiseDateBegin',
+  'AdvertiseDateEnd',
+  'CompanyKvkkCondition',
+  'CompanyTermsAndCondition',
+  'Weather',
 ];
 /** Page types that the app's dispatch turns into a route with route data. */
 const ROUTED_TYPES = [0, 3, 5, 8, 9, 18, 19, 21, 22, 23, 24, 31, 32, 34, 36, 37];
 
-function walk(value: unknown, visit: (value: unknown, key: string, owner: JsonObject | null) => void, key = '', owner: JsonObject | null = null): void {
+function walk(
+  value: unknown,
+  visit: (value: unknown, key: string, owner: JsonObject | null) => void,
+  key = '',
+  owner: JsonObject | null = null,
+): void {
   visit(value, key, owner);
   if (Array.isArray(value)) value.forEach((item) => walk(item, visit, key, owner));
   else if (value !== null && typeof value === 'object') {
@@ -35,28 +66,46 @@ function walk(value: unknown, visit: (value: unknown, key: string, owner: JsonOb
 const childrenOf = (entry: MenuEntrySource) => entry.SubMenus ?? entry.Children ?? [];
 
 describe('hotel definitions', () => {
-  it.each(hotels.map((hotel) => [hotel.MobileHotelDefinition.RecId, hotel] as const))('hotel %i carries every field of the hotel record', (_id, hotel) => {
-    const definition = hotel.MobileHotelDefinition;
-    expect(Object.keys(definition).sort()).toEqual([...DEFINITION_FIELDS].sort());
-    expect(definition.MobileApplicationDefinition).toEqual({ LogoUrl: expect.any(String), SplashImageUrlList: expect.any(Array), HotelId: expect.any(Number) });
-    expect(definition.Dashboard).toEqual(
-      ['reservation', 'tracelist', 'balance', 'loyalty', 'accommodation', 'orderlist'].map((Key) => ({ Key, IsShowing: expect.any(Number) })),
-    );
-    expect((definition.UsedLanguages as JsonObject[]).map((language) => language.LanguageId)).toContain(definition.DefaultLanguageId);
-    expect(definition.CompanyKvkkCondition).toEqual({ KvkkText: expect.stringMatching(/^</), KvkkTextEN: expect.stringMatching(/^</) });
-    expect(Object.keys(definition.CompanyTermsAndCondition as JsonObject).sort()).toEqual(
-      ['CancelAndRefundConditions', 'CancelAndRefundConditionsEN', 'PrivacyConditions', 'PrivacyConditionsEN', 'TermsAndConditions', 'TermsAndConditionsEN'],
-    );
-  });
+  it.each(hotels.map((hotel) => [hotel.MobileHotelDefinition.RecId, hotel] as const))(
+    'hotel %i carries every field of the hotel record',
+    (_id, hotel) => {
+      const definition = hotel.MobileHotelDefinition;
+      expect(Object.keys(definition).sort()).toEqual([...DEFINITION_FIELDS].sort());
+      expect(definition.MobileApplicationDefinition).toEqual({
+        LogoUrl: expect.any(String),
+        SplashImageUrlList: expect.any(Array),
+        HotelId: expect.any(Number),
+      });
+      expect(definition.Dashboard).toEqual(
+        ['reservation', 'tracelist', 'balance', 'loyalty', 'accommodation', 'orderlist'].map((Key) => ({
+          Key,
+          IsShowing: expect.any(Number),
+        })),
+      );
+      expect((definition.UsedLanguages as JsonObject[]).map((language) => language.LanguageId)).toContain(definition.DefaultLanguageId);
+      expect(definition.CompanyKvkkCondition).toEqual({ KvkkText: expect.stringMatching(/^</), KvkkTextEN: expect.stringMatching(/^</) });
+      expect(Object.keys(definition.CompanyTermsAndCondition as JsonObject).sort()).toEqual([
+        'CancelAndRefundConditions',
+        'CancelAndRefundConditionsEN',
+        'PrivacyConditions',
+        'PrivacyConditionsEN',
+        'TermsAndConditions',
+        'TermsAndConditionsEN',
+      ]);
+    },
+  );
 
-  it.each(hotels.map((hotel) => [hotel.MobileHotelDefinition.RecId, hotel] as const))('hotel %i has the four bottom-bar shortcuts in order, pointing at its own entries', (id, hotel) => {
-    const bars = hotel.MobileHotelDefinition.BottomNavigationBars as JsonObject[];
-    expect(bars.map((bar) => bar.Key)).toEqual(['mobileorder', 'reservation', 'service', 'whatsapp']);
-    expect(bars[3]!.Whatsapp).toEqual({ PhoneNumber: expect.stringMatching(/^[0-9]+$/), Description: expect.any(String) });
-    for (const bar of bars.slice(0, 3)) {
-      if (bar.IsShowing) expect(catalog.entry(bar.MenuId as number, 184, id), `${String(bar.Key)} shortcut`).not.toBeNull();
-    }
-  });
+  it.each(hotels.map((hotel) => [hotel.MobileHotelDefinition.RecId, hotel] as const))(
+    'hotel %i has the four bottom-bar shortcuts in order, pointing at its own entries',
+    (id, hotel) => {
+      const bars = hotel.MobileHotelDefinition.BottomNavigationBars as JsonObject[];
+      expect(bars.map((bar) => bar.Key)).toEqual(['mobileorder', 'reservation', 'service', 'whatsapp']);
+      expect(bars[3]!.Whatsapp).toEqual({ PhoneNumber: expect.stringMatching(/^[0-9]+$/), Description: expect.any(String) });
+      for (const bar of bars.slice(0, 3)) {
+        if (bar.IsShowing) expect(catalog.entry(bar.MenuId as number, 184, id), `${String(bar.Key)} shortcut`).not.toBeNull();
+      }
+    },
+  );
 
   it('tells the hotels apart by the application HotelId, which the dashboard request carries', () => {
     const applicationIds = hotels.map((hotel) => (hotel.MobileHotelDefinition.MobileApplicationDefinition as JsonObject).HotelId);
@@ -84,19 +133,31 @@ describe('hotel definitions', () => {
 
   it('has one hotel with an advertisement shown today and one without', () => {
     const now = Date.now();
-    const shown = hotels.filter(({ MobileHotelDefinition: d }) => d.AdvertiseUrl !== '' && Date.parse(d.AdvertiseDateBegin as string) <= now && now <= Date.parse(d.AdvertiseDateEnd as string));
+    const shown = hotels.filter(
+      ({ MobileHotelDefinition: d }) =>
+        d.AdvertiseUrl !== '' && Date.parse(d.AdvertiseDateBegin as string) <= now && now <= Date.parse(d.AdvertiseDateEnd as string),
+    );
     expect(shown.length).toBeGreaterThan(0);
     expect(hotels.some((hotel) => hotel.MobileHotelDefinition.AdvertiseUrl === '')).toBe(true);
   });
 
-  it.each(hotels.map((hotel) => [hotel.MobileHotelDefinition.RecId, hotel] as const))('hotel %i has a forecast the weather page can read', (_id, hotel) => {
-    const forecast = JSON.parse((hotel.MobileHotelDefinition.Weather as JsonObject).Data as string).OpenWeather;
-    expect(forecast.city).toEqual(expect.objectContaining({ name: expect.any(String), sunrise: expect.any(Number), sunset: expect.any(Number) }));
-    expect(forecast.list.length).toBeGreaterThanOrEqual(8);
-    for (const day of forecast.list) {
-      expect(day).toMatchObject({ main: { feels_like: expect.any(Number), humidity: expect.any(Number) }, wind: { speed: expect.any(Number) }, weather: [{ description: expect.any(String) }] });
-    }
-  });
+  it.each(hotels.map((hotel) => [hotel.MobileHotelDefinition.RecId, hotel] as const))(
+    'hotel %i has a forecast the weather page can read',
+    (_id, hotel) => {
+      const forecast = JSON.parse((hotel.MobileHotelDefinition.Weather as JsonObject).Data as string).OpenWeather;
+      expect(forecast.city).toEqual(
+        expect.objectContaining({ name: expect.any(String), sunrise: expect.any(Number), sunset: expect.any(Number) }),
+      );
+      expect(forecast.list.length).toBeGreaterThanOrEqual(8);
+      for (const day of forecast.list) {
+        expect(day).toMatchObject({
+          main: { feels_like: expect.any(Number), humidity: expect.any(Number) },
+          wind: { speed: expect.any(Number) },
+          weather: [{ description: expect.any(String) }],
+        });
+      }
+    },
+  );
 
   it('marks the hotels of a group as such', () => {
     for (const hotel of hotels) {
@@ -107,13 +168,17 @@ describe('hotel definitions', () => {
 });
 
 describe('menus', () => {
-  it.each(hotels.map((hotel) => [hotel.MobileHotelDefinition.RecId, hotel.MainMenus[0]!.Type] as const))('hotel %i opens on a page (first entry of type %i)', (_id, type) => {
-    expect(ROUTED_TYPES).toContain(type);
-  });
+  it.each(hotels.map((hotel) => [hotel.MobileHotelDefinition.RecId, hotel.MainMenus[0]!.Type] as const))(
+    'hotel %i opens on a page (first entry of type %i)',
+    (_id, type) => {
+      expect(ROUTED_TYPES).toContain(type);
+    },
+  );
 
   it('hotel 75 has a top-level entry of every page type the app shows', () => {
     const types = new Set(data.hotels.get(75)!.MainMenus.map((entry) => entry.Type));
-    for (const type of [0, 3, 4, 5, 8, 9, 13, 18, 19, 21, 22, 23, 27, 31, 32, 33, 34, 35, 36, 37]) expect(types, `type ${type}`).toContain(type);
+    for (const type of [0, 3, 4, 5, 8, 9, 13, 18, 19, 21, 22, 23, 27, 31, 32, 33, 34, 35, 36, 37])
+      expect(types, `type ${type}`).toContain(type);
     expect(data.hotels.get(75)!.MainMenus.some((entry) => entry.IsActive === 0)).toBe(true);
   });
 
@@ -170,7 +235,8 @@ describe('menus', () => {
       }
       if (parent?.Type === 19) {
         expect(entry, where).toMatchObject({ BeginDate: expect.any(String), EndDate: expect.any(String), EndTime: expect.any(String) });
-        for (const day of ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']) expect([0, 1], where).toContain(entry[day]);
+        for (const day of ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'])
+          expect([0, 1], where).toContain(entry[day]);
       }
     }
   });

@@ -98,7 +98,9 @@ function normaliseHotel(hotel: HotelSource): HotelSource {
 
 export function loadDemoData(dir: string = DATA_DIR): DemoData {
   const hotels = new Map<number, HotelSource>();
-  for (const name of readdirSync(dir).filter((file) => /^hotel-\d+\.json$/.test(file)).sort()) {
+  for (const name of readdirSync(dir)
+    .filter((file) => /^hotel-\d+\.json$/.test(file))
+    .sort()) {
     const hotel = normaliseHotel(readJson<HotelSource>(dir, name));
     const id = hotel.MobileHotelDefinition.RecId;
     if (hotels.has(id)) throw new Error(`hotel ${id} is defined twice (${name})`);

@@ -4,7 +4,16 @@ import { BOOLEAN, TEXT, WHOLE, record, type BodySchema } from './body-schema';
 
 export const DEVICE_KEY_PATH = `${B2C}AddOrUpdateMobileDeviceKey`;
 
-export const DEVICE_TEXT_FIELDS = ['firstname', 'lastname', 'deviceModel', 'devicePlatform', 'deviceCordova', 'deviceUUID', 'deviceVersion', 'deviceToken'] as const;
+export const DEVICE_TEXT_FIELDS = [
+  'firstname',
+  'lastname',
+  'deviceModel',
+  'devicePlatform',
+  'deviceCordova',
+  'deviceUUID',
+  'deviceVersion',
+  'deviceToken',
+] as const;
 
 const DEVICE_BODY = record({
   // JSON numbers: the app hands on the stored profile's ids.

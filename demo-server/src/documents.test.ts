@@ -32,9 +32,12 @@ describe('documents', () => {
     expect(res.rawPayload.equals(GUIDE)).toBe(true);
   });
 
-  it.each(['/demo-assets/docs/nothing.pdf', '/demo-assets/docs/streamed/..%2Fhotel-75.json', '/demo-assets/docs/download/'])('answers 404 for %s', async (url) => {
-    expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
-  });
+  it.each(['/demo-assets/docs/nothing.pdf', '/demo-assets/docs/streamed/..%2Fhotel-75.json', '/demo-assets/docs/download/'])(
+    'answers 404 for %s',
+    async (url) => {
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    },
+  );
 
   it('still serves the other demo assets', async () => {
     expect((await app.inject({ method: 'GET', url: '/demo-assets/logos/hotel-75.svg' })).statusCode).toBe(200);

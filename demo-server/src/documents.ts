@@ -43,7 +43,11 @@ function send(reply: FastifyReply, bytes: Buffer, length: boolean, body: Buffer 
 export function registerDocuments(app: FastifyInstance, assetsDir: string, faults?: FaultTable): void {
   const dir = join(assetsDir, DOCS_DIR);
   // The documents are small and fixed: read once, and only names that exist can be asked for.
-  const files = new Map(readdirSync(dir).filter((name) => name.endsWith('.pdf')).map((name) => [name, readFileSync(join(dir, name))]));
+  const files = new Map(
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.pdf'))
+      .map((name) => [name, readFileSync(join(dir, name))]),
+  );
 
   for (const [folder, delivery] of Object.entries(DELIVERIES)) {
     app.get<{ Params: { file: string } }>(`/demo-assets/${DOCS_DIR}/${folder}:file`, { compress: false }, async (request, reply) => {

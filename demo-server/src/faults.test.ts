@@ -53,13 +53,16 @@ describe('fault kinds', () => {
 });
 
 describe('faults on the payment gateway', () => {
-  it.each(['gateway/api/Bank/GetCardBankAndInstallmentInfo', 'gateway/api/Bank/Payment'])('%s takes a fault, without joining the API log', async (path) => {
-    await setFault({ path, kind: 'status500' });
-    const res = await app.inject({ method: 'POST', url: `/${path}`, payload: {}, headers: { authorization: 'Bearer none' } });
-    expect(res.statusCode).toBe(500);
-    expect(JSON.parse(res.body).error).toBe('injected fault: status500');
-    expect((await control(app, 'GET', 'requests')).json()).toEqual([]);
-  });
+  it.each(['gateway/api/Bank/GetCardBankAndInstallmentInfo', 'gateway/api/Bank/Payment'])(
+    '%s takes a fault, without joining the API log',
+    async (path) => {
+      await setFault({ path, kind: 'status500' });
+      const res = await app.inject({ method: 'POST', url: `/${path}`, payload: {}, headers: { authorization: 'Bearer none' } });
+      expect(res.statusCode).toBe(500);
+      expect(JSON.parse(res.body).error).toBe('injected fault: status500');
+      expect((await control(app, 'GET', 'requests')).json()).toEqual([]);
+    },
+  );
 });
 
 describe('fault lifetime', () => {

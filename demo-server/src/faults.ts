@@ -35,7 +35,12 @@ export const FAULT_BODY = {
 export function faultOf(body: JsonObject): Fault {
   const kind = body.kind as FaultKind;
   const timed = TIMED_KINDS.includes(kind);
-  return { path: body.path as string, kind, delayMs: timed ? (body.delayMs as number) : 0, times: (body.times as number | undefined) ?? null };
+  return {
+    path: body.path as string,
+    kind,
+    delayMs: timed ? (body.delayMs as number) : 0,
+    times: (body.times as number | undefined) ?? null,
+  };
 }
 
 export class FaultTable {

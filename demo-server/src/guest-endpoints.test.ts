@@ -10,8 +10,48 @@ afterAll(() => app.close());
 
 // The fields the transfer and tour-ticket pages show.
 it.each([
-  ['GetCustomerTransfers', ['GuestName', 'TransferDate', 'TransferType', 'OperatorName', 'FlightCode', 'FlightFrom', 'FlightTo', 'FlightDate', 'FlightTime', 'PickUpTime', 'GuideName', 'TrGuideName', 'Plate', 'TabelaNo', 'TransferFrom', 'TransferTo']],
-  ['GetCustomerTickets', ['TicketNo', 'TourName', 'Packets', 'Suppliers', 'Shops', 'TourDate', 'TransferDate', 'TransferTime', 'PickUpTime', 'Room', 'Place', 'Price', 'Adult', 'Child', 'Baby', 'Customers']],
+  [
+    'GetCustomerTransfers',
+    [
+      'GuestName',
+      'TransferDate',
+      'TransferType',
+      'OperatorName',
+      'FlightCode',
+      'FlightFrom',
+      'FlightTo',
+      'FlightDate',
+      'FlightTime',
+      'PickUpTime',
+      'GuideName',
+      'TrGuideName',
+      'Plate',
+      'TabelaNo',
+      'TransferFrom',
+      'TransferTo',
+    ],
+  ],
+  [
+    'GetCustomerTickets',
+    [
+      'TicketNo',
+      'TourName',
+      'Packets',
+      'Suppliers',
+      'Shops',
+      'TourDate',
+      'TransferDate',
+      'TransferTime',
+      'PickUpTime',
+      'Room',
+      'Place',
+      'Price',
+      'Adult',
+      'Child',
+      'Baby',
+      'Customers',
+    ],
+  ],
   ['GetCustomerInfos', ['GuestName', 'InfoTime']],
 ])('%s answers an enveloped list of records with the fields the app shows', async (endpoint, fields) => {
   const answer = (await post(app, `v1/OrvexMobileB2C/${endpoint}`, { GuestId: '501', HotelId: 75, GroupId: 26 })).json();

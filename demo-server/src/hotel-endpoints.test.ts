@@ -59,12 +59,15 @@ describe('hotel information', () => {
     [81, 31, '2.4.10.90', ['Ok']],
   ])('hotel %s of group %s with version %j: %j', async (hotel, group, version, expected) => {
     const answer = await hotelInfo(hotel, group, version);
-    expect(answer.MobileHotelDefinitions.map((tile: { DataVersion: { ResponseType: string } }) => tile.DataVersion.ResponseType)).toEqual(expected);
+    expect(answer.MobileHotelDefinitions.map((tile: { DataVersion: { ResponseType: string } }) => tile.DataVersion.ResponseType)).toEqual(
+      expected,
+    );
   });
 });
 
 describe('hotel definition', () => {
-  const mainMenus = async (HotelId: unknown, LanguageId: unknown) => (await post(app, MAIN_MENUS, { HotelId, GroupId: 26, LanguageId })).json();
+  const mainMenus = async (HotelId: unknown, LanguageId: unknown) =>
+    (await post(app, MAIN_MENUS, { HotelId, GroupId: 26, LanguageId })).json();
 
   it('answers the definition bare, with menus, hotel record and login fields', async () => {
     const answer = await mainMenus(75, 1);
@@ -91,7 +94,10 @@ describe('hotel definition', () => {
   it('gives the weather forecast as JSON text', async () => {
     const weather = JSON.parse((await mainMenus(80, 184)).MobileHotelDefinition.Weather.Data);
     expect(weather.OpenWeather.city).toMatchObject({ name: 'Marmaris', sunrise: expect.any(Number), sunset: expect.any(Number) });
-    expect(weather.OpenWeather.list[0]).toMatchObject({ main: { feels_like: expect.any(Number), humidity: expect.any(Number) }, wind: { speed: expect.any(Number) } });
+    expect(weather.OpenWeather.list[0]).toMatchObject({
+      main: { feels_like: expect.any(Number), humidity: expect.any(Number) },
+      wind: { speed: expect.any(Number) },
+    });
   });
 
   it('answers 404 for an unknown hotel', async () => {

@@ -28,13 +28,18 @@ function request(fields: Record<string, unknown>): Record<string, unknown> {
 const guests = loadDemoLogins();
 
 describe('GetProfileFromPms', () => {
-  it.each(guests.map((guest) => [guest.HotelId, guest.Match, guest] as const))('finds the guest of hotel %i by %j', async (hotelId, match, guest) => {
-    const answer = (await post(app, LOGIN_PATH, request({ HotelId: hotelId, ...match }))).json();
-    expect(answer).toEqual({ ResponseType: 'Ok', Response: guest.Profile });
-  });
+  it.each(guests.map((guest) => [guest.HotelId, guest.Match, guest] as const))(
+    'finds the guest of hotel %i by %j',
+    async (hotelId, match, guest) => {
+      const answer = (await post(app, LOGIN_PATH, request({ HotelId: hotelId, ...match }))).json();
+      expect(answer).toEqual({ ResponseType: 'Ok', Response: guest.Profile });
+    },
+  );
 
   it('answers a profile with numeric ids, an encrypted id with "+" and "/", an empty Email2 and the consent given', async () => {
-    const { Response: profile } = (await post(app, LOGIN_PATH, request({ Room: '101', TcNo: '10000000146', DateOfBirthStr: '1985-3-7' }))).json();
+    const { Response: profile } = (
+      await post(app, LOGIN_PATH, request({ Room: '101', TcNo: '10000000146', DateOfBirthStr: '1985-3-7' }))
+    ).json();
     expect(profile).toMatchObject({ guestId: 501, reservationId: 75501, Email2: '', KvkkType: 3, NotificationType: 12 });
     expect(profile.EncryptReservationId).toMatch(/\+.*\//);
     expect(profile.email).toContain('@');

@@ -8,7 +8,17 @@ import { DATA_DIR, type JsonObject } from './demo-data';
 export const LOGIN_PATH = `${B2C}GetProfileFromPms`;
 
 /** The typed fields of the login request: a text, or null when the hotel does not ask for it. */
-export const TYPED_FIELDS = ['FirstName', 'LastName', 'Voucher', 'Room', 'Operator', 'PassportNo', 'ReservationId', 'GuestId', 'DateOfBirthStr'] as const;
+export const TYPED_FIELDS = [
+  'FirstName',
+  'LastName',
+  'Voucher',
+  'Room',
+  'Operator',
+  'PassportNo',
+  'ReservationId',
+  'GuestId',
+  'DateOfBirthStr',
+] as const;
 const CONTACT_FIELDS = ['Email', 'TcNo', 'Phone'] as const;
 
 const textsOrNull = (names: readonly string[]) => Object.fromEntries(names.map((name): [string, BodySchema] => [name, TEXT_OR_NULL]));
@@ -41,7 +51,9 @@ export function loginEndpoints(guests: readonly DemoLogin[] = loadDemoLogins()):
       body: LOGIN_BODY,
       answer(body) {
         const hotelId = idOf(body.HotelId);
-        const guest = guests.find((candidate) => candidate.HotelId === hotelId && Object.entries(candidate.Match).every(([field, value]) => body[field] === value));
+        const guest = guests.find(
+          (candidate) => candidate.HotelId === hotelId && Object.entries(candidate.Match).every(([field, value]) => body[field] === value),
+        );
         if (!guest) return { payload: { ResponseType: 'NotFound', Response: null } };
         return ok(structuredClone(guest.Profile));
       },

@@ -16,7 +16,9 @@ async function main(): Promise<void> {
     await app.listen({ host: '127.0.0.1', port: options.port });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    console.error(`Port ${options.port} on 127.0.0.1 is taken (another demo server?): stop what holds it, or choose another port with --port or DEMO_PORT.`);
+    console.error(
+      `Port ${options.port} on 127.0.0.1 is taken (another demo server?): stop what holds it, or choose another port with --port or DEMO_PORT.`,
+    );
     process.exit(1);
   }
   const { port } = app.server.address() as AddressInfo;

@@ -28,7 +28,7 @@ describe('menu details', () => {
     expect(entries[4]).toMatchObject({ Name: 'Beach bar', IsActive: 0 });
   });
 
-  it('answers a guest with no language yet in the hotel\'s default language', async () => {
+  it("answers a guest with no language yet in the hotel's default language", async () => {
     const [entry] = await details({ ParentId: 75005, HotelId: 75 });
     expect(entry).toMatchObject({ RecId: 75501, Name: 'Hakkımızda' });
   });

@@ -10,7 +10,10 @@ export function menuEndpoints(menus: MenuCatalog): ApiEndpoint[] {
       // The product list posts this path too, with DepartmentId in place of HotelId; the shop's entry
       // names no department, so it comes as null. A guest with no language stored yet asks without one.
       body: {
-        ...record({ ParentId: ID, LanguageId: ID, GuestId: ID, HotelId: ID, DepartmentId: nullable(ID) }, { optional: ['LanguageId', 'GuestId', 'HotelId', 'DepartmentId'] }),
+        ...record(
+          { ParentId: ID, LanguageId: ID, GuestId: ID, HotelId: ID, DepartmentId: nullable(ID) },
+          { optional: ['LanguageId', 'GuestId', 'HotelId', 'DepartmentId'] },
+        ),
         if: { not: { required: ['DepartmentId'] } },
         then: { required: ['HotelId'] },
       },

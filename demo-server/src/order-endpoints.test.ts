@@ -95,7 +95,10 @@ describe('departments and order menus', () => {
 describe('posting an order', () => {
   it.each([
     ['an order without a note', order()],
-    ['an order with its note on every line', order({ Note: 'No ice' }, [line({ Note: 'No ice' }), line({ ProductId: 4002, Note: 'No ice' })])],
+    [
+      'an order with its note on every line',
+      order({ Note: 'No ice' }, [line({ Note: 'No ice' }), line({ ProductId: 4002, Note: 'No ice' })]),
+    ],
   ])('takes %s', async (_case, body) => {
     const res = await post(app, ORDER_PATHS.post, body);
     expect([res.statusCode, res.json()]).toEqual([200, { ResponseType: 'Ok', Response: null }]);
@@ -132,7 +135,13 @@ describe("the guest's orders", () => {
     const res = await post(app, ORDER_PATHS.list, { ReservationId: 75501, CompanyId: COMPANY });
     const list = res.json() as Record<string, unknown>[];
     expect(list.map((o) => o.BillStatus)).toEqual([0, 1, 2, 0]);
-    expect(list[0]).toMatchObject({ PosRemark: 'Espresso', SellingDate: '2021-03-05T14:30:00', NetTotal: 25, CurrCode: 'TRY', DepartName: 'Pool bar' });
+    expect(list[0]).toMatchObject({
+      PosRemark: 'Espresso',
+      SellingDate: '2021-03-05T14:30:00',
+      NetTotal: 25,
+      CurrCode: 'TRY',
+      DepartName: 'Pool bar',
+    });
   });
 
   it.each([

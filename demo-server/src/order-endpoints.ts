@@ -28,8 +28,20 @@ export function loadOrderData(dir: string = DATA_DIR, today: Date = new Date()):
 
 const ORDER_FIELDS = ['RecId', 'Body', 'DepartmentId', 'GuestId', 'ReservationId', 'Note', 'GuestFullName', 'LangCode'];
 const LINE_FIELDS = [
-  'ProductId', 'TableId', 'GuestId', 'ReservationId', 'OrderDate', 'Deleted', 'Transfered', 'Price', 'CurrencyCode',
-  'OrderId', 'CompanyRecId', 'Amount', 'ProductRemark', 'Note',
+  'ProductId',
+  'TableId',
+  'GuestId',
+  'ReservationId',
+  'OrderDate',
+  'Deleted',
+  'Transfered',
+  'Price',
+  'CurrencyCode',
+  'OrderId',
+  'CompanyRecId',
+  'Amount',
+  'ProductRemark',
+  'Note',
 ];
 /** `Note` comes only with a text. */
 const NOTE = { description: 'a non-empty text when present', type: 'string', minLength: 1 };
@@ -62,7 +74,10 @@ const ORDER_BODY = record(
   {
     RecId: ID,
     Note: NOTE,
-    Body: record({ Products: { description: 'a non-empty list of order lines', type: 'array', minItems: 1, items: LINE } }, { exact: true }),
+    Body: record(
+      { Products: { description: 'a non-empty list of order lines', type: 'array', minItems: 1, items: LINE } },
+      { exact: true },
+    ),
     DepartmentId: ID,
     GuestId: ID,
     ReservationId: ID,
@@ -74,7 +89,11 @@ const ORDER_BODY = record(
 
 /** The fields in the app's order, `Note` only where it is present. */
 const inOrder = (record: JsonObject, expected: readonly string[], field: string) =>
-  outOfOrder(record, expected.filter((key) => key !== 'Note' || Object.hasOwn(record, 'Note')), field);
+  outOfOrder(
+    record,
+    expected.filter((key) => key !== 'Note' || Object.hasOwn(record, 'Note')),
+    field,
+  );
 
 /** What the schema cannot say: the order of the fields and the values every line repeats. */
 function orderError(body: JsonObject): ApiAnswer | null {
@@ -86,9 +105,11 @@ function orderError(body: JsonObject): ApiAnswer | null {
     const lineWrong = inOrder(line, LINE_FIELDS, where);
     if (lineWrong) return lineWrong;
     if (line.Note !== body.Note) return badField(`${where}.Note`, "must equal the order's Note");
-    if (line.GuestId !== body.GuestId || line.ReservationId !== body.ReservationId) return badField(where, "must carry the order's GuestId and ReservationId");
+    if (line.GuestId !== body.GuestId || line.ReservationId !== body.ReservationId)
+      return badField(where, "must carry the order's GuestId and ReservationId");
   }
-  if (new Set(products.map((line) => line.OrderDate)).size !== 1) return badField('Body.Products', 'must carry one OrderDate on every line');
+  if (new Set(products.map((line) => line.OrderDate)).size !== 1)
+    return badField('Body.Products', 'must carry one OrderDate on every line');
   return null;
 }
 
@@ -104,8 +125,8 @@ export function orderEndpoints(data: DemoData, menus: MenuCatalog, orders: Order
       answer(body) {
         const hotelId = idOf(body.HotelId);
         const languageId = idOf(body.LanguageId);
-        const departments = orders.Departments.filter((department) => department.HotelId === hotelId).map(({ HotelId: _hotel, ...department }) =>
-          localize(department, languageId),
+        const departments = orders.Departments.filter((department) => department.HotelId === hotelId).map(
+          ({ HotelId: _hotel, ...department }) => localize(department, languageId),
         );
         return bare({ Departments: departments, Menus: menus.children(idOf(body.ParentId), languageId, hotelId) });
       },
@@ -116,12 +137,16 @@ export function orderEndpoints(data: DemoData, menus: MenuCatalog, orders: Order
       answer(body) {
         const wrong = orderError(body);
         if (wrong) return wrong;
-        const department = orders.Departments.find((candidate) => candidate.RecId === idOf(body.DepartmentId) && candidate.HotelId === idOf(body.RecId));
+        const department = orders.Departments.find(
+          (candidate) => candidate.RecId === idOf(body.DepartmentId) && candidate.HotelId === idOf(body.RecId),
+        );
         if (!department) return { payload: { ResponseType: 'Error', Response: 'unknown department' } };
         const lines = (body.Body as { Products: JsonObject[] }).Products;
         const tables = ((department.Tables as { HotelRecId: number }[] | undefined) ?? []).map((table) => table.HotelRecId);
-        if (!lines.every((line) => tables.includes(line.TableId as number))) return { payload: { ResponseType: 'Error', Response: 'the table is not of this department' } };
-        if (lines.some((line) => orders.RefusingTables.includes(line.TableId as number))) return { payload: { ResponseType: 'Error', Response: 'the table takes no orders now' } };
+        if (!lines.every((line) => tables.includes(line.TableId as number)))
+          return { payload: { ResponseType: 'Error', Response: 'the table is not of this department' } };
+        if (lines.some((line) => orders.RefusingTables.includes(line.TableId as number)))
+          return { payload: { ResponseType: 'Error', Response: 'the table takes no orders now' } };
         return ok(null);
       },
     },

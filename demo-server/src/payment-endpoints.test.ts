@@ -1,7 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import Fastify from 'fastify';
-import { BALANCE_PATH, BANK_STEP_PATH, DECISION_PATH, LOOKUP_PATH, OPEN_STEPS_LIMIT, PAYMENT_LOG_LIMIT, PAYMENT_LOG_PATH, PAYMENT_PATH, TOKEN_PATH, gatewayPage, registerPaymentGateway, secureStepPage } from './payment-endpoints';
+import {
+  BALANCE_PATH,
+  BANK_STEP_PATH,
+  DECISION_PATH,
+  LOOKUP_PATH,
+  OPEN_STEPS_LIMIT,
+  PAYMENT_LOG_LIMIT,
+  PAYMENT_LOG_PATH,
+  PAYMENT_PATH,
+  TOKEN_PATH,
+  gatewayPage,
+  registerPaymentGateway,
+  secureStepPage,
+} from './payment-endpoints';
 import { loadDemoData } from './demo-data';
 import { post, testServer } from './testing';
 
@@ -84,7 +97,10 @@ describe('the gateway', () => {
   it('looks up the card with the bearer token and the company of its key', async () => {
     const token = await issueToken();
     const answer = await gateway(LOOKUP_PATH, { AccessToken: token, Bin: '411111', CompanyId: COMPANY }, token);
-    expect(answer.json()).toEqual({ ResponseType: 'Ok', Response: { VirtualPos: expect.objectContaining({ Id: 41 }), Bin: expect.objectContaining({ organization: 'VISA' }) } });
+    expect(answer.json()).toEqual({
+      ResponseType: 'Ok',
+      Response: { VirtualPos: expect.objectContaining({ Id: 41 }), Bin: expect.objectContaining({ organization: 'VISA' }) },
+    });
   });
 
   const lookup = (fields: Record<string, unknown> = {}) => ({ AccessToken: '', Bin: '411111', CompanyId: COMPANY, ...fields });
@@ -194,14 +210,29 @@ describe('what the gateway keeps', () => {
     const pay = async (change: Record<string, unknown> = {}, host = 'localhost:80') => {
       const token = (await server.inject({ method: 'GET', url: `${TOKEN_PATH}?apiKey=${KEY_75}` })).json().access_token as string;
       const headers = { host, 'content-type': 'application/json', authorization: `Bearer ${token}` };
-      const lookup = await server.inject({ method: 'POST', url: LOOKUP_PATH, headers, payload: JSON.stringify({ AccessToken: token, Bin: '411111', CompanyId: COMPANY }) });
+      const lookup = await server.inject({
+        method: 'POST',
+        url: LOOKUP_PATH,
+        headers,
+        payload: JSON.stringify({ AccessToken: token, Bin: '411111', CompanyId: COMPANY }),
+      });
       expect(lookup.statusCode).toBe(200);
-      const payment = await server.inject({ method: 'POST', url: PAYMENT_PATH, headers, payload: JSON.stringify(paymentBody(token, change)) });
+      const payment = await server.inject({
+        method: 'POST',
+        url: PAYMENT_PATH,
+        headers,
+        payload: JSON.stringify(paymentBody(token, change)),
+      });
       expect(payment.statusCode).toBe(200);
       return /name="attempt" value="([^"]+)"/.exec(payment.body)?.[1] ?? '';
     };
     const decide = (attempt: string, host = 'localhost:80') =>
-      server.inject({ method: 'POST', url: DECISION_PATH, headers: { host, 'content-type': 'application/x-www-form-urlencoded' }, payload: `attempt=${attempt}&decision=approve` });
+      server.inject({
+        method: 'POST',
+        url: DECISION_PATH,
+        headers: { host, 'content-type': 'application/x-www-form-urlencoded' },
+        payload: `attempt=${attempt}&decision=approve`,
+      });
     return { server, memory, pay, decide };
   }
 
@@ -210,7 +241,10 @@ describe('what the gateway keeps', () => {
     const named = await decide(await pay({ PaymentOkUrl: 'https://guest.example/app/success-payment' }));
     expect([named.statusCode, named.headers.location]).toEqual([303, 'https://guest.example/app/success-payment']);
     // A payment sent with a Host of its choosing: the bank's form comes to the gateway's real address.
-    const chosenHost = await pay({ PaymentOkUrl: 'http://evil.example/success-payment', PaymentFailUrl: 'http://evil.example/fail-payment' }, 'evil.example');
+    const chosenHost = await pay(
+      { PaymentOkUrl: 'http://evil.example/success-payment', PaymentFailUrl: 'http://evil.example/fail-payment' },
+      'evil.example',
+    );
     const answer = await decide(chosenHost);
     expect([answer.statusCode, answer.headers.location]).toEqual([400, undefined]);
     await server.close();

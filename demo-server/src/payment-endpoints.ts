@@ -106,7 +106,8 @@ function redacted(body: JsonObject | null): JsonObject | null {
   if (!body) return null;
   const copy = { ...body };
   for (const name of ['CardNumber', 'CVV']) {
-    if (typeof copy[name] === 'string') copy[name] = /^\d+$/.test(copy[name]) ? `<${copy[name].length} digits>` : `<${copy[name].length} characters, not only digits>`;
+    if (typeof copy[name] === 'string')
+      copy[name] = /^\d+$/.test(copy[name]) ? `<${copy[name].length} digits>` : `<${copy[name].length} characters, not only digits>`;
   }
   return copy;
 }
@@ -144,7 +145,9 @@ export function balanceEndpoints(payments: PaymentData): ApiEndpoint[] {
       answer(body) {
         const wrong = inOrder(body, BALANCE_BODY);
         if (wrong) return wrong;
-        const folio = payments.Folios.find((entry) => entry.HotelId === Number(body.HotelId) && entry.ReservationId === idOf(body.ReservationId));
+        const folio = payments.Folios.find(
+          (entry) => entry.HotelId === Number(body.HotelId) && entry.ReservationId === idOf(body.ReservationId),
+        );
         return ok(structuredClone(folio?.Rows ?? []));
       },
     },
@@ -181,7 +184,12 @@ export function registerPaymentGateway(
   const record = (request: FastifyRequest, body: JsonObject | null) => {
     if (!testMode) return;
     const authorization = request.headers.authorization;
-    log.push({ method: request.method, url: request.url, authorization: typeof authorization === 'string' ? authorization : null, body: redacted(body) });
+    log.push({
+      method: request.method,
+      url: request.url,
+      authorization: typeof authorization === 'string' ? authorization : null,
+      body: redacted(body),
+    });
     if (log.length > PAYMENT_LOG_LIMIT) log.splice(0, log.length - PAYMENT_LOG_LIMIT);
   };
   /** The body and the company of its bearer token, or the answer that refuses the request. */
@@ -190,7 +198,8 @@ export function registerPaymentGateway(
     record(request, body);
     const bearer = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
     const company = tokens.read(bearer);
-    if (!bearer || company === undefined) return { status: 401, payload: { error: 'Authorization must be "Bearer " and an issued token', field: null } };
+    if (!bearer || company === undefined)
+      return { status: 401, payload: { error: 'Authorization must be "Bearer " and an issued token', field: null } };
     const refused = bodyRefusal(request) ?? inOrder(body, schema);
     if (refused) return refused;
     if (body.AccessToken !== bearer) return badField('AccessToken', 'must be the bearer token');
@@ -200,7 +209,8 @@ export function registerPaymentGateway(
   app.get(TOKEN_PATH, async (request, reply) => {
     record(request, null);
     const key = (request.query as Record<string, unknown>).apiKey;
-    if (typeof key !== 'string' || !companyOfKey.has(key)) return sendJson(reply, { status: 401, payload: { error: 'apiKey belongs to no hotel' } });
+    if (typeof key !== 'string' || !companyOfKey.has(key))
+      return sendJson(reply, { status: 401, payload: { error: 'apiKey belongs to no hotel' } });
     const issued = tokens.issue(companyOfKey.get(key));
     return sendJson(reply, { payload: { access_token: issued, token_type: 'Bearer', expires_in: TOKEN_LIFETIME_MS / 1000 } });
   });
@@ -211,21 +221,30 @@ export function registerPaymentGateway(
     const { body, company } = checked;
     if (idOf(body.CompanyId) !== company) return sendJson(reply, badField('CompanyId', "must be the CompaniesId of the key's hotel"));
     const organization = payments.Organizations[(body.Bin as string)[0]] ?? 'UNKNOWN';
-    return sendJson(reply, ok({ VirtualPos: structuredClone(payments.VirtualPos), Bin: { bin: body.Bin, organization, bankName: 'Demo Bank' } }));
+    return sendJson(
+      reply,
+      ok({ VirtualPos: structuredClone(payments.VirtualPos), Bin: { bin: body.Bin, organization, bankName: 'Demo Bank' } }),
+    );
   });
 
   app.post(PAYMENT_PATH, jsonBody(PAYMENT_BODY), async (request, reply) => {
     const checked = gatewayRequest(request, PAYMENT_BODY);
     if (!('body' in checked)) return sendJson(reply, checked);
     const { body } = checked;
-    if (body.VirtualPosId !== payments.VirtualPos.Id) return sendJson(reply, badField('VirtualPosId', 'must be the Id of the looked-up VirtualPos'));
+    if (body.VirtualPosId !== payments.VirtualPos.Id)
+      return sendJson(reply, badField('VirtualPosId', 'must be the Id of the looked-up VirtualPos'));
     for (const field of ['PaymentOkUrl', 'PaymentFailUrl']) {
       if (!returnsTo(request, body[field] as string)) {
         return sendJson(reply, badField(field, `must be an address of the app (${ownOrigin(request)}) or of DEMO_RETURN_ORIGINS`));
       }
     }
     const attempt = token();
-    attempts.set(attempt, { ok: body.PaymentOkUrl as string, fail: body.PaymentFailUrl as string, amount: body.Amount as number, currency: body.Currency as string });
+    attempts.set(attempt, {
+      ok: body.PaymentOkUrl as string,
+      fail: body.PaymentFailUrl as string,
+      amount: body.Amount as number,
+      currency: body.Currency as string,
+    });
     if (attempts.size > OPEN_STEPS_LIMIT) attempts.delete(attempts.keys().next().value as string);
     // The page runs under another address inside the frame, so it names the gateway in full.
     return reply.type('text/html; charset=utf-8').send(gatewayPage(gatewayAddress(request, BANK_STEP_PATH), attempt));
@@ -240,7 +259,9 @@ export function registerPaymentGateway(
       const attempt = form.get('attempt') ?? '';
       const step = attempts.get(attempt);
       if (!step) return reply.code(400).type('text/plain; charset=utf-8').send('Unknown 3-D Secure step');
-      return reply.type('text/html; charset=utf-8').send(secureStepPage(gatewayAddress(request, DECISION_PATH), attempt, step.amount, step.currency));
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(secureStepPage(gatewayAddress(request, DECISION_PATH), attempt, step.amount, step.currency));
     });
     scope.post(DECISION_PATH, async (request, reply) => {
       const form = new URLSearchParams(typeof request.body === 'string' ? request.body : '');
@@ -248,11 +269,13 @@ export function registerPaymentGateway(
       record(request, fields);
       const target = attempts.get(form.get('attempt') ?? '');
       const decision = form.get('decision');
-      if (!target || (decision !== 'approve' && decision !== 'decline')) return reply.code(400).type('text/plain; charset=utf-8').send('Unknown 3-D Secure step');
+      if (!target || (decision !== 'approve' && decision !== 'decline'))
+        return reply.code(400).type('text/plain; charset=utf-8').send('Unknown 3-D Secure step');
       attempts.delete(form.get('attempt') ?? '');
       const address = decision === 'approve' ? target.ok : target.fail;
       // Checked again against the address the bank's form came to, which the payment's sender did not choose.
-      if (!returnsTo(request, address)) return reply.code(400).type('text/plain; charset=utf-8').send('The return address is no address of the app');
+      if (!returnsTo(request, address))
+        return reply.code(400).type('text/plain; charset=utf-8').send('The return address is no address of the app');
       return reply.redirect(address, 303);
     });
   });

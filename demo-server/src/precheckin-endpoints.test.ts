@@ -26,11 +26,13 @@ const search = (fields: Record<string, unknown> = {}) => ({
 describe('company requests', () => {
   it('answers company 5 (hotel 75) its parameters as a bare list, and an unknown company none', async () => {
     const parameters = (await post(app, P.parameters, { Id: 5 })).json();
-    expect(parameters).toEqual(expect.arrayContaining([
-      { ParameterType: 'CheckInDay', ParameterValue: '3' },
-      { ParameterType: 'InsertProfile', ParameterValue: 'true' },
-      { ParameterType: 'Country', ParameterValue: 'true' },
-    ]));
+    expect(parameters).toEqual(
+      expect.arrayContaining([
+        { ParameterType: 'CheckInDay', ParameterValue: '3' },
+        { ParameterType: 'InsertProfile', ParameterValue: 'true' },
+        { ParameterType: 'Country', ParameterValue: 'true' },
+      ]),
+    );
     expect((await post(app, P.parameters, { Id: '5' })).json()).toEqual(parameters);
     expect((await post(app, P.parameters, { Id: 999 })).json()).toEqual([]);
   });
@@ -121,14 +123,25 @@ describe('reservation search and count', () => {
 
 describe('temporary reservation, identity check and save', () => {
   const temp = {
-    FirstName: 'Deniz', LastName: 'Aydın', Email: 'deniz@guest.example', Mobile: '+90 555', HotelName: 'Demo', AgencyName: 'Demo Travel',
-    CheckInDate: '2037-01-05T10:00:00.000Z', CheckOutDate: '2037-01-12T10:00:00.000Z', Pax: 2, Children: 1, apiKey: KEY_75,
+    FirstName: 'Deniz',
+    LastName: 'Aydın',
+    Email: 'deniz@guest.example',
+    Mobile: '+90 555',
+    HotelName: 'Demo',
+    AgencyName: 'Demo Travel',
+    CheckInDate: '2037-01-05T10:00:00.000Z',
+    CheckOutDate: '2037-01-12T10:00:00.000Z',
+    Pax: 2,
+    Children: 1,
+    apiKey: KEY_75,
   };
 
   it('takes the temporary reservation, whole or with only the key, on the lower-case path only', async () => {
     expect((await post(app, P.tempReservation, temp)).json()).toEqual({ ResponseType: 'Ok', Response: null });
     expect((await post(app, P.tempReservation, { apiKey: KEY_75 })).statusCode).toBe(200);
-    expect((await post(app, P.tempReservation, { ...temp, Pax: '2', Children: null, FirstName: null, CheckInDate: '2037-01-05' })).statusCode).toBe(200);
+    expect(
+      (await post(app, P.tempReservation, { ...temp, Pax: '2', Children: null, FirstName: null, CheckInDate: '2037-01-05' })).statusCode,
+    ).toBe(200);
     expect((await post(app, 'v1/OnlineCheckIn/SaveOnlineCheckInTempReservation', temp)).statusCode).toBe(404);
   });
 

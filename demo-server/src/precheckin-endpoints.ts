@@ -49,7 +49,13 @@ const SEARCH_BODY = record(
 // Nothing is checked on the page before it sends, so a field typed and cleared again may come as null.
 // The pickers give date and time; a bare date is taken as well.
 const TEMP_DATE = nullable(matching('an ISO 8601 date text', /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}|$)/));
-const TEMP_COUNT = nullable({ description: 'a whole number', anyOf: [{ type: 'integer', minimum: 0 }, { type: 'string', pattern: '^[0-9]+$' }] });
+const TEMP_COUNT = nullable({
+  description: 'a whole number',
+  anyOf: [
+    { type: 'integer', minimum: 0 },
+    { type: 'string', pattern: '^[0-9]+$' },
+  ],
+});
 const TEMP_TEXTS = ['FirstName', 'LastName', 'Email', 'Mobile', 'HotelName', 'AgencyName'];
 const TEMP_BODY = record(
   {
@@ -74,7 +80,12 @@ const SAVE_BODY = record(
 );
 
 /** The identity check takes a bare JSON array of identity-number texts. */
-const IDENTITY_BODY = { description: 'a non-empty JSON array of identity-number texts', type: 'array', minItems: 1, items: { type: 'string' } };
+const IDENTITY_BODY = {
+  description: 'a non-empty JSON array of identity-number texts',
+  type: 'array',
+  minItems: 1,
+  items: { type: 'string' },
+};
 
 export function precheckinEndpoints(data: DemoData, checkin: PrecheckinData = loadPrecheckinData()): ApiEndpoint[] {
   const hotelOfKey = new Map<string, number>();
@@ -107,7 +118,9 @@ export function precheckinEndpoints(data: DemoData, checkin: PrecheckinData = lo
       answer(body) {
         const hotelId = hotelOf(body);
         if (typeof hotelId !== 'number') return hotelId;
-        const found = checkin.Reservations.find((entry) => entry.HotelId === hotelId && entry.Find[body.Selection as Selection] === body.search);
+        const found = checkin.Reservations.find(
+          (entry) => entry.HotelId === hotelId && entry.Find[body.Selection as Selection] === body.search,
+        );
         if (found) return { payload: structuredClone(found.Answer) };
         return { payload: { Guests: [], Nationalities: [], Reservation: null, CrmTypes: [] } };
       },
@@ -134,7 +147,8 @@ export function precheckinEndpoints(data: DemoData, checkin: PrecheckinData = lo
       path: PRECHECKIN_PATHS.save,
       body: SAVE_BODY,
       answer(body) {
-        if ((body.Reservation as JsonObject).IsKvkkEnabled !== body.IsKvkkEnabled) return badField('IsKvkkEnabled', 'must equal Reservation.IsKvkkEnabled');
+        if ((body.Reservation as JsonObject).IsKvkkEnabled !== body.IsKvkkEnabled)
+          return badField('IsKvkkEnabled', 'must equal Reservation.IsKvkkEnabled');
         const hotelId = hotelOf(body);
         return typeof hotelId === 'number' ? ok(null) : hotelId;
       },

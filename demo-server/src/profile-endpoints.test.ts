@@ -12,7 +12,15 @@ afterAll(() => app.close());
 
 /** An update as the app sends it, for Deniz Aydın of hotel 75. */
 function update(outer: Record<string, unknown> = {}, nested: Record<string, unknown> = {}): Record<string, unknown> {
-  const body = { GuestId: 501, Mobile: '+90 555 000', Email: 'new@guest.example', NotificationTypes: 20, HotelId: 75, CompanyRecId: 1075, ...outer };
+  const body = {
+    GuestId: 501,
+    Mobile: '+90 555 000',
+    Email: 'new@guest.example',
+    NotificationTypes: 20,
+    HotelId: 75,
+    CompanyRecId: 1075,
+    ...outer,
+  };
   return {
     ...body,
     ProfileRequest: {
@@ -41,7 +49,10 @@ const deniz = loadDemoLogins().find((guest) => guest.HotelId === 75)!.Profile;
 describe('UpdateGuestProfileFromPms', () => {
   it('answers "Ok" with the guest profile carrying the new contact data and channels', async () => {
     const answer = (await post(app, PROFILE_UPDATE_PATH, update())).json();
-    expect(answer).toEqual({ ResponseType: 'Ok', Response: { ...deniz, Email2: 'new@guest.example', Phone2: '+90 555 000', NotificationType: 20 } });
+    expect(answer).toEqual({
+      ResponseType: 'Ok',
+      Response: { ...deniz, Email2: 'new@guest.example', Phone2: '+90 555 000', NotificationType: 20 },
+    });
   });
 
   it('takes null contact data and a company id written as text', async () => {

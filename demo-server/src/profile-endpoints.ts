@@ -24,7 +24,17 @@ export const NESTED_FIELDS = [
   'NotificationType',
 ] as const;
 /** Fields the update leaves null in the nested record. */
-const NESTED_NULLS = ['FirstName', 'LastName', 'Voucher', 'Room', 'Operator', 'PassportNo', 'ReservationId', 'DateOfBirthStr', 'TcNo'] as const;
+const NESTED_NULLS = [
+  'FirstName',
+  'LastName',
+  'Voucher',
+  'Room',
+  'Operator',
+  'PassportNo',
+  'ReservationId',
+  'DateOfBirthStr',
+  'TcNo',
+] as const;
 
 const CHANNELS = { ...WHOLE, description: 'a whole number of channel codes' };
 

@@ -19,7 +19,10 @@ describe('days counted from the server start', () => {
 
   it('replaces the tokens deep in records and lists and keeps every other value', () => {
     const data = { Slots: [{ SelectedDate: '{today+3}T00:00:00', Available: 0, Price: null, Free: true }], Fixed: '2037-01-05' };
-    expect(withDaysFrom(data, today)).toEqual({ Slots: [{ SelectedDate: '2028-03-03T00:00:00', Available: 0, Price: null, Free: true }], Fixed: '2037-01-05' });
+    expect(withDaysFrom(data, today)).toEqual({
+      Slots: [{ SelectedDate: '2028-03-03T00:00:00', Available: 0, Price: null, Free: true }],
+      Fixed: '2037-01-05',
+    });
     expect(data.Slots[0].SelectedDate).toBe('{today+3}T00:00:00');
   });
 });

@@ -13,7 +13,9 @@ export function dayFrom(today: Date, offset: number): string {
 export function withDaysFrom<T>(value: T, today: Date): T {
   const replace = (item: unknown): unknown => {
     if (typeof item === 'string') {
-      return item.replace(DAY_TOKEN, (_token, sign: string | undefined, days: string | undefined) => dayFrom(today, sign === '-' ? -Number(days) : Number(days ?? 0)));
+      return item.replace(DAY_TOKEN, (_token, sign: string | undefined, days: string | undefined) =>
+        dayFrom(today, sign === '-' ? -Number(days) : Number(days ?? 0)),
+      );
     }
     if (Array.isArray(item)) return item.map(replace);
     if (item !== null && typeof item === 'object') {

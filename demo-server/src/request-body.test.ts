@@ -81,13 +81,30 @@ describe('request bodies the app legitimately sends', () => {
 
 describe('what a refusal says', () => {
   it.each([
-    ['a wrong value, as sent', MAIN_MENUS, { HotelId: '7a', GroupId: 26, LanguageId: 1 }, 'HotelId must be a whole number or a text of decimal digits, got "7a"'],
+    [
+      'a wrong value, as sent',
+      MAIN_MENUS,
+      { HotelId: '7a', GroupId: 26, LanguageId: 1 },
+      'HotelId must be a whole number or a text of decimal digits, got "7a"',
+    ],
     ['a missing field', MAIN_MENUS, { HotelId: 75, LanguageId: 1 }, 'GroupId is missing'],
-    ['a field of no such request', `${B2C}GetTaskListFromPms`, { HotelId: 75, GuestId: 501, ReservationId: 7001, Room: '101' }, 'Room is not a field of this request'],
+    [
+      'a field of no such request',
+      `${B2C}GetTaskListFromPms`,
+      { HotelId: 75, GuestId: 501, ReservationId: 7001, Room: '101' },
+      'Room is not a field of this request',
+    ],
     [
       'a nested field by its path',
       `${B2C}CheckBlokageTable`,
-      { BlockageType: 'Table', ReservationDate: '2037-1-3', ActivityProcess: { ActivityId: 1, ActivityName: 'Grill' }, TableProcess: { TableId: 3 }, ClientType: 'Mobile', HotelId: 75 },
+      {
+        BlockageType: 'Table',
+        ReservationDate: '2037-1-3',
+        ActivityProcess: { ActivityId: 1, ActivityName: 'Grill' },
+        TableProcess: { TableId: 3 },
+        ClientType: 'Mobile',
+        HotelId: 75,
+      },
       'TableProcess.TableName is missing',
     ],
     ['a body that is no record', MAIN_MENUS, '[75]', 'the body must be a JSON object'],
@@ -97,12 +114,35 @@ describe('what a refusal says', () => {
   });
 
   it('names a field inside a list of records by its place', async () => {
-    const line = { ProductId: 1, TableId: 9011, GuestId: 501, ReservationId: 7001, OrderDate: '2026-12-26T16:05:07.000Z', Deleted: 0, Transfered: 0, Price: 1,
-      CurrencyCode: 'EUR', OrderId: null, CompanyRecId: 10, Amount: 0, ProductRemark: '' };
-    const order = { RecId: 75, Body: { Products: [line] }, DepartmentId: 7501, GuestId: 501, ReservationId: 7001, GuestFullName: 'D', LangCode: 'en' };
-    expect((await post(app, `${B2C}PostOrderFromPms`, order)).json()).toEqual({ error: 'Body.Products[0].Amount must be a whole number of at least 1, got 0', field: 'Body.Products[0].Amount' });
+    const line = {
+      ProductId: 1,
+      TableId: 9011,
+      GuestId: 501,
+      ReservationId: 7001,
+      OrderDate: '2026-12-26T16:05:07.000Z',
+      Deleted: 0,
+      Transfered: 0,
+      Price: 1,
+      CurrencyCode: 'EUR',
+      OrderId: null,
+      CompanyRecId: 10,
+      Amount: 0,
+      ProductRemark: '',
+    };
+    const order = {
+      RecId: 75,
+      Body: { Products: [line] },
+      DepartmentId: 7501,
+      GuestId: 501,
+      ReservationId: 7001,
+      GuestFullName: 'D',
+      LangCode: 'en',
+    };
+    expect((await post(app, `${B2C}PostOrderFromPms`, order)).json()).toEqual({
+      error: 'Body.Products[0].Amount must be a whole number of at least 1, got 0',
+      field: 'Body.Products[0].Amount',
+    });
   });
-
 });
 
 describe('bodies that are not a JSON object', () => {
@@ -139,7 +179,9 @@ describe('bodies nested deeper than any the app sends', () => {
     const testApp = await testServer();
     const asJson = { 'content-type': 'application/json' };
     expect((await testApp.inject({ method: 'POST', url: PAYMENT_PATH, headers: asJson, payload: deep })).statusCode).toBe(400);
-    expect((await testApp.inject({ method: 'PUT', url: '/__test/state', headers: asJson, payload: `{"room":${deep}}` })).statusCode).toBe(400);
+    expect((await testApp.inject({ method: 'PUT', url: '/__test/state', headers: asJson, payload: `{"room":${deep}}` })).statusCode).toBe(
+      400,
+    );
     expect((await post(testApp, MAIN_MENUS, deep)).statusCode).toBe(400);
     expect((await control(testApp, 'GET', 'requests')).json()).toEqual([{ method: 'POST', path: MAIN_MENUS, body: deep }]);
     await testApp.close();
@@ -164,18 +206,25 @@ describe('content types', () => {
     });
 
   // The types a form on another site can post without a preflight, and anything else but JSON.
-  it.each([['text/plain'], ['text/plain; charset=utf-8'], ['application/x-www-form-urlencoded'], ['multipart/form-data; boundary=x'], ['application/jsonp'], [undefined]])(
-    'a JSON body sent as %s gets 415',
+  it.each([
+    ['text/plain'],
+    ['text/plain; charset=utf-8'],
+    ['application/x-www-form-urlencoded'],
+    ['multipart/form-data; boundary=x'],
+    ['application/jsonp'],
+    [undefined],
+  ])('a JSON body sent as %s gets 415', async (contentType) => {
+    const res = await postAs(contentType);
+    expect(res.statusCode).toBe(415);
+  });
+
+  it.each([['application/json'], ['application/json; charset=utf-8'], ['Application/JSON;charset=UTF-8']])(
+    '%s is taken',
     async (contentType) => {
       const res = await postAs(contentType);
-      expect(res.statusCode).toBe(415);
+      expect(res.statusCode).toBe(200);
     },
   );
-
-  it.each([['application/json'], ['application/json; charset=utf-8'], ['Application/JSON;charset=UTF-8']])('%s is taken', async (contentType) => {
-    const res = await postAs(contentType);
-    expect(res.statusCode).toBe(200);
-  });
 });
 
 describe('endpoint paths', () => {

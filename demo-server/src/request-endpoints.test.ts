@@ -12,7 +12,17 @@ afterAll(() => app.close());
 
 const LIST = 'v1/OrvexMobileB2C/GetTaskListFromPms';
 const SAVE = 'v1/OrvexMobileB2C/postTask';
-const TASK = { MenuRecId: 75017, GroupId: 0, LangID: 0, GuestId: 501, HotelId: 75, RecordUser: 'MobileB2C', ReservationId: 7001, TaskNote: 'Towels', Quantity: 7 };
+const TASK = {
+  MenuRecId: 75017,
+  GroupId: 0,
+  LangID: 0,
+  GuestId: 501,
+  HotelId: 75,
+  RecordUser: 'MobileB2C',
+  ReservationId: 7001,
+  TaskNote: 'Towels',
+  Quantity: 7,
+};
 
 const GUEST = { HotelId: 75, GuestId: 501, ReservationId: 7001 };
 
@@ -22,7 +32,9 @@ describe('the request list', () => {
     expect(answer.ResponseType).toBe('Ok');
     expect(answer.Response.map((task: { Status: number }) => task.Status)).toEqual([0, 1, 2]);
     const today = new Date();
-    expect(answer.Response.map((task: { TaskDate: string }) => task.TaskDate)).toEqual([-1, -1, -2].map((days) => `${dayFrom(today, days)}T00:00:00`));
+    expect(answer.Response.map((task: { TaskDate: string }) => task.TaskDate)).toEqual(
+      [-1, -1, -2].map((days) => `${dayFrom(today, days)}T00:00:00`),
+    );
     for (const task of answer.Response) {
       expect(Object.keys(task)).toEqual(expect.arrayContaining(['TaskSubType', 'TaskDate', 'TaskTime', 'TaskNote', 'Status']));
     }
@@ -59,7 +71,13 @@ describe('filing a request', () => {
       await post(server, SAVE, { ...TASK, GuestId: undefined, ReservationId: undefined, TaskNote: 'Nobody' });
       const list = (await post(server, LIST, GUEST)).json().Response;
       expect(list).toHaveLength(4);
-      expect(list[0]).toEqual({ TaskSubType: 'Housekeeping', TaskDate: `${dayFrom(new Date(), 0)}T00:00:00`, TaskTime: expect.stringMatching(/^\d\d:\d\d$/), TaskNote: 'After 14:00', Status: 0 });
+      expect(list[0]).toEqual({
+        TaskSubType: 'Housekeeping',
+        TaskDate: `${dayFrom(new Date(), 0)}T00:00:00`,
+        TaskTime: expect.stringMatching(/^\d\d:\d\d$/),
+        TaskNote: 'After 14:00',
+        Status: 0,
+      });
       expect((await post(server, LIST, { ...GUEST, GuestId: 502 })).json().Response).toHaveLength(3);
       await control(server, 'POST', 'reset');
       expect((await post(server, LIST, GUEST)).json().Response).toHaveLength(3);

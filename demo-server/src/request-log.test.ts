@@ -18,7 +18,11 @@ const logged = async () => (await control(app, 'GET', 'requests')).json();
 describe('request log', () => {
   it.each([
     ['a body the server rejects', 'v1/OrvexMobileB2C/GetMobileHotelMainMenus', '{"HotelId":"80","GroupId":null}'],
-    ['spacing, key order and number forms', 'v1/OrvexMobileB2C/GetMenuDetails', '{ "LanguageId" : 1.0,\n  "ParentId":75001, "HotelId":75 }'],
+    [
+      'spacing, key order and number forms',
+      'v1/OrvexMobileB2C/GetMenuDetails',
+      '{ "LanguageId" : 1.0,\n  "ParentId":75001, "HotelId":75 }',
+    ],
     ['non-ASCII text', 'v1/Reservation/ReservationStatusCheck', '{"Room":"Çağ 101","EncryptedReservationId":"702","ResStatus":"ü"}'],
     ['a body that is not JSON', 'v1/OrvexMobileB2C/GetHotelInformations', 'HotelId=80'],
     ['an unknown endpoint', 'v1/OrvexMobileB2C/NoSuchThing', '{"a":1}'],

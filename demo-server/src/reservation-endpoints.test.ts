@@ -63,14 +63,21 @@ describe('activity menus and foods', () => {
     for (const menu of answer.Response) {
       expect(menu).toMatchObject({ RPax: 3, RChild: 1, ResponseTotalPax: 4, Menu: expect.any(String), MenuENG: expect.any(String) });
       for (const food of menu.ActivityFoods) {
-        expect(food).toMatchObject({ MenuId: menu.RecId, CompanyRecId: 1075, Amount: 0, NetAmount: 0, Priced: expect.any(Number), FixFood: expect.any(Number) });
+        expect(food).toMatchObject({
+          MenuId: menu.RecId,
+          CompanyRecId: 1075,
+          Amount: 0,
+          NetAmount: 0,
+          Priced: expect.any(Number),
+          FixFood: expect.any(Number),
+        });
       }
     }
   });
 
   it.each([
     ['an unknown hotel', 9],
-    ['the RecId in place of the menu entries\' number', 75],
+    ["the RecId in place of the menu entries' number", 75],
   ])('answers an empty list for %s', async (_name, hotelId) => {
     expect((await post(app, ACTIVITY_MENUS, { activityId: 31, hotelId })).json()).toEqual({ ResponseType: 'Ok', Response: [] });
   });

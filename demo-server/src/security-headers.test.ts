@@ -1,15 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
-import { SECURE_FRAME_POLICY, clientErrorAnswer, contentSecurityPolicy, inlineScriptHashes, policyText, requestOrigin, withOrigin } from './security-headers';
+import {
+  SECURE_FRAME_POLICY,
+  clientErrorAnswer,
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  policyText,
+  requestOrigin,
+  withOrigin,
+} from './security-headers';
 import { listeningServer, post, rawExchange, testServer } from './testing';
 
 /** A policy as a map of directive to sources, so tests need not depend on the order. */
 function directives(policy: string): Map<string, string[]> {
-  return new Map(policy.split(';').map((part) => {
-    const [name = '', ...sources] = part.trim().split(/\s+/);
-    return [name, sources];
-  }));
+  return new Map(
+    policy.split(';').map((part) => {
+      const [name = '', ...sources] = part.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
 }
 
 describe('contentSecurityPolicy', () => {
@@ -60,12 +70,20 @@ describe('requestOrigin', () => {
   });
 
   // A Host header is the client's to write: nothing that could add a source or a directive gets into a policy.
-  it.each([undefined, '', 'a.test; script-src *', 'a.test *', "a.test 'unsafe-eval'", 'a.test/x', 'user@a.test', '-a.test', 'a.test:', 'a.test,b.test'])(
-    'names no origin for Host %j',
-    (host) => {
-      expect(requestOrigin('http', host)).toBeUndefined();
-    },
-  );
+  it.each([
+    undefined,
+    '',
+    'a.test; script-src *',
+    'a.test *',
+    "a.test 'unsafe-eval'",
+    'a.test/x',
+    'user@a.test',
+    '-a.test',
+    'a.test:',
+    'a.test,b.test',
+  ])('names no origin for Host %j', (host) => {
+    expect(requestOrigin('http', host)).toBeUndefined();
+  });
 
   it('names no origin for a protocol other than http and https', () => {
     expect(requestOrigin('ftp', 'a.test')).toBeUndefined();
@@ -77,7 +95,7 @@ describe('requestOrigin', () => {
 });
 
 describe('the 3-D Secure frame page', () => {
-  it("adds in a meta element the policy the server sends, but frame-ancestors, which a meta element cannot carry", () => {
+  it('adds in a meta element the policy the server sends, but frame-ancestors, which a meta element cannot carry', () => {
     const page = readFileSync(new URL('../../src/assets/secure-frame.html', import.meta.url), 'utf8');
     const meta = /var policy = "([^"]*)";/.exec(page)?.[1] ?? '';
     const inMeta = Object.fromEntries(Object.entries(SECURE_FRAME_POLICY).filter(([name]) => name !== 'frame-ancestors'));
@@ -119,7 +137,10 @@ describe('nosniff', () => {
     ['an API answer', () => post(app, 'v1/OrvexMobileB2C/GetMobileHotelMainMenus', { HotelId: 80, GroupId: 30, LanguageId: 184 })],
     ['an API error', () => post(app, 'v1/OrvexMobileB2C/GetMobileHotelMainMenus', 'not json')],
     ['an unknown endpoint', () => post(app, 'v1/Nothing', {})],
-    ['a refused content type', () => app.inject({ method: 'POST', url: '/api/v1/Nothing', headers: { 'content-type': 'text/plain' }, payload: 'x' })],
+    [
+      'a refused content type',
+      () => app.inject({ method: 'POST', url: '/api/v1/Nothing', headers: { 'content-type': 'text/plain' }, payload: 'x' }),
+    ],
     ['a demo picture', () => app.inject('/demo-assets/logos/hotel-75.svg')],
     ['a missing demo picture', () => app.inject('/demo-assets/logos/none.svg')],
     ['a test control', () => app.inject('/__test/requests')],
@@ -132,7 +153,7 @@ describe('nosniff', () => {
   });
 });
 
-describe("answers of the HTTP parser", () => {
+describe('answers of the HTTP parser', () => {
   it.each([
     ['ERR_HTTP_REQUEST_TIMEOUT', 408],
     ['HPE_HEADER_OVERFLOW', 431],

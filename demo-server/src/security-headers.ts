@@ -81,7 +81,9 @@ export const policyText = (policy: PolicyDirectives): string =>
  * (new directives at the end).
  */
 export function contentSecurityPolicy(inlineScriptHashes: readonly string[], extra: PolicyDirectives = {}, origin?: string): string {
-  const directives = new Map<string, string[]>(Object.entries(withOrigin(APP_POLICY, origin)).map(([name, sources]) => [name, [...sources]]));
+  const directives = new Map<string, string[]>(
+    Object.entries(withOrigin(APP_POLICY, origin)).map(([name, sources]) => [name, [...sources]]),
+  );
   const additions: [string, readonly string[]][] = [['script-src', inlineScriptHashes], ...Object.entries(extra)];
   for (const [name, sources] of additions) {
     const merged = [...(directives.get(name) ?? []), ...sources];
@@ -108,7 +110,11 @@ export function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
   for (const [, attributes = '', text] of html.matchAll(INLINE_SCRIPT)) {
     if (SRC_ATTRIBUTE.test(attributes) || !runs(attributes)) continue;
-    hashes.push(`'sha256-${createHash('sha256').update(text ?? '', 'utf8').digest('base64')}'`);
+    hashes.push(
+      `'sha256-${createHash('sha256')
+        .update(text ?? '', 'utf8')
+        .digest('base64')}'`,
+    );
   }
   return hashes;
 }

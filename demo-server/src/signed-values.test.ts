@@ -18,7 +18,17 @@ describe('SignedValues', () => {
     const token = values.issue(75);
     const [body, signature] = token.split('.');
     const forged = `${Buffer.from(JSON.stringify({ value: 80, expires: Date.now() + 60_000, nonce: 'x' })).toString('base64url')}.${signature}`;
-    for (const text of [forged, `${body}.${signature}x`, `${body}.`, `${token}.x`, new SignedValues<number>(60_000).issue(75), '', 'token', null, 42]) {
+    for (const text of [
+      forged,
+      `${body}.${signature}x`,
+      `${body}.`,
+      `${token}.x`,
+      new SignedValues<number>(60_000).issue(75),
+      '',
+      'token',
+      null,
+      42,
+    ]) {
       expect(values.read(text), String(text)).toBeUndefined();
     }
   });

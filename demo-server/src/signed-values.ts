@@ -12,7 +12,9 @@ export class SignedValues<T> {
   ) {}
 
   issue(value: T): string {
-    const body = Buffer.from(JSON.stringify({ value, expires: this.now() + this.lifetimeMs, nonce: randomBytes(9).toString('base64url') })).toString('base64url');
+    const body = Buffer.from(
+      JSON.stringify({ value, expires: this.now() + this.lifetimeMs, nonce: randomBytes(9).toString('base64url') }),
+    ).toString('base64url');
     return `${body}.${this.signature(body)}`;
   }
 

@@ -79,12 +79,14 @@ describe('with the app built', () => {
     }
   });
 
-  it("sends the 3-D Secure frame page with its own policy, the only one that admits inline scripts", async () => {
+  it('sends the 3-D Secure frame page with its own policy, the only one that admits inline scripts', async () => {
     const res = await app.inject({ url: '/assets/secure-frame.html', headers: { host: 'hotel.example:8080' } });
     expect(res.body).toBe(FRAME_PAGE);
     expect(res.headers['content-security-policy']).toBe(policyText(withOrigin(SECURE_FRAME_POLICY, 'http://hotel.example:8080')));
     expect(res.headers['content-security-policy']).toContain("frame-ancestors 'self'");
-    expect((await app.inject('/')).headers['content-security-policy']).toMatch(/script-src 'self' http:\/\/localhost:80( 'sha256-[^']+')+;/);
+    expect((await app.inject('/')).headers['content-security-policy']).toMatch(
+      /script-src 'self' http:\/\/localhost:80( 'sha256-[^']+')+;/,
+    );
   });
 
   it('lets a result page that starts in the opaque 3-D Secure frame load the build files', async () => {
@@ -144,7 +146,11 @@ describe('with the app built', () => {
     ['br', brotliDecompressSync],
     ['gzip', gunzipSync],
   ] as const)('sends text files %s-compressed when asked', async (encoding, decompress) => {
-    for (const [url, content] of [['/main-IFEPDNWI.js', MAIN], ['/assets/i18n/en.json', EN], ['/', INDEX]] as const) {
+    for (const [url, content] of [
+      ['/main-IFEPDNWI.js', MAIN],
+      ['/assets/i18n/en.json', EN],
+      ['/', INDEX],
+    ] as const) {
       const res = await app.inject({ url, headers: { 'accept-encoding': `${encoding};q=1, deflate;q=0.5` } });
       if (url === '/') {
         // Too small to gain from it.
@@ -175,7 +181,10 @@ describe('with the app built', () => {
       expect(again.rawPayload.length).toBe(0);
       expect(again.headers['cache-control']).toBe('no-cache');
     }
-    const byDate = await app.inject({ url: '/language-selector/', headers: { 'if-modified-since': new Date(Date.now() + 60_000).toUTCString() } });
+    const byDate = await app.inject({
+      url: '/language-selector/',
+      headers: { 'if-modified-since': new Date(Date.now() + 60_000).toUTCString() },
+    });
     expect(byDate.statusCode).toBe(304);
     const otherTag = await app.inject({ url: '/assets/i18n/en.json', headers: { 'if-none-match': '"something-else"' } });
     expect(otherTag.statusCode).toBe(200);
@@ -298,7 +307,9 @@ describe('a cold burst of requests for the build files', () => {
 
   it('reads and compresses each file once, however many ask for it at once', async () => {
     const { app, calls } = await serving();
-    const answers = await Promise.all(Array.from({ length: 200 }, () => app.inject({ url: '/chunk-0.js', headers: { 'accept-encoding': 'br' } })));
+    const answers = await Promise.all(
+      Array.from({ length: 200 }, () => app.inject({ url: '/chunk-0.js', headers: { 'accept-encoding': 'br' } })),
+    );
     expect(answers.map((answer) => answer.statusCode)).toEqual(answers.map(() => 200));
     expect(new Set(answers.map((answer) => brotliDecompressSync(answer.rawPayload).toString()))).toEqual(new Set([`// chunk 0\n${MAIN}`]));
     await expect.poll(() => calls).toEqual(['br quick', 'br thorough']);

@@ -31,10 +31,7 @@ export function languageCode(languageId: number): string {
 export function isTextMap(value: unknown): value is TextMap {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const keys = Object.keys(value);
-  return (
-    keys.includes('en') &&
-    keys.every((key) => key in LANGUAGE_BY_CODE && typeof (value as Record<string, unknown>)[key] === 'string')
-  );
+  return keys.includes('en') && keys.every((key) => key in LANGUAGE_BY_CODE && typeof (value as Record<string, unknown>)[key] === 'string');
 }
 
 /** The language a text map is answered in: the asked one when it has a text, else English. */

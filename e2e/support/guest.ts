@@ -25,7 +25,11 @@ export const DEMO_GUEST_LOGIN = {
 };
 
 /** Leaves a logged-in guest in the store as the login does: the profile, the login flag, and the ids named. */
-export async function storeLoggedInGuest(page: Page, profile: object | string, ids: { guestId?: number; reservationId?: number } = {}): Promise<void> {
+export async function storeLoggedInGuest(
+  page: Page,
+  profile: object | string,
+  ids: { guestId?: number; reservationId?: number } = {},
+): Promise<void> {
   await storeText(page, 'profile', typeof profile === 'string' ? profile : JSON.stringify(profile));
   await storeText(page, 'isLogin', 'true');
   if (ids.guestId !== undefined) await storeText(page, 'guestId', String(ids.guestId));

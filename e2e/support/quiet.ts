@@ -35,8 +35,13 @@ export async function untilQuiet(page: Page): Promise<void> {
   await expect(async () => {
     for (let round = 0; round < 2; round++) {
       await settle(page);
-      expect(await page.evaluate(() => (window as unknown as { e2eFetchesOpen?: number }).e2eFetchesOpen ?? 0), 'fetches in flight').toBe(0);
-      expect([...(open ?? [])].map((request) => request.url()), 'requests in flight').toEqual([]);
+      expect(await page.evaluate(() => (window as unknown as { e2eFetchesOpen?: number }).e2eFetchesOpen ?? 0), 'fetches in flight').toBe(
+        0,
+      );
+      expect(
+        [...(open ?? [])].map((request) => request.url()),
+        'requests in flight',
+      ).toEqual([]);
     }
   }).toPass({ timeout: 15_000 });
 }

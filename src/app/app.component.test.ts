@@ -52,7 +52,13 @@ const BARS: BottomNavigationBar[] = [
 /** A hotel as the cache holds it, complete enough for the header. */
 function hotel(fields: Partial<MobileHotelDefinition> = {}, MainMenus: MenuDetail[] = MAIN_MENUS): MobileHotelMainMenus {
   return {
-    ...hotelDefinition({ Name: 'Lykia Bay Resort', isGroup: true, ShowWeather: 1, MobileApplicationDefinition: { LogoUrl: '/logos/hotel-75.svg' }, ...fields }),
+    ...hotelDefinition({
+      Name: 'Lykia Bay Resort',
+      isGroup: true,
+      ShowWeather: 1,
+      MobileApplicationDefinition: { LogoUrl: '/logos/hotel-75.svg' },
+      ...fields,
+    }),
     MainMenus,
   };
 }
@@ -106,7 +112,9 @@ async function open(options: Options = {}) {
     addEventListener: vi.fn((_type: string, listener: (change: { matches: boolean }) => void) => schemeListeners.push(listener)),
   };
   const menu = {
-    getMobileMenu: vi.fn<(hotelId: unknown, groupId: unknown, language: unknown) => Promise<unknown>>(() => (options.agencyAnswer ?? (async () => hotel()))()),
+    getMobileMenu: vi.fn<(hotelId: unknown, groupId: unknown, language: unknown) => Promise<unknown>>(() =>
+      (options.agencyAnswer ?? (async () => hotel()))(),
+    ),
     getMenuDetailsForShortCut: vi.fn<(menuId: unknown, language: unknown) => Promise<unknown>>(async () => null),
   };
   const hotelContext = { checkNecessaryHotelData: vi.fn(options.check ?? (async () => undefined)) };
@@ -221,13 +229,21 @@ describe('start-up', () => {
   it('waits for the platform, then sets the status bar, the bar variant, the device language and the colour scheme, in this order', async () => {
     let ready!: (source: string) => void;
     store({ LangID: 1, anaMenu: hotel() });
-    const opened = await open({ ready: new Promise((resolve) => (ready = resolve)), size: [375, 812], browserLang: 'de', dark: true, bare: true });
+    const opened = await open({
+      ready: new Promise((resolve) => (ready = resolve)),
+      size: [375, 812],
+      browserLang: 'de',
+      dark: true,
+      bare: true,
+    });
     const { app, settle, statusBar, scheme, switchLanguage, storage, platform, menu } = opened;
     const order: string[] = [];
     statusBar.styleDefault.mockImplementation(async () => void order.push('status bar'));
     vi.mocked(platform.width).mockImplementation(() => (order.push('size'), 375));
     const write = vi.spyOn(storage, 'setItem');
-    write.mockImplementation((key, value) => (order.push(`write ${key}=${JSON.stringify(value)}`), localStorage.setItem(key, JSON.stringify(value))));
+    write.mockImplementation(
+      (key, value) => (order.push(`write ${key}=${JSON.stringify(value)}`), localStorage.setItem(key, JSON.stringify(value))),
+    );
     switchLanguage.mockImplementation((language) => void order.push(`switch ${String(language)}`));
     Object.defineProperty(scheme, 'matches', { get: () => (order.push('scheme'), true) });
 
@@ -260,7 +276,12 @@ describe('start-up', () => {
   });
 
   it('goes on when the status bar refuses', async () => {
-    const { settle, statusBar, log } = await open({ platforms: ['ios', 'mobileweb'], bare: true, browserLang: 'ru', statusBarRefuses: true });
+    const { settle, statusBar, log } = await open({
+      platforms: ['ios', 'mobileweb'],
+      bare: true,
+      browserLang: 'ru',
+      statusBarRefuses: true,
+    });
     await settle();
     expect(statusBar.hide).toHaveBeenCalled();
     expect(localStorage.getItem('LangID')).toBe('185');
@@ -328,7 +349,7 @@ describe('agency test', () => {
     expect(menu.getMobileMenu).not.toHaveBeenCalled();
   });
 
-  it('asks the server for the build\'s hotel as it stands, in Turkish, and caches nothing', async () => {
+  it("asks the server for the build's hotel as it stands, in Turkish, and caches nothing", async () => {
     // The start page leaves the address's numbers as text.
     Object.assign(environment, { hotelId: '80', groupId: '30' });
     const { app, settle, menu } = await open({ agencyAnswer: async () => hotel({ isAgency: 1 }), bare: true });
@@ -437,7 +458,10 @@ describe('page activation', () => {
     expect(element.querySelector('.menu-change-hotel')).toBeNull();
     // Cached without a push on the content channel.
     store({
-      anaMenu: hotel({ Name: 'Kaş Stone House', isGroup: true, ShowWeather: 0, MobileApplicationDefinition: { LogoUrl: '/logos/hotel-81.svg' } }, [MAIN_MENUS[0]]),
+      anaMenu: hotel(
+        { Name: 'Kaş Stone House', isGroup: true, ShowWeather: 0, MobileApplicationDefinition: { LogoUrl: '/logos/hotel-81.svg' } },
+        [MAIN_MENUS[0]],
+      ),
       BottomNavigationBars: [{ Key: 'reservation', IsShowing: 1, MenuId: 81016 }],
     });
     app.test(MENU_PAGE);
@@ -510,7 +534,10 @@ describe('channel reload', () => {
     store({ anaMenu: hotel(), BottomNavigationBars: BARS });
     const { app, settle, shared } = await open({ bare: true });
     await settle();
-    store({ anaMenu: hotel({ Name: 'Kaş Stone House', isGroup: false }), BottomNavigationBars: [{ Key: 'service', IsShowing: 0, MenuId: 81004 }] });
+    store({
+      anaMenu: hotel({ Name: 'Kaş Stone House', isGroup: false }),
+      BottomNavigationBars: [{ Key: 'service', IsShowing: 0, MenuId: 81004 }],
+    });
     shared.updateData('callForAppComponent');
     await settle();
     expect([app.otelName(), app.showChangeHotelButton()]).toEqual(['Kaş Stone House', false]);
@@ -559,7 +586,10 @@ describe('channel reload', () => {
 
   it('stops quietly when the hotel-context check fails', async () => {
     store({ anaMenu: hotelDefinition() });
-    const { app, settle, hotelContext } = await open({ bare: true, check: async () => Promise.reject(new Error('The page address names no HotelId or GroupId')) });
+    const { app, settle, hotelContext } = await open({
+      bare: true,
+      check: async () => Promise.reject(new Error('The page address names no HotelId or GroupId')),
+    });
     await vi.waitFor(() => expect(hotelContext.checkNecessaryHotelData).toHaveBeenCalledTimes(1));
     await settle();
     expect(app.otelName()).toBeUndefined();
@@ -590,7 +620,12 @@ describe('bottom bar', () => {
 
   it('shows the dashboard and the entries the hotel switches on', async () => {
     const { element } = await openBar();
-    expect([...element.querySelectorAll('.bar-entry')].map((entry) => entry.classList[1])).toEqual(['bar-dashboard', 'bar-services', 'bar-mobile-order', 'bar-whatsapp']);
+    expect([...element.querySelectorAll('.bar-entry')].map((entry) => entry.classList[1])).toEqual([
+      'bar-dashboard',
+      'bar-services',
+      'bar-mobile-order',
+      'bar-whatsapp',
+    ]);
   });
 
   it.each([
@@ -634,7 +669,9 @@ describe('bottom bar', () => {
   it('opens a shortcut from the main menu when it lists the id, else asks the server once', async () => {
     const { click, routeLink, menu } = await openBar();
     await click('.bar-services');
-    expect(routeLink.redirectViaPageType.mock.calls).toEqual([[expect.objectContaining({ ParentId: 75004, PageType: 21, PageTitle: 'Guest services' }), 'undefined']]);
+    expect(routeLink.redirectViaPageType.mock.calls).toEqual([
+      [expect.objectContaining({ ParentId: 75004, PageType: 21, PageTitle: 'Guest services' }), 'undefined'],
+    ]);
     expect(menu.getMenuDetailsForShortCut).not.toHaveBeenCalled();
 
     menu.getMenuDetailsForShortCut.mockResolvedValue({ RecId: 75018, Type: 18, Name: 'Order to your table' });
@@ -663,7 +700,10 @@ describe('side-menu taps', () => {
     await settle();
     await click(selector);
     const calls = {
-      redirect: [routeLink.redirectViaPageType.mock.calls, [[expect.objectContaining({ ParentId: 75001, PageType: 0, PageTitle: 'Discover' }), 'undefined']]],
+      redirect: [
+        routeLink.redirectViaPageType.mock.calls,
+        [[expect.objectContaining({ ParentId: 75001, PageType: 0, PageTitle: 'Discover' }), 'undefined']],
+      ],
       login: [modals.presentModal.mock.calls, [[5, 'no data needed']]],
       dashboard: [routeLink.getRouteLinkParameters.mock.calls, [['/dashboard', {}]]],
       weather: [modals.presentModal.mock.calls, [[1]]],
@@ -677,7 +717,12 @@ describe('side-menu taps', () => {
     ['https://www.example.com/', [[{ url: 'https://www.example.com/', windowName: '_system' }]]],
     ['javascript:alert(1)', []],
   ])('an internet-link entry to %j opens in the click itself, before any wait, and only a web address', async (Link, opened) => {
-    store({ anaMenu: hotel({}, [...MAIN_MENUS, { RecId: 75020, ParentId: 0, Type: 4, Name: 'Our website', IsActive: 1, IconName: 'language', Link }]) });
+    store({
+      anaMenu: hotel({}, [
+        ...MAIN_MENUS,
+        { RecId: 75020, ParentId: 0, Type: 4, Name: 'Our website', IsActive: 1, IconName: 'language', Link },
+      ]),
+    });
     const { settle, fixture, element, browser, routeLink } = await open();
     await settle();
     await fixture.whenStable();
@@ -698,7 +743,7 @@ describe('side-menu taps', () => {
     expect(log).toHaveBeenCalledWith('login screen could not open', expect.anything());
   });
 
-  it('change hotel logs out and shows the stored group\'s hotels', async () => {
+  it("change hotel logs out and shows the stored group's hotels", async () => {
     store({ anaMenu: hotel(), hotelId: 76, groupId: 26, profile: { guestId: 501 }, FavoritePages: [] });
     const { settle, click } = await open();
     const router = TestBed.inject(Router);
@@ -712,7 +757,11 @@ describe('side-menu taps', () => {
 
 describe('advertisement check', () => {
   const NOW = new Date(2025, 5, 15, 12, 0, 0);
-  const ADVERT = { AdvertiseUrl: '<p>Summer party</p>', AdvertiseDateBegin: '2025-06-01T00:00:00', AdvertiseDateEnd: '2025-06-30T23:59:59' };
+  const ADVERT = {
+    AdvertiseUrl: '<p>Summer party</p>',
+    AdvertiseDateBegin: '2025-06-01T00:00:00',
+    AdvertiseDateEnd: '2025-06-30T23:59:59',
+  };
 
   /** Starts the root screen on fake time, with a page showing the bar unless told otherwise. */
   async function start(page: unknown = MENU_PAGE) {

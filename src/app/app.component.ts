@@ -97,9 +97,15 @@ export class AppComponent {
   // Links open within the tap: a popup blocker refuses a window opened after a script fetch.
   private readonly browser = inject(ExternalBrowserService);
   // Needed only after a tap, a broken cache or the advertisement: loaded on first use.
-  private readonly navigation = lazyService(() => import('./services/navigation/menu-navigation.service').then((m) => m.MenuNavigationService));
-  private readonly hotelContext = lazyService(() => import('./services/navigation/hotel-context.service').then((m) => m.HotelContextService));
-  private readonly modals = lazyService(() => import('./services/navigation/modal-controller.service').then((m) => m.ModalControllerService));
+  private readonly navigation = lazyService(() =>
+    import('./services/navigation/menu-navigation.service').then((m) => m.MenuNavigationService),
+  );
+  private readonly hotelContext = lazyService(() =>
+    import('./services/navigation/hotel-context.service').then((m) => m.HotelContextService),
+  );
+  private readonly modals = lazyService(() =>
+    import('./services/navigation/modal-controller.service').then((m) => m.ModalControllerService),
+  );
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   protected readonly loadFailure = inject(ScriptLoadFailure);
@@ -127,9 +133,27 @@ export class AppComponent {
   readonly shortcuts = computed(() => {
     const entries = this.bar();
     return [
-      { key: 'services', icon: flashOutline, label: 'appComponent.services', shown: entries.serviceIsShowing, menuId: entries.serviceMenuId },
-      { key: 'reservations', icon: restaurantOutline, label: 'reservations', shown: entries.reservationBottomMenuIsShowing, menuId: entries.reservationMenuId },
-      { key: 'mobile-order', icon: cartOutline, label: 'appComponent.mobileOrder', shown: entries.mobileOrderIsShowing, menuId: entries.mobileOrderMenuId },
+      {
+        key: 'services',
+        icon: flashOutline,
+        label: 'appComponent.services',
+        shown: entries.serviceIsShowing,
+        menuId: entries.serviceMenuId,
+      },
+      {
+        key: 'reservations',
+        icon: restaurantOutline,
+        label: 'reservations',
+        shown: entries.reservationBottomMenuIsShowing,
+        menuId: entries.reservationMenuId,
+      },
+      {
+        key: 'mobile-order',
+        icon: cartOutline,
+        label: 'appComponent.mobileOrder',
+        shown: entries.mobileOrderIsShowing,
+        menuId: entries.mobileOrderMenuId,
+      },
     ].filter((shortcut) => isShown(shortcut.shown));
   });
   /** The tall bar's plain hyperlink: a web address or no link at all. */

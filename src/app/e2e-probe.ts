@@ -25,7 +25,13 @@ export function provideE2eProbe(): EnvironmentProviders {
   }
   // The fakes are declared inside this branch, so that a build without the probe drops them with it.
   /** The device the browser tests register. */
-  const probeDevice: DeviceFacts = { model: 'Probe Phone', platform: 'android', bridgeVersion: '120.0', uuid: 'probe-device-1', osVersion: '14' };
+  const probeDevice: DeviceFacts = {
+    model: 'Probe Phone',
+    platform: 'android',
+    bridgeVersion: '120.0',
+    uuid: 'probe-device-1',
+    osVersion: '14',
+  };
 
   /** A push service whose user id arrives when a test gives it, and whose notifications a test sends. */
   class ProbePush implements PushRegistrar {

@@ -61,7 +61,13 @@ export class NativeHttpService {
     const requestHeaders = { ...this.headersByHost.get(EVERY_HOST), ...this.headersByHost.get(hostOf(url)), ...headers };
     let response;
     try {
-      response = await this.plugin.request({ method, url, headers: requestHeaders, ...(method === 'POST' ? { data } : {}), responseType: 'text' });
+      response = await this.plugin.request({
+        method,
+        url,
+        headers: requestHeaders,
+        ...(method === 'POST' ? { data } : {}),
+        responseType: 'text',
+      });
     } catch (err) {
       throw new FailureRecord({ status: 0, error: err instanceof Error ? err.message : String(err), url } satisfies NativeHttpError);
     }

@@ -46,17 +46,104 @@ describe('LoadingService', () => {
   // Calls without await come while the overlay is still being created.
   const presenting = () => overlayEvents('ionLoadingWillPresent');
   it.each<[string, 0 | 1, (l: LoadingService) => Promise<unknown>]>([
-    ['a hide while the overlay is being created', 0, async (l) => { const shown = l.show(); void l.hide(); await shown; }],
-    ['a hide while the overlay is being presented', 0, async (l) => { const up = presenting(); const shown = l.show(); await up; void l.hide(); await shown; }],
-    ['show, show, hide, hide, all while creating', 0, async (l) => { const shown = [l.show(), l.show()]; void l.hide(); void l.hide(); await Promise.all(shown); }],
-    ['show, hide, show, all while creating', 1, async (l) => { const shown = [l.show()]; void l.hide(); shown.push(l.show()); await Promise.all(shown); }],
-    ['a hide and a show while the overlay is being presented', 1, async (l) => { const up = presenting(); const shown = [l.show()]; await up; void l.hide(); shown.push(l.show()); await Promise.all(shown); }],
-    ['a show while the last overlay is leaving', 1, async (l) => { await l.show(); void l.hide(); await l.show(); }],
+    [
+      'a hide while the overlay is being created',
+      0,
+      async (l) => {
+        const shown = l.show();
+        void l.hide();
+        await shown;
+      },
+    ],
+    [
+      'a hide while the overlay is being presented',
+      0,
+      async (l) => {
+        const up = presenting();
+        const shown = l.show();
+        await up;
+        void l.hide();
+        await shown;
+      },
+    ],
+    [
+      'show, show, hide, hide, all while creating',
+      0,
+      async (l) => {
+        const shown = [l.show(), l.show()];
+        void l.hide();
+        void l.hide();
+        await Promise.all(shown);
+      },
+    ],
+    [
+      'show, hide, show, all while creating',
+      1,
+      async (l) => {
+        const shown = [l.show()];
+        void l.hide();
+        shown.push(l.show());
+        await Promise.all(shown);
+      },
+    ],
+    [
+      'a hide and a show while the overlay is being presented',
+      1,
+      async (l) => {
+        const up = presenting();
+        const shown = [l.show()];
+        await up;
+        void l.hide();
+        shown.push(l.show());
+        await Promise.all(shown);
+      },
+    ],
+    [
+      'a show while the last overlay is leaving',
+      1,
+      async (l) => {
+        await l.show();
+        void l.hide();
+        await l.show();
+      },
+    ],
     ['two shows at once', 1, (l) => Promise.all([l.show(), l.show()])],
-    ['two shows, one after the other', 1, async (l) => { await l.show(); await l.show(); }],
-    ['show, show, hide, show, one after the other', 1, async (l) => { await l.show(); await l.show(); await l.hide(); await l.show(); }],
-    ['two shows, then two hides', 0, async (l) => { await l.show(); await l.show(); await l.hide(); await l.hide(); }],
-    ['two shows at once, then one hide', 0, async (l) => { await Promise.all([l.show(), l.show()]); await l.hide(); }],
+    [
+      'two shows, one after the other',
+      1,
+      async (l) => {
+        await l.show();
+        await l.show();
+      },
+    ],
+    [
+      'show, show, hide, show, one after the other',
+      1,
+      async (l) => {
+        await l.show();
+        await l.show();
+        await l.hide();
+        await l.show();
+      },
+    ],
+    [
+      'two shows, then two hides',
+      0,
+      async (l) => {
+        await l.show();
+        await l.show();
+        await l.hide();
+        await l.hide();
+      },
+    ],
+    [
+      'two shows at once, then one hide',
+      0,
+      async (l) => {
+        await Promise.all([l.show(), l.show()]);
+        await l.hide();
+      },
+    ],
   ])('%s leaves %i overlay, and a last hide none', async (_case, left, run) => {
     const loading = TestBed.inject(LoadingService);
     await run(loading);
@@ -75,7 +162,13 @@ describe('LoadingService.during', () => {
   const failure = new Error('500');
   it.each<[string, () => Promise<string> | string, 'resolves' | 'rejects']>([
     ['succeeds', async () => 'done', 'resolves'],
-    ['throws', () => { throw failure; }, 'rejects'],
+    [
+      'throws',
+      () => {
+        throw failure;
+      },
+      'rejects',
+    ],
     ['rejects', () => Promise.reject(failure), 'rejects'],
   ])('hides the overlay when the work %s, waiting for the entrance or not', async (_case, work, settles) => {
     const loading = TestBed.inject(LoadingService);
@@ -103,9 +196,11 @@ describe('LoadingService.during', () => {
     [
       'presented',
       () =>
-        vi.spyOn(loadingController, 'create').mockResolvedValue(
-          Object.assign(document.createElement('div'), { present: () => Promise.reject(broken), dismiss: async () => true }) as never,
-        ),
+        vi
+          .spyOn(loadingController, 'create')
+          .mockResolvedValue(
+            Object.assign(document.createElement('div'), { present: () => Promise.reject(broken), dismiss: async () => true }) as never,
+          ),
     ],
   ])('runs the work, hides and logs when the overlay cannot be %s', async (_case, breakOverlay) => {
     breakOverlay();
@@ -113,7 +208,10 @@ describe('LoadingService.during', () => {
     setDiagnosticsSink((...parts) => logged.push(parts));
     const loading = TestBed.inject(LoadingService);
     const hide = vi.spyOn(loading, 'hide');
-    for (const [waitForEntrance, screen] of [[true, 'spa'], [false, undefined]] as const) {
+    for (const [waitForEntrance, screen] of [
+      [true, 'spa'],
+      [false, undefined],
+    ] as const) {
       const work = vi.fn(async () => 'done');
       await expect(loading.during(work, { waitForEntrance, screen })).resolves.toBe('done');
       expect(work).toHaveBeenCalledOnce();

@@ -24,7 +24,7 @@ describe('SharedService', () => {
     ['paymentRedirecTriggerObservable', []],
   ] as const)('%s starts with %j', (name, initial) => {
     let value: unknown;
-    (shared[name] as import("rxjs").Observable<unknown>).subscribe((v) => (value = v));
+    (shared[name] as import('rxjs').Observable<unknown>).subscribe((v) => (value = v));
     expect(value).toEqual(initial);
   });
 

@@ -8,8 +8,21 @@ import { StorageService } from './storage.service';
 import { loggedDiagnostics } from '../../testing/diagnostics';
 
 const CACHE_ORDER = [
-  'AlacarteId', 'PavilionId', 'SpaId', 'anaMenu', 'hasBasket', 'themeBackgroundColor', 'themeColor', 'loginTypes',
-  'hotelId', 'groupId', 'dashboardItems', 'BottomNavigationBars', 'UsedLanguages', 'VirtualPosExist', 'RatingRemarkCount',
+  'AlacarteId',
+  'PavilionId',
+  'SpaId',
+  'anaMenu',
+  'hasBasket',
+  'themeBackgroundColor',
+  'themeColor',
+  'loginTypes',
+  'hotelId',
+  'groupId',
+  'dashboardItems',
+  'BottomNavigationBars',
+  'UsedLanguages',
+  'VirtualPosExist',
+  'RatingRemarkCount',
 ];
 
 function setUp(mode: 'web' | 'native') {
@@ -84,7 +97,10 @@ describe.each(['web', 'native'] as const)('StorageService (%s back-end)', (mode)
     store.setFastMenuTraceCounterToCache([1, 2, 3]);
     await expect(store.getItem('reservationsCounter')).resolves.toBe(2);
     await expect(store.getItem('traceCounter')).resolves.toBe(3);
-    expect([reservations, traces]).toEqual([[[], 2], [[], 3]]);
+    expect([reservations, traces]).toEqual([
+      [[], 2],
+      [[], 3],
+    ]);
   });
 
   it('sees the cached definition in a read issued right after setBaseInfosToCache', async () => {

@@ -92,9 +92,7 @@ export class StorageService {
       }
       return;
     }
-    void this.nativeQueue
-      .run(key, () => this.nativeStore.remove(key))
-      .catch((err) => logDiagnostic(`store: removing ${key} failed`, err));
+    void this.nativeQueue.run(key, () => this.nativeStore.remove(key)).catch((err) => logDiagnostic(`store: removing ${key} failed`, err));
   }
 
   /** Stores the basket and its line count; the count goes out on the content channel. */

@@ -19,7 +19,13 @@ const DICTIONARIES: Record<string, object> = {
     Monday: 'Pazartesi',
     Tuesday: 'Salı',
   },
-  en: { ok: 'Okey', warning: 'Warning', reservationTimeError: 'Reservation time is over, please try again', Monday: 'Monday', Tuesday: 'Tuesday' },
+  en: {
+    ok: 'Okey',
+    warning: 'Warning',
+    reservationTimeError: 'Reservation time is over, please try again',
+    Monday: 'Monday',
+    Tuesday: 'Tuesday',
+  },
 };
 
 interface SetUpOptions {

@@ -25,7 +25,9 @@ export class ToasterService {
     if (!Object.hasOwn(TOAST_CLASSES, type)) {
       return;
     }
-    const toast = await (await this.toastController()).create({
+    const toast = await (
+      await this.toastController()
+    ).create({
       message: msg,
       duration,
       position: 'top',

@@ -11,7 +11,11 @@ function setUp() {
     providers: [provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } })],
   });
   usePlatforms('desktop');
-  return { service: TestBed.inject(TranslatingService), translate: TestBed.inject(TranslateService), storage: TestBed.inject(StorageService) };
+  return {
+    service: TestBed.inject(TranslatingService),
+    translate: TestBed.inject(TranslateService),
+    storage: TestBed.inject(StorageService),
+  };
 }
 
 afterEach(() => {
@@ -21,21 +25,45 @@ afterEach(() => {
 
 describe('TranslatingService', () => {
   it.each([
-    [1, 'tr'], [184, 'en'], [186, 'de'], [233, 'fr'], [255, 'it'], [185, 'ru'], [237, 'el'],
-    [187, 'en'], [190, 'en'], ['185', 'en'], [null, 'en'], [undefined, 'en'],
+    [1, 'tr'],
+    [184, 'en'],
+    [186, 'de'],
+    [233, 'fr'],
+    [255, 'it'],
+    [185, 'ru'],
+    [237, 'el'],
+    [187, 'en'],
+    [190, 'en'],
+    ['185', 'en'],
+    [null, 'en'],
+    [undefined, 'en'],
   ])('languageSelector(%j) is %s', (number, code) => {
     expect(setUp().service.languageSelector(number)).toBe(code);
   });
 
   it.each([
-    ['tr', 1], ['en', 184], ['de', 186], ['fr', 233], ['it', 255], ['ru', 185], ['el', 237],
-    ['TR', 184], ['tr-TR', 184], ['es', 184], ['', 184],
+    ['tr', 1],
+    ['en', 184],
+    ['de', 186],
+    ['fr', 233],
+    ['it', 255],
+    ['ru', 185],
+    ['el', 237],
+    ['TR', 184],
+    ['tr-TR', 184],
+    ['es', 184],
+    ['', 184],
   ])('languageSelectorFromStringToNumber(%j) is %i', (code, number) => {
     expect(setUp().service.languageSelectorFromStringToNumber(code)).toBe(number);
   });
 
   it.each([
-    [186, 'de'], ['186', 'de'], ['185abc', 'ru'], ['abc', 'en'], [undefined, 'en'], [233, 'fr'],
+    [186, 'de'],
+    ['186', 'de'],
+    ['185abc', 'ru'],
+    ['abc', 'en'],
+    [undefined, 'en'],
+    [233, 'fr'],
   ])('switchLanguage(%j) switches to %s', (language, code) => {
     const { service, translate } = setUp();
     service.switchLanguage(language);

@@ -24,7 +24,11 @@ class Host {
 
 async function setUp() {
   TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideIonic({ animated: false }), provideDictionary({ reservationPage: { back: 'Back' }, close: 'Close' })],
+    providers: [
+      provideRouter([]),
+      provideIonic({ animated: false }),
+      provideDictionary({ reservationPage: { back: 'Back' }, close: 'Close' }),
+    ],
   });
   await new Promise<void>((resolve) => TestBed.inject(TranslateService).use('en').subscribe({ complete: resolve }));
   const back = vi.spyOn(TestBed.inject(GoBack), 'back').mockResolvedValue();
@@ -32,7 +36,8 @@ async function setUp() {
   fixture.detectChanges();
   const button = (name: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-test="${name}"] .backButton`)!;
   // The kit's button hands its label on to the native button inside it.
-  const label = (name: string) => button(name).getAttribute('aria-label') ?? button(name).shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+  const label = (name: string) =>
+    button(name).getAttribute('aria-label') ?? button(name).shadowRoot?.querySelector('button')?.getAttribute('aria-label');
   return { fixture, back, button, label };
 }
 

@@ -17,7 +17,10 @@ export interface GuestPanel {
   customers?: (entry: GuestRecord) => string[];
 }
 
-const as = (field: string): ((entry: GuestRecord) => string) => (entry) => plainText(entry?.[field]);
+const as =
+  (field: string): ((entry: GuestRecord) => string) =>
+  (entry) =>
+    plainText(entry?.[field]);
 const day = (field: string) => (entry: GuestRecord) => dayText(entry?.[field]);
 const time = (field: string) => (entry: GuestRecord) => convertToTime(entry?.[field]);
 

@@ -17,7 +17,8 @@ describe('dayText', () => {
   it('converts a text with a zone to the device’s zone', () => {
     const instant = '2025-07-01T23:30:00Z';
     const local = new Date(instant);
-    const expected = [local.getDate(), local.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('.') + `.${local.getFullYear()}`;
+    const expected =
+      [local.getDate(), local.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('.') + `.${local.getFullYear()}`;
     expect(dayText(instant)).toBe(expected);
   });
 });

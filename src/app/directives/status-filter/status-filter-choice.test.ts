@@ -12,7 +12,10 @@ const CLEAR = 3;
 function choose(toast: () => Promise<void> = async () => undefined) {
   const toaster = { toast: vi.fn(toast) };
   TestBed.configureTestingModule({
-    providers: [provideDictionary({ toastTranslations: { filterCleaned: 'Filter is cleaned' } }), { provide: ToasterService, useValue: toaster }],
+    providers: [
+      provideDictionary({ toastTranslations: { filterCleaned: 'Filter is cleaned' } }),
+      { provide: ToasterService, useValue: toaster },
+    ],
   });
   TestBed.inject(TranslateService).use('en');
   const choice = TestBed.runInInjectionContext(() => injectStatusFilterChoice(CLEAR, 'order list'));

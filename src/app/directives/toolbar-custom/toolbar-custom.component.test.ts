@@ -16,7 +16,10 @@ import { provideIonic } from '../../ionic.providers';
 
 const DICTIONARIES: Record<string, object> = {
   en: { customToolbar: { addFavorite: 'Add to favorites', cleanFavorites: 'Clean favorites' }, dashboardPage: { loyalty: 'Loyalty' } },
-  de: { customToolbar: { addFavorite: 'Zu Favoriten hinzufügen', cleanFavorites: 'Favoriten löschen' }, dashboardPage: { loyalty: 'Treue' } },
+  de: {
+    customToolbar: { addFavorite: 'Zu Favoriten hinzufügen', cleanFavorites: 'Favoriten löschen' },
+    dashboardPage: { loyalty: 'Treue' },
+  },
 };
 
 const FAVORITES: favoritePageUrlModel[] = [
@@ -55,7 +58,9 @@ function setUp({ params = {}, stored = {}, before, loaded }: Options = {}) {
       provideIonic({ animated: false }),
       { provide: ActivatedRoute, useValue: { paramMap: of(paramMap), snapshot: { paramMap } } },
       { provide: ModalControllerService, useValue: modals },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => dictionary(lang, loaded) } } }),
+      provideTranslateService({
+        loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => dictionary(lang, loaded) } },
+      }),
     ],
   });
   const shared = TestBed.inject(SharedService);
@@ -222,7 +227,9 @@ describe('ToolbarCustomComponent favorites', () => {
     await vi.waitFor(() => expect(toolbar.view().entries).toEqual(['Restaurants']));
     await other.render();
     expect(other.view()).toMatchObject({ clean: 'Clean favorites', entries: ['Restaurants'] });
-    await expect(store.getItem('FavoritePages')).resolves.toEqual([{ pageTitle: 'Restaurants', pageUrl: 'menu-left-image;ParentId=75002;PageTitle=Restaurants' }]);
+    await expect(store.getItem('FavoritePages')).resolves.toEqual([
+      { pageTitle: 'Restaurants', pageUrl: 'menu-left-image;ParentId=75002;PageTitle=Restaurants' },
+    ]);
   });
 
   it('adds a fixed page under its fixed title', async () => {

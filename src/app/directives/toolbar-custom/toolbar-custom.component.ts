@@ -76,7 +76,9 @@ export class ToolbarCustomComponent implements OnInit {
         this.cleanFavoritesTranslateText.set(typeof cleanFavorites === 'string' ? cleanFavorites : '');
       });
 
-    this.shared.favoritedPagesUptadeObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((pages) => this.favoritePages.set(favoriteList(pages)));
+    this.shared.favoritedPagesUptadeObservable
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((pages) => this.favoritePages.set(favoriteList(pages)));
 
     // Before any push the channel holds an empty list: nobody logged in.
     this.shared.isLoginTriggerObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => this.isLogin.set(value === true));
@@ -95,7 +97,9 @@ export class ToolbarCustomComponent implements OnInit {
       )
       .subscribe((counter) => this.basketCounter.set(counter));
 
-    this.shared.optionTitleObservable.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((title) => this.PageTitle.set(typeof title === 'string' ? title : ''));
+    this.shared.optionTitleObservable
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((title) => this.PageTitle.set(typeof title === 'string' ? title : ''));
   }
 
   ngOnInit(): void {

@@ -15,7 +15,10 @@ describe('activityPicture', () => {
 describe('openingHours', () => {
   const slot = (times: object) => ({ Available: 0, Open_Price_Control: 0, ...times });
   it.each([
-    [{ FutureDates: [slot({ OpeningTime: '19:00', ClosingTime: '22:30' }), slot({ OpeningTime: '08:00', ClosingTime: '09:00' })] }, '19:00 - 22:30'],
+    [
+      { FutureDates: [slot({ OpeningTime: '19:00', ClosingTime: '22:30' }), slot({ OpeningTime: '08:00', ClosingTime: '09:00' })] },
+      '19:00 - 22:30',
+    ],
     [{ FutureDates: [slot({ OpeningTime: null, ClosingTime: '22:30' }), slot({ OpeningTime: '08:00', ClosingTime: '09:00' })] }, null],
     [{ FutureDates: [slot({ OpeningTime: '19:00' })] }, '19:00 - '],
     [{ FutureDates: [] }, null],

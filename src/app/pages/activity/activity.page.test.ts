@@ -18,10 +18,22 @@ import type { ActivityListItem } from './activity-row-view';
 
 const PARAMS = { HotelId: '75', GroupId: '26', KioskId: '7513', ActivityType: '2', ReservationId: '', PageTitle: 'Pavilions', LangID: '1' };
 
-const slot = (OpeningTime: string | null, ClosingTime: string | null) => ({ Available: 0, Open_Price_Control: 0, OpeningTime, ClosingTime });
+const slot = (OpeningTime: string | null, ClosingTime: string | null) => ({
+  Available: 0,
+  Open_Price_Control: 0,
+  OpeningTime,
+  ClosingTime,
+});
 
 const ROWS: ActivityListItem[] = [
-  { ActivityId: 9101, Remark: 'Garden pavilion', Text: 'Dinner under the pines', ImageUrl: '/demo-assets/activities/garden.svg', UseRating: true, FutureDates: [slot('19:00', '22:30')] },
+  {
+    ActivityId: 9101,
+    Remark: 'Garden pavilion',
+    Text: 'Dinner under the pines',
+    ImageUrl: '/demo-assets/activities/garden.svg',
+    UseRating: true,
+    FutureDates: [slot('19:00', '22:30')],
+  },
   { ActivityId: 9102, Remark: 'Beach pavilion', Text: 'By the sea', ImageUrl: null, UseRating: 0, FutureDates: [slot(null, '23:00')] },
   { ActivityId: 9103, Remark: 'Sunset deck', Text: 'Drinks at dusk', UseRating: 1, FutureDates: [] },
 ];
@@ -33,7 +45,12 @@ interface Options {
   hotelFails?: boolean;
 }
 
-async function open({ stored = { LangID: '184' }, profile = { guestId: 501, reservationId: 7001 }, answer = ROWS, hotelFails = false }: Options = {}) {
+async function open({
+  stored = { LangID: '184' },
+  profile = { guestId: 501, reservationId: 7001 },
+  answer = ROWS,
+  hotelFails = false,
+}: Options = {}) {
   usePlatforms('desktop');
   for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
   const steps: string[] = [];
@@ -76,14 +93,15 @@ async function open({ stored = { LangID: '184' }, profile = { guestId: 501, rese
     fixture.componentInstance.ionViewWillEnter();
     return render();
   };
-  const rowOf = (title: string) => [...element.querySelectorAll('.activity-row')].find((row) => row.querySelector('.activity-title')?.textContent?.trim() === title)!;
+  const rowOf = (title: string) =>
+    [...element.querySelectorAll('.activity-row')].find((row) => row.querySelector('.activity-title')?.textContent?.trim() === title)!;
   return { fixture, element, steps, post, links, presentModal, enter, render, rowOf, shared: TestBed.inject(SharedService) };
 }
 
 afterEach(clearPageLeftovers);
 
 describe('ActivityPage', () => {
-  it('checks the hotel, stores the venue, passes the login gate, then asks for the venue\'s activities under the overlay', async () => {
+  it("checks the hotel, stores the venue, passes the login gate, then asks for the venue's activities under the overlay", async () => {
     const { steps, post, enter } = await open();
     await enter();
     expect(steps).toEqual(['check', 'gate', 'show', `post ${ACTIVITIES_PATH}`, 'hide']);
@@ -93,7 +111,7 @@ describe('ActivityPage', () => {
     expect([localStorage.getItem('KioskID'), localStorage.getItem('ActivityType')]).toEqual(['"7513"', '"2"']);
   });
 
-  it('shows the rows in the answer\'s order: own picture or the placeholder, the first slot\'s hours when it names them', async () => {
+  it("shows the rows in the answer's order: own picture or the placeholder, the first slot's hours when it names them", async () => {
     const { enter } = await open();
     expect(await enter()).toEqual([
       { title: 'Garden pavilion', picture: '/demo-assets/activities/garden.svg', hours: '19:00 - 22:30', star: false },
@@ -114,7 +132,7 @@ describe('ActivityPage', () => {
     expect(post).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the reservation page from the picture or the text, and rates the row\'s own record from its star', async () => {
+  it("opens the reservation page from the picture or the text, and rates the row's own record from its star", async () => {
     const { enter, rowOf, links, presentModal } = await open({ stored: { LangID: '184', isLogin: 'true' } });
     await enter();
     rowOf('Beach pavilion').querySelector<HTMLElement>('.activity-open')!.click();
@@ -142,7 +160,12 @@ describe('ActivityPage', () => {
     ['the address names no hotel', { hotelFails: true }, ['check'], null],
     ['the guest closes the login screen', { profile: null }, ['check', 'gate'], '"7513"'],
     ['the request fails', { answer: new Error('500') }, ['check', 'gate', 'show', `post ${ACTIVITIES_PATH}`, 'hide'], '"7513"'],
-    ['the answer is not a list', { answer: { ResponseType: 'Ok' } }, ['check', 'gate', 'show', `post ${ACTIVITIES_PATH}`, 'hide'], '"7513"'],
+    [
+      'the answer is not a list',
+      { answer: { ResponseType: 'Ok' } },
+      ['check', 'gate', 'show', `post ${ACTIVITIES_PATH}`, 'hide'],
+      '"7513"',
+    ],
   ])('stays empty when %s', async (_case, options: Options, expected, storedKiosk) => {
     const { steps, enter } = await open(options);
     expect(await enter()).toEqual([]);

@@ -93,7 +93,13 @@ export class ActivityPage {
       async () => {
         try {
           const LangID = await this.storage.getItemSafely('LangID');
-          const answer = await this.http.post<ActivityListItem[]>(ACTIVITIES_PATH, { HotelId, KioskId, ActivityType, ReservationId: profile.reservationId, LangID });
+          const answer = await this.http.post<ActivityListItem[]>(ACTIVITIES_PATH, {
+            HotelId,
+            KioskId,
+            ActivityType,
+            ReservationId: profile.reservationId,
+            LangID,
+          });
           this.activityList.set(Array.isArray(answer) ? answer : []);
         } catch (err) {
           logDiagnostic('activity: the list request failed', err);

@@ -44,7 +44,14 @@ const MENUS: ActivityMenu[] = [
 
 function booking(fields: Partial<AlakartModalData> = {}, slot: Record<string, unknown> = {}): AlakartModalData {
   return {
-    TableObjectToSend: { TableId: 3, Remark: 'Terrace 3', Available: 1, ActivityId: 9102, SelectedDate: '2024-07-05T00:00:00', CurrType: 'EUR' },
+    TableObjectToSend: {
+      TableId: 3,
+      Remark: 'Terrace 3',
+      Available: 1,
+      ActivityId: 9102,
+      SelectedDate: '2024-07-05T00:00:00',
+      CurrType: 'EUR',
+    },
     dateModel: {
       SelectedDate: '2024-07-05T00:00:00',
       OpeningTime: '19:00',
@@ -91,7 +98,15 @@ async function open(data: AlakartModalData | undefined, answers: Answer[], reads
   };
   const stored: Record<string, unknown> = {
     anaMenu: { MobileHotelDefinition: { RecId: 75, CompaniesId: 5, CompanyId: 1075 } },
-    profile: { guestId: 501, reservationId: 75501, FolioId: 9750101, PosType: 1, firstname: 'Deniz', lastname: 'Aydın', checkinDate: '2024-07-01T00:00:00' },
+    profile: {
+      guestId: 501,
+      reservationId: 75501,
+      FolioId: 9750101,
+      PosType: 1,
+      firstname: 'Deniz',
+      lastname: 'Aydın',
+      checkinDate: '2024-07-01T00:00:00',
+    },
   };
   const storage = fakeStore({
     getItem: async (key: string) => {
@@ -138,7 +153,9 @@ const SAVED = { ResponseType: 'Ok', Response: { GeneralResponseType: 'Success' }
 describe('AlakartModalPage', () => {
   it('sums up the booking: names, day-first date, table and the price of two adults and a paying child', async () => {
     const { text, element, confirmOff } = await open(booking(), []);
-    expect([...element.querySelectorAll('.alakart-line')].map((line) => line.textContent)).toEqual(PERSONS.map((p) => `${p.FirstName} ${p.LastName}`));
+    expect([...element.querySelectorAll('.alakart-line')].map((line) => line.textContent)).toEqual(
+      PERSONS.map((p) => `${p.FirstName} ${p.LastName}`),
+    );
     expect([text('alakart-date'), text('alakart-table'), text('alakart-price')]).toEqual(['05.07.2024', 'Terrace 3', '120 EUR']);
     expect(text('alakart-food-price')).toBeNull();
     expect(element.querySelectorAll('[data-test="alakart-meal"]')).toHaveLength(0);
@@ -169,8 +186,26 @@ describe('AlakartModalPage', () => {
     expect(posts[0].body).toEqual(check);
     expect(posts[1].body).toEqual({ ReservationId: 75501, GuestId: 501, ...check });
     const save = posts[2].body as { KioskPost: Record<string, unknown>; [key: string]: unknown };
-    expect(Object.keys(save)).toEqual(['HotelId', 'CompanyRecId', 'CompanyId', 'FolioId', 'CheckInDate', 'DeviceVersion', 'KioskPost', 'SelectedDate', 'Persons', 'Table']);
-    expect(save).toMatchObject({ HotelId: 75, CompanyRecId: 1075, CompanyId: 5, FolioId: 9750101, CheckInDate: '2024-7-1', DeviceVersion: '2.4.10.80' });
+    expect(Object.keys(save)).toEqual([
+      'HotelId',
+      'CompanyRecId',
+      'CompanyId',
+      'FolioId',
+      'CheckInDate',
+      'DeviceVersion',
+      'KioskPost',
+      'SelectedDate',
+      'Persons',
+      'Table',
+    ]);
+    expect(save).toMatchObject({
+      HotelId: 75,
+      CompanyRecId: 1075,
+      CompanyId: 5,
+      FolioId: 9750101,
+      CheckInDate: '2024-7-1',
+      DeviceVersion: '2.4.10.80',
+    });
     expect(save.KioskPost).toEqual({
       KioskReservation: {
         ActivityId: 9102,
@@ -203,7 +238,11 @@ describe('AlakartModalPage', () => {
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('[data-test="alakart-meal"]')).toHaveLength(1);
     await confirm();
     expect(text('alakart-price')).toBe('80 EUR');
-    const kiosk = (posts[2].body as { KioskPost: { KioskReservation: Record<string, unknown>; KioskFoods: { BasketIsEmpty: number; MealsInBasket: unknown[] } } }).KioskPost;
+    const kiosk = (
+      posts[2].body as {
+        KioskPost: { KioskReservation: Record<string, unknown>; KioskFoods: { BasketIsEmpty: number; MealsInBasket: unknown[] } };
+      }
+    ).KioskPost;
     expect([kiosk.KioskReservation['Price'], kiosk.KioskFoods.BasketIsEmpty, kiosk.KioskFoods.MealsInBasket.length]).toEqual([116, 1, 1]);
   });
 

@@ -6,7 +6,15 @@ import { mealLines, savedPrice, shownPrice } from './alakart-price';
 import { type BookingGuest, reservationBody } from './reservation-bodies';
 
 const counts = (PaxCount: number, ChildPaidCount: number) => Object.assign(new personCountModel(), { PaxCount, ChildPaidCount });
-const slot = (fields: Partial<BookingSlot>): BookingSlot => ({ Available: 0, Open_Price_Control: 1, PriceType: 0, Price: 50, ChildPrice: 20, UnitPrice: 80, ...fields });
+const slot = (fields: Partial<BookingSlot>): BookingSlot => ({
+  Available: 0,
+  Open_Price_Control: 1,
+  PriceType: 0,
+  Price: 50,
+  ChildPrice: 20,
+  UnitPrice: 80,
+  ...fields,
+});
 
 describe('the dialog prices', () => {
   it.each([
@@ -17,7 +25,12 @@ describe('the dialog prices', () => {
     { what: 'food prices missing', fields: { PriceType: 1 }, shown: 120, saved: 80 },
     { what: 'a free slot without food prices', fields: { UseFoodPrice: 0, Open_Price_Control: 0 }, shown: 0, saved: 0 },
     { what: 'a free slot with food prices', fields: { UseFoodPrice: 1, Open_Price_Control: 0 }, shown: 0, saved: 0 },
-    { what: 'a reserved free slot with food prices', fields: { UseFoodPrice: 1, Available: 1, Open_Price_Control: 0 }, shown: 120, saved: 0 },
+    {
+      what: 'a reserved free slot with food prices',
+      fields: { UseFoodPrice: 1, Available: 1, Open_Price_Control: 0 },
+      shown: 120,
+      saved: 0,
+    },
     { what: 'another control value, priced as paid', fields: { UseFoodPrice: 0, Open_Price_Control: 7 }, shown: 120, saved: 120 },
   ])('$what: shows $shown, saves $saved (two adults, one paying child)', ({ fields, shown, saved }) => {
     const chosen = slot(fields);
@@ -41,7 +54,18 @@ describe('mealLines', () => {
       RPax: 2,
       RChild: 0,
       ActivityFoods: [
-        { RecId: 11, MenuId: 1, Food: 'Soup', FoodENG: 'Soup EN', Amount: 2, NetAmount: 0, Price: 0, Priced: 0, FixFood: 1, CompanyRecId: 1075 },
+        {
+          RecId: 11,
+          MenuId: 1,
+          Food: 'Soup',
+          FoodENG: 'Soup EN',
+          Amount: 2,
+          NetAmount: 0,
+          Price: 0,
+          Priced: 0,
+          FixFood: 1,
+          CompanyRecId: 1075,
+        },
         { RecId: 12, MenuId: 1, Food: 'Salad', Amount: 0, NetAmount: 0, Price: 5, Priced: 1, FixFood: 0, CompanyRecId: 1075 },
         { RecId: 13, MenuId: 1, Food: 'Shrimp', Amount: 2, NetAmount: 25, Price: 12.5, Priced: 1, FixFood: 0, CompanyRecId: 1075 },
       ],
@@ -52,7 +76,9 @@ describe('mealLines', () => {
       ResponseTotalPax: 2,
       RPax: 2,
       RChild: 0,
-      ActivityFoods: [{ RecId: 21, MenuId: 2, Food: 'Baklava', Amount: 1, NetAmount: 8, Price: 8, Priced: 1, FixFood: 0, CompanyRecId: 1075 }],
+      ActivityFoods: [
+        { RecId: 21, MenuId: 2, Food: 'Baklava', Amount: 1, NetAmount: 8, Price: 8, Priced: 1, FixFood: 0, CompanyRecId: 1075 },
+      ],
     },
   ];
 
@@ -92,11 +118,30 @@ describe('mealLines', () => {
 describe('the saved reservation price in cents', () => {
   const guest: BookingGuest = { hotelId: 75, companiesId: 1, companyId: 2, profile: { reservationId: 75501 } };
   const booking = (chosen: BookingSlot, activityMenus: ActivityMenu[]) =>
-    ({ dateModel: chosen, activityMenus, menuSelect: 1, name: [], date: '2026-12-27', TableObjectToSend: { ActivityId: 1, TableId: 2, Remark: '' } }) as unknown as AlakartModalData;
+    ({
+      dateModel: chosen,
+      activityMenus,
+      menuSelect: 1,
+      name: [],
+      date: '2026-12-27',
+      TableObjectToSend: { ActivityId: 1, TableId: 2, Remark: '' },
+    }) as unknown as AlakartModalData;
 
   it.each(MONEY_CASES)('%s per person and as a food line', (_name, quantity, price, cents) => {
-    const food = { RecId: 1, MenuId: 1, Food: 'Dish', Amount: quantity, Price: price as number, Priced: 1, FixFood: 1, FixPax: 2, CompanyRecId: 1 };
-    const menus = withDefaultAmounts([{ RecId: 1, Menu: 'Menu', ResponseTotalPax: quantity, RPax: quantity, RChild: 0, UseFoodPrice: 1, ActivityFoods: [food] }]);
+    const food = {
+      RecId: 1,
+      MenuId: 1,
+      Food: 'Dish',
+      Amount: quantity,
+      Price: price as number,
+      Priced: 1,
+      FixFood: 1,
+      FixPax: 2,
+      CompanyRecId: 1,
+    };
+    const menus = withDefaultAmounts([
+      { RecId: 1, Menu: 'Menu', ResponseTotalPax: quantity, RPax: quantity, RChild: 0, UseFoodPrice: 1, ActivityFoods: [food] },
+    ]);
     const chosen = slot({ UseFoodPrice: 1, Price: price, ChildPrice: 0 });
     const perPerson = savedPrice(chosen, counts(quantity, 0));
     const { lines, foodPrice } = mealLines(menus, chosen);
@@ -104,13 +149,25 @@ describe('the saved reservation price in cents', () => {
     expect(lines.map((line) => line.Price)).toEqual([cents / 100]);
     expect(foodPrice).toBe(cents > 0 ? cents / 100 : 0);
 
-    const sent = reservationBody(booking(chosen, menus), guest, { counts: counts(quantity, 0), price: perPerson, foodPrice, meals: lines, checkInDate: '2026-12-27' });
+    const sent = reservationBody(booking(chosen, menus), guest, {
+      counts: counts(quantity, 0),
+      price: perPerson,
+      foodPrice,
+      meals: lines,
+      checkInDate: '2026-12-27',
+    });
     const total = (cents + Math.max(cents, 0)) / 100;
     expect(sent.KioskPost.KioskReservation).toMatchObject({ Price: total, Amount: total, NetAmount: total });
   });
 
   it('adds the slot price and the food price without float noise', () => {
-    const sent = reservationBody(booking(slot({}), []), guest, { counts: counts(1, 0), price: 0.1, foodPrice: 0.2, meals: [], checkInDate: '2026-12-27' });
+    const sent = reservationBody(booking(slot({}), []), guest, {
+      counts: counts(1, 0),
+      price: 0.1,
+      foodPrice: 0.2,
+      meals: [],
+      checkInDate: '2026-12-27',
+    });
     expect(sent.KioskPost.KioskReservation.Price).toBe(0.3);
   });
 });

@@ -12,6 +12,15 @@ import { AyarlarPage } from './ayarlar.page';
 
 @NgModule({
   declarations: [AyarlarPage],
-  imports: [IonContent, IonList, IonItem, IonSelect, IonSelectOption, TranslatePipe, ToolbarCustomComponentModule, AyarlarPageRoutingModule],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
+    ToolbarCustomComponentModule,
+    AyarlarPageRoutingModule,
+  ],
 })
 export class AyarlarPageModule {}

@@ -59,7 +59,9 @@ async function open(stored: Stored) {
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of(dictionary(lang)) } } }),
+      provideTranslateService({
+        loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of(dictionary(lang)) } },
+      }),
       { provide: MobileMenuService, useValue: menus },
       { provide: PageAddress, useValue: { current: () => 'https://guest.example/ayarlar;PageTitle=Ayarlar' } },
     ],
@@ -109,7 +111,12 @@ afterEach(() => {
 describe('AyarlarPage', () => {
   it('lists the hotel languages, marks the stored one and applies it again on entry', async () => {
     const { element, shown, answer, requests, pushed } = await open({ ...HOTEL, LangID: '184' });
-    expect([...element.querySelectorAll('ion-select-option')].map((option) => [option.textContent?.trim(), (option as HTMLIonSelectOptionElement).value])).toEqual([
+    expect(
+      [...element.querySelectorAll('ion-select-option')].map((option) => [
+        option.textContent?.trim(),
+        (option as HTMLIonSelectOptionElement).value,
+      ]),
+    ).toEqual([
       ['Turkish', 'Turkish'],
       ['English', 'English'],
       ['Deutsch', 'Deutsch'],
@@ -127,7 +134,11 @@ describe('AyarlarPage', () => {
       { pageTitle: 'Spa', pageUrl: '/detail;ParentId=7;LangID=184;HotelId=3' },
       { pageTitle: 'Ayarlar', pageUrl: '/ayarlar;PageTitle=Ayarlar' },
     ];
-    const { page, shown, answer, requests, pushed, translate, element } = await open({ ...HOTEL, LangID: '184', FavoritePages: JSON.stringify(favourites) });
+    const { page, shown, answer, requests, pushed, translate, element } = await open({
+      ...HOTEL,
+      LangID: '184',
+      FavoritePages: JSON.stringify(favourites),
+    });
     await answer(0);
     page.changeLanguage('Turkish');
     expect(await shown()).toBe('Turkish');
@@ -173,7 +184,13 @@ describe('AyarlarPage', () => {
 
   it.each([
     ['a language without a fixed name is stored', { LangID: '186' }, 'Deutsch', 186, 'Deutsch'],
-    ['a hotel name other than the fixed one', { LangID: '184', UsedLanguages: '[{"LanguageId":1,"LanguageName":"Türkçe"},{"LanguageId":184,"LanguageName":"English"}]' }, 'Türkçe', 1, 'Turkish'],
+    [
+      'a hotel name other than the fixed one',
+      { LangID: '184', UsedLanguages: '[{"LanguageId":1,"LanguageName":"Türkçe"},{"LanguageId":184,"LanguageName":"English"}]' },
+      'Türkçe',
+      1,
+      'Turkish',
+    ],
     ['a name that is not in the list applies the previous number again', { LangID: '184' }, 'Klingon', 184, 'English'],
   ])('%s: the choice applies its number and the select shows what it names', async (_case, extra, choice, number, shownAfter) => {
     const { page, shown, answer, requests } = await open({ ...HOTEL, ...extra });

@@ -43,7 +43,10 @@ export class AyarlarPage implements OnInit {
   ngOnInit(): void {
     void this.storage.getItemSafely<unknown>(K.UsedLanguages).then(
       // Server data: entries that are no records would break their option.
-      (list) => this.UsedLanguages.set(Array.isArray(list) ? list.filter((entry): entry is UsedLanguage => typeof entry === 'object' && entry !== null) : []),
+      (list) =>
+        this.UsedLanguages.set(
+          Array.isArray(list) ? list.filter((entry): entry is UsedLanguage => typeof entry === 'object' && entry !== null) : [],
+        ),
     );
     this.storage.getItem<unknown>(K.LangID).then(
       (stored) => {

@@ -88,7 +88,9 @@ describe('BalancePage', () => {
   });
 
   it('draws the rows with an amount, the local total, and stores the total and the first currency', async () => {
-    const { answered, screen, element } = open({ rows: [row(0, 0, 'USD'), row(12.5, 400, 'EUR'), row(100, 3000, 'EUR'), row(-100, -500, 'TRY')] });
+    const { answered, screen, element } = open({
+      rows: [row(0, 0, 'USD'), row(12.5, 400, 'EUR'), row(100, 3000, 'EUR'), row(-100, -500, 'TRY')],
+    });
     await answered();
     expect(screen()).toEqual({
       cards: ['12.5 EUR / 400.00 TL', '100 EUR / 3,000.00 TL', '-100 TRY / -500.00 TL'],

@@ -63,7 +63,10 @@ export class BalancePage {
   private async load(): Promise<void> {
     await this.loader.load('balance', this.route, async ({ profile, params }) => {
       const virtualPosExist = await this.storage.getItemSafely('VirtualPosExist', false);
-      const answer = await this.http.post<ApiResponse<BalanceRow[]>>(BALANCE_PATH, { ReservationId: profile.reservationId, HotelId: params['HotelId'] });
+      const answer = await this.http.post<ApiResponse<BalanceRow[]>>(BALANCE_PATH, {
+        ReservationId: profile.reservationId,
+        HotelId: params['HotelId'],
+      });
       const rows = answer?.Response;
       if (!Array.isArray(rows) || rows.length === 0) return;
       this.storage.setItem('CurrencyCode', rows[0].CurrencyCode);

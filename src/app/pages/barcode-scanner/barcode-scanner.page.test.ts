@@ -19,11 +19,22 @@ function open(stored: Stored, scans: Array<string | Error>) {
   for (const [key, text] of Object.entries(stored)) {
     if (text !== undefined) localStorage.setItem(key, text);
   }
-  const scanner = { scan: vi.fn(async () => { const next = scans.shift(); if (next instanceof Error) throw next; return next ?? ''; }) };
+  const scanner = {
+    scan: vi.fn(async () => {
+      const next = scans.shift();
+      if (next instanceof Error) throw next;
+      return next ?? '';
+    }),
+  };
   const alert = { show: vi.fn() };
   TestBed.configureTestingModule({
     imports: [BarcodeScannerPageModule],
-    providers: [provideRouter([]), provideIonic({ animated: false }), { provide: QR_SCANNER, useValue: scanner }, { provide: SystemAlert, useValue: alert }],
+    providers: [
+      provideRouter([]),
+      provideIonic({ animated: false }),
+      { provide: QR_SCANNER, useValue: scanner },
+      { provide: SystemAlert, useValue: alert },
+    ],
   });
   const router = TestBed.inject(Router);
   const opened: string[] = [];
@@ -46,14 +57,39 @@ afterEach(() => {
 
 describe('BarcodeScannerPage', () => {
   it.each([
-    ['a logged-in guest fills both placeholders', LOGGED_IN, `${BASE}/menu-with-images;ParentId=3;ReservationId=0;GuestId=0`, ['/menu-with-images;ParentId=3;ReservationId=512;GuestId=77;LangID=184']],
-    ['numbers stored as text go in as they are', { reservationId: '"512"', guestId: '"77"', LangID: '"1"' }, `${BASE}/task;ReservationId=0;GuestId=0`, ['/task;ReservationId=512;GuestId=77;LangID=1']],
-    ['no guest stored opens the login page', { LangID: '184' }, `${BASE}/menu-with-images;ParentId=3;ReservationId=0;GuestId=0`, ['/login']],
-    ['a reservation without a guest opens the login page', { reservationId: '512', guestId: '0', LangID: '184' }, `${BASE}/detail;ReservationId=0;GuestId=0`, ['/login']],
+    [
+      'a logged-in guest fills both placeholders',
+      LOGGED_IN,
+      `${BASE}/menu-with-images;ParentId=3;ReservationId=0;GuestId=0`,
+      ['/menu-with-images;ParentId=3;ReservationId=512;GuestId=77;LangID=184'],
+    ],
+    [
+      'numbers stored as text go in as they are',
+      { reservationId: '"512"', guestId: '"77"', LangID: '"1"' },
+      `${BASE}/task;ReservationId=0;GuestId=0`,
+      ['/task;ReservationId=512;GuestId=77;LangID=1'],
+    ],
+    [
+      'no guest stored opens the login page',
+      { LangID: '184' },
+      `${BASE}/menu-with-images;ParentId=3;ReservationId=0;GuestId=0`,
+      ['/login'],
+    ],
+    [
+      'a reservation without a guest opens the login page',
+      { reservationId: '512', guestId: '0', LangID: '184' },
+      `${BASE}/detail;ReservationId=0;GuestId=0`,
+      ['/login'],
+    ],
     ['only a reservation placeholder and none stored', { guestId: '77', LangID: '184' }, `${BASE}/detail;ReservationId=0`, ['/login']],
     ['only a guest placeholder', LOGGED_IN, `${BASE}/detail;ParentId=9;GuestId=0`, ['/detail;ParentId=9;GuestId=77;LangID=184']],
     ['without a stored language the address opens as scanned', {}, `${BASE}/galery;ParentId=4`, ['/galery;ParentId=4']],
-    ['a code with its own LangID gets the stored one last', LOGGED_IN, `${BASE}/detail;ParentId=9;LangID=1`, ['/detail;ParentId=9;LangID=1;LangID=184']],
+    [
+      'a code with its own LangID gets the stored one last',
+      LOGGED_IN,
+      `${BASE}/detail;ParentId=9;LangID=1`,
+      ['/detail;ParentId=9;LangID=1;LangID=184'],
+    ],
     ['a text without "/" opens from the root', LOGGED_IN, 'detail;ParentId=9', ['/detail;ParentId=9;LangID=184']],
     ['a cancelled scan opens the root address', LOGGED_IN, '', ['/;LangID=184']],
     ['another reservation opens nothing', LOGGED_IN, `${BASE}/menu-with-images;ParentId=3;ReservationId=512;GuestId=0`, []],
@@ -98,7 +134,9 @@ describe('BarcodeScannerPage', () => {
 
   it('stays when the router cannot open the address', async () => {
     const { page, log } = open(LOGGED_IN, [`${BASE}/no-such-page;ParentId=4`]);
-    vi.mocked(TestBed.inject(Router).navigateByUrl).mockRejectedValueOnce(new Error("Cannot match any routes. URL Segment: 'no-such-page'"));
+    vi.mocked(TestBed.inject(Router).navigateByUrl).mockRejectedValueOnce(
+      new Error("Cannot match any routes. URL Segment: 'no-such-page'"),
+    );
     await expect(page.scan()).resolves.toBeUndefined();
     expect(String(log.mock.calls[0][0])).toBe('qr link: the page could not be opened');
   });

@@ -2,7 +2,10 @@ import { fillPlaceholder, keptAddress, planQrLink, storedNumber } from './qr-lin
 
 describe('keptAddress', () => {
   it.each([
-    ['https://guest.example/app/menu-with-images;ParentId=3;ReservationId=0;GuestId=0', '/menu-with-images;ParentId=3;ReservationId=0;GuestId=0'],
+    [
+      'https://guest.example/app/menu-with-images;ParentId=3;ReservationId=0;GuestId=0',
+      '/menu-with-images;ParentId=3;ReservationId=0;GuestId=0',
+    ],
     ['menu-with-images;ParentId=3', 'menu-with-images;ParentId=3'],
     ['https://guest.example/detail;PageTitle=2024/25', '/25'],
     ['', ''],
@@ -32,8 +35,18 @@ describe('planQrLink', () => {
 
 describe('fillPlaceholder', () => {
   it.each([
-    ['/menu-with-images;ParentId=3;ReservationId=0;GuestId=0', 'ReservationId', '512', '/menu-with-images;ParentId=3;ReservationId=512;GuestId=0'],
-    ['/menu-with-images;ParentId=3;ReservationId=512;GuestId=00', 'GuestId', '77', '/menu-with-images;ParentId=3;ReservationId=512;GuestId=77'],
+    [
+      '/menu-with-images;ParentId=3;ReservationId=0;GuestId=0',
+      'ReservationId',
+      '512',
+      '/menu-with-images;ParentId=3;ReservationId=512;GuestId=0',
+    ],
+    [
+      '/menu-with-images;ParentId=3;ReservationId=512;GuestId=00',
+      'GuestId',
+      '77',
+      '/menu-with-images;ParentId=3;ReservationId=512;GuestId=77',
+    ],
     ['/task;GuestId=0;PageTitle=x;GuestId=0', 'GuestId', '77', '/task;GuestId=77;PageTitle=x;GuestId=0'],
   ] as const)('fills the first %s placeholder %s', (address, name, value, filled) => {
     expect(fillPlaceholder(address, name, value)).toBe(filled);

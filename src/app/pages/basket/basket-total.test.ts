@@ -2,7 +2,15 @@ import type { BasketLine } from '../../models/basket-line';
 import { MONEY_CASES } from '../../../testing/money-cases';
 import { basketLineText, basketTotal } from './basket-total';
 
-const line = (quantity: number, Par4: number | undefined, RecId = 1): BasketLine => ({ Name: 'x', quantity, Par4, par3: 'TRY', RecId, imgurl: '', par1: 1 });
+const line = (quantity: number, Par4: number | undefined, RecId = 1): BasketLine => ({
+  Name: 'x',
+  quantity,
+  Par4,
+  par3: 'TRY',
+  RecId,
+  imgurl: '',
+  par1: 1,
+});
 
 describe('basketTotal', () => {
   it.each([

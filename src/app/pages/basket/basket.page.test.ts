@@ -27,9 +27,20 @@ const line = (RecId: number, quantity: number, Par4: number, fields: Partial<Bas
 });
 
 const LINES = [line(1, 2, 12.5, { Name: 'Espresso' }), line(2, 1, 3, { Name: 'Tea', par3: 'EUR' })];
-const DEPARTMENT = { RecId: 7501, DepartmentName: 'Pool bar', Tables: [{ HotelRecId: 9011, DepartmentName: 'Pool 1' }, { HotelRecId: '9012', DepartmentName: 'Pool 2' }] };
+const DEPARTMENT = {
+  RecId: 7501,
+  DepartmentName: 'Pool bar',
+  Tables: [
+    { HotelRecId: 9011, DepartmentName: 'Pool 1' },
+    { HotelRecId: '9012', DepartmentName: 'Pool 2' },
+  ],
+};
 
-function open({ lines = LINES as BasketLine[], department = DEPARTMENT as object | null, answers = [async (): Promise<unknown> => ({ ResponseType: 'Ok', Response: null })] } = {}) {
+function open({
+  lines = LINES as BasketLine[],
+  department = DEPARTMENT as object | null,
+  answers = [async (): Promise<unknown> => ({ ResponseType: 'Ok', Response: null })],
+} = {}) {
   usePlatforms('desktop');
   localStorage.setItem('basketItems', JSON.stringify(lines));
   localStorage.setItem('basketCounter', String(lines.length));
@@ -51,7 +62,10 @@ function open({ lines = LINES as BasketLine[], department = DEPARTMENT as object
       { provide: HttpService, useValue: http },
       { provide: ToasterService, useValue: toaster },
       { provide: IonModalToken, useValue: modal },
-      provideDictionary({ basket: { totalPrice: 'Total Price', completePayment: 'Complete Order' }, toastTranslations: { orderSaved: 'Saved', orderSaveFail: 'Failed' } }),
+      provideDictionary({
+        basket: { totalPrice: 'Total Price', completePayment: 'Complete Order' },
+        toastTranslations: { orderSaved: 'Saved', orderSaveFail: 'Failed' },
+      }),
     ],
   });
   TestBed.inject(TranslateService).use('en');
@@ -158,7 +172,14 @@ describe('BasketPage', () => {
 
     const order = await send();
     expect(http.post.mock.calls[0][0]).toBe('v1/OrvexMobileB2C/PostOrderFromPms');
-    expect(order).toMatchObject({ RecId: 75, DepartmentId: 7501, GuestId: 501, ReservationId: 7001, GuestFullName: 'Ada Demo', LangCode: 'de' });
+    expect(order).toMatchObject({
+      RecId: 75,
+      DepartmentId: 7501,
+      GuestId: 501,
+      ReservationId: 7001,
+      GuestFullName: 'Ada Demo',
+      LangCode: 'de',
+    });
     expect(order).not.toHaveProperty('Note');
     expect(order.Body.Products.map((product) => [product['ProductId'], product['TableId'], product['Amount']])).toEqual([
       [1001, 9012, 2],

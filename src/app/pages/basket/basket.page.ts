@@ -66,11 +66,15 @@ export class BasketPage implements OnDestroy {
       this.lines.set(lines);
       this.currency.set(lines[0]?.par3 ?? '');
     });
-    void this.read<OrderDepartment>(K.selectedDepartment).then((department) => this.tables.set(Array.isArray(department?.Tables) ? department.Tables : []));
+    void this.read<OrderDepartment>(K.selectedDepartment).then((department) =>
+      this.tables.set(Array.isArray(department?.Tables) ? department.Tables : []),
+    );
     void this.read(K.hotelId).then((value) => (this.hotelId = value));
     void this.read(K.reservationId).then((value) => (this.reservationId = value));
     void this.read(K.guestId).then((value) => (this.guestId = value));
-    void this.read<GuestProfile>(K.profile).then((profile) => (this.guestFullName = `${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`));
+    void this.read<GuestProfile>(K.profile).then(
+      (profile) => (this.guestFullName = `${profile?.firstname ?? ''} ${profile?.lastname ?? ''}`),
+    );
     void this.read(K.LangID).then((language) => (this.langCode = this.translating.languageSelector(language)));
   }
 

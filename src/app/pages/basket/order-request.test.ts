@@ -22,7 +22,14 @@ describe('buildOrderRequest', () => {
   it('sends the fields in order, one line per basket line, the table as a number and one date for all', () => {
     const order = buildOrderRequest(LINES, CONTEXT);
     expect(Object.keys(order)).toEqual(['RecId', 'Body', 'DepartmentId', 'GuestId', 'ReservationId', 'GuestFullName', 'LangCode']);
-    expect(order).toMatchObject({ RecId: 75, DepartmentId: 7501, GuestId: 501, ReservationId: 7001, GuestFullName: 'Ada Demo', LangCode: 'en' });
+    expect(order).toMatchObject({
+      RecId: 75,
+      DepartmentId: 7501,
+      GuestId: 501,
+      ReservationId: 7001,
+      GuestFullName: 'Ada Demo',
+      LangCode: 'en',
+    });
     expect(Object.keys(order.Body)).toEqual(['Products']);
     expect(order.Body.Products).toEqual([
       {
@@ -40,10 +47,29 @@ describe('buildOrderRequest', () => {
         Amount: 2,
         ProductRemark: 'Espresso',
       },
-      expect.objectContaining({ ProductId: '4003', TableId: 9012, OrderDate: '2026-12-26T16:05:07.089Z', Price: 0, Amount: 1, ProductRemark: 'Water' }),
+      expect.objectContaining({
+        ProductId: '4003',
+        TableId: 9012,
+        OrderDate: '2026-12-26T16:05:07.089Z',
+        Price: 0,
+        Amount: 1,
+        ProductRemark: 'Water',
+      }),
     ]);
     expect(Object.keys(order.Body.Products[0])).toEqual([
-      'ProductId', 'TableId', 'GuestId', 'ReservationId', 'OrderDate', 'Deleted', 'Transfered', 'Price', 'CurrencyCode', 'OrderId', 'CompanyRecId', 'Amount', 'ProductRemark',
+      'ProductId',
+      'TableId',
+      'GuestId',
+      'ReservationId',
+      'OrderDate',
+      'Deleted',
+      'Transfered',
+      'Price',
+      'CurrencyCode',
+      'OrderId',
+      'CompanyRecId',
+      'Amount',
+      'ProductRemark',
     ]);
   });
 

@@ -51,24 +51,22 @@ export function buildOrderRequest(lines: readonly BasketLine[], context: OrderCo
   const note = context.note ? { Note: context.note } : {};
   const OrderDate = context.orderDate.toJSON();
   const TableId = parseInt(context.table, 10);
-  const Products = lines.map(
-    (line): OrderProduct => ({
-      ProductId: line.par1,
-      TableId,
-      GuestId: context.guestId,
-      ReservationId: context.reservationId,
-      OrderDate,
-      Deleted: 0,
-      Transfered: 0,
-      Price: line.Par4,
-      CurrencyCode: line.par3,
-      OrderId: null,
-      CompanyRecId: ORDER_COMPANY,
-      Amount: line.quantity,
-      ProductRemark: line.Name,
-      ...note,
-    }),
-  );
+  const Products = lines.map((line): OrderProduct => ({
+    ProductId: line.par1,
+    TableId,
+    GuestId: context.guestId,
+    ReservationId: context.reservationId,
+    OrderDate,
+    Deleted: 0,
+    Transfered: 0,
+    Price: line.Par4,
+    CurrencyCode: line.par3,
+    OrderId: null,
+    CompanyRecId: ORDER_COMPANY,
+    Amount: line.quantity,
+    ProductRemark: line.Name,
+    ...note,
+  }));
   return {
     RecId: context.hotelId,
     Body: { Products },

@@ -14,11 +14,7 @@ describe('dashboard tile values', () => {
       { ActivityCount: 0, TaskCount: 0, OrderCount: 0, BalanceCount: 0, LoyaltyCard: 0, AccumudationCount: 0 },
       { reservation: '0', tracelist: '0', orderlist: '0', balance: '0.00 TL', loyalty: '0 P', accommodation: '0' },
     ],
-    [
-      'missing fields',
-      {},
-      { reservation: '', tracelist: '', orderlist: '', balance: ' TL', loyalty: ' P', accommodation: '' },
-    ],
+    ['missing fields', {}, { reservation: '', tracelist: '', orderlist: '', balance: ' TL', loyalty: ' P', accommodation: '' }],
     ['a negative balance', { BalanceCount: -20 }, { balance: '-20.00 TL' }],
     ['a balance sent as text', { BalanceCount: '1234.5' }, { balance: '1,234.50 TL' }],
     ['a balance with float noise', { BalanceCount: 0.1 + 0.2 }, { balance: '0.30 TL' }],

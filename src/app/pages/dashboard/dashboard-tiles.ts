@@ -30,10 +30,40 @@ export function balanceText(value: unknown): string {
 
 /** The counter tiles in page order. */
 export const COUNTER_TILES: readonly CounterTile[] = [
-  { key: 'reservation', icon: 'fast-food', label: 'dashboardPage.yourReservations', type: DashboardTypes.reservationList, value: (c) => plain(c.ActivityCount) },
-  { key: 'tracelist', icon: 'notifications', label: 'dashboardPage.yourTraceList', type: DashboardTypes.traceList, value: (c) => plain(c.TaskCount) },
+  {
+    key: 'reservation',
+    icon: 'fast-food',
+    label: 'dashboardPage.yourReservations',
+    type: DashboardTypes.reservationList,
+    value: (c) => plain(c.ActivityCount),
+  },
+  {
+    key: 'tracelist',
+    icon: 'notifications',
+    label: 'dashboardPage.yourTraceList',
+    type: DashboardTypes.traceList,
+    value: (c) => plain(c.TaskCount),
+  },
   { key: 'orderlist', icon: 'cart', label: 'dashboardPage.orderList', type: DashboardTypes.orderList, value: (c) => plain(c.OrderCount) },
-  { key: 'balance', icon: 'cash', label: 'dashboardPage.yourBudget', type: DashboardTypes.balance, value: (c) => balanceText(c.BalanceCount) },
-  { key: 'loyalty', icon: 'people', label: 'dashboardPage.loyalty', type: DashboardTypes.loyalty, value: (c) => `${plain(c.LoyaltyCard)} P` },
-  { key: 'accommodation', icon: 'home', label: 'dashboardPage.oldReservations', type: DashboardTypes.oldAccommodationsList, value: (c) => plain(c.AccumudationCount) },
+  {
+    key: 'balance',
+    icon: 'cash',
+    label: 'dashboardPage.yourBudget',
+    type: DashboardTypes.balance,
+    value: (c) => balanceText(c.BalanceCount),
+  },
+  {
+    key: 'loyalty',
+    icon: 'people',
+    label: 'dashboardPage.loyalty',
+    type: DashboardTypes.loyalty,
+    value: (c) => `${plain(c.LoyaltyCard)} P`,
+  },
+  {
+    key: 'accommodation',
+    icon: 'home',
+    label: 'dashboardPage.oldReservations',
+    type: DashboardTypes.oldAccommodationsList,
+    value: (c) => plain(c.AccumudationCount),
+  },
 ];

@@ -15,7 +15,10 @@ import { DashboardPage } from './dashboard.page';
 
 const PATH = 'v1/OrvexMobileB2C/CalculateDashboardFromPms';
 // Every number distinct, so a swapped field shows.
-const DEFINITION = { MainMenus: [], MobileHotelDefinition: { RecId: 75, CompanyId: 1075, CompaniesId: 5, MobileApplicationDefinition: { HotelId: 7575 } } };
+const DEFINITION = {
+  MainMenus: [],
+  MobileHotelDefinition: { RecId: 75, CompanyId: 1075, CompaniesId: 5, MobileApplicationDefinition: { HotelId: 7575 } },
+};
 const ITEMS = [
   { Key: 'reservation', IsShowing: 1 },
   { Key: 'tracelist', IsShowing: 1 },
@@ -70,7 +73,8 @@ function open(store: Store = { anaMenu: DEFINITION, dashboardItems: ITEMS, Botto
   const tiles = async () => {
     await fixture.whenStable();
     return [...element.querySelectorAll<HTMLElement>('[data-test^="tile-"]')].map(
-      (tile) => `${tile.dataset['test']}${tile.querySelector('.tileValue') ? ' ' + tile.querySelector('.tileValue')?.textContent?.trim() : ''}`,
+      (tile) =>
+        `${tile.dataset['test']}${tile.querySelector('.tileValue') ? ' ' + tile.querySelector('.tileValue')?.textContent?.trim() : ''}`,
     );
   };
   const hidden = () => vi.waitFor(() => expect(steps.at(-1)).toBe('hide'));
@@ -107,7 +111,9 @@ describe('DashboardPage', () => {
       'tile-accommodation 4',
       'tile-whatsapp',
     ]);
-    expect(element.querySelector('[data-test="tile-whatsapp"]')?.getAttribute('href')).toBe('https://wa.me/905550000075?text=Hi%20%26%20welcome');
+    expect(element.querySelector('[data-test="tile-whatsapp"]')?.getAttribute('href')).toBe(
+      'https://wa.me/905550000075?text=Hi%20%26%20welcome',
+    );
 
     element.querySelector<HTMLElement>('[data-test="tile-balance"]')?.click();
     expect(links.redirectFromDashboard).toHaveBeenCalledExactlyOnceWith(3);
@@ -136,7 +142,13 @@ describe('DashboardPage', () => {
       'getItem("anaMenu") alert: {}',
       [],
     ],
-    ['an answer without Response', { anaMenu: DEFINITION, dashboardItems: ITEMS, BottomNavigationBars: BARS }, (a) => a({ ResponseType: 'Ok' }), `alert ${PATH}: {}`, []],
+    [
+      'an answer without Response',
+      { anaMenu: DEFINITION, dashboardItems: ITEMS, BottomNavigationBars: BARS },
+      (a) => a({ ResponseType: 'Ok' }),
+      `alert ${PATH}: {}`,
+      [],
+    ],
     [
       'no stored bottom-bar list',
       { anaMenu: DEFINITION, dashboardItems: ITEMS },

@@ -115,7 +115,10 @@ export class DashboardPage {
   }
 
   /** The stored value; a failed read is reported with the key's prefix unless `alertOnFailure` is false. */
-  private async readOrReport<T = unknown>(key: 'anaMenu' | 'dashboardItems' | 'BottomNavigationBars', alertOnFailure = true): Promise<T | null> {
+  private async readOrReport<T = unknown>(
+    key: 'anaMenu' | 'dashboardItems' | 'BottomNavigationBars',
+    alertOnFailure = true,
+  ): Promise<T | null> {
     try {
       return await this.read<T>(key);
     } catch (err) {

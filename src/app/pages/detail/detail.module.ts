@@ -16,7 +16,16 @@ addIcons({ 'document-text-outline': documentTextOutline });
 
 @NgModule({
   declarations: [DetailPage],
-  imports: [IonContent, BackButtonComponent, IonButton, IonIcon, TranslatePipe, ToolbarCustomComponentModule, PdfViewerComponent, DetailPageRoutingModule],
+  imports: [
+    IonContent,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    ToolbarCustomComponentModule,
+    PdfViewerComponent,
+    DetailPageRoutingModule,
+  ],
   // The slider's swiper-container and swiper-slide elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -4,7 +4,15 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
-import { type MenuAnswer, fakeHotelCheck, fakeLoading, fakeMenuClient, fakeStore, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import {
+  type MenuAnswer,
+  fakeHotelCheck,
+  fakeLoading,
+  fakeMenuClient,
+  fakeStore,
+  provideDictionary,
+  provideRouteParams,
+} from '../../../testing/page-fakes';
 import { useFakeObjectUrls } from '../../../testing/fake-object-urls';
 import { fakePdfjs } from '../../../testing/fake-pdfjs';
 import { settle } from '../../../testing/settle';
@@ -57,7 +65,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function open({ params = { ParentId: '75005', HotelId: '75', GroupId: '26' }, stored = { LangID: 184 }, answer = [entry()], checkFails = false }: Options = {}) {
+async function open({
+  params = { ParentId: '75005', HotelId: '75', GroupId: '26' },
+  stored = { LangID: 184 },
+  answer = [entry()],
+  checkFails = false,
+}: Options = {}) {
   const steps: string[] = [];
   const store = new Map(Object.entries(stored));
   const storage = fakeStore({
@@ -132,7 +145,10 @@ describe('DetailPage', () => {
     });
 
     it('asks in the language of the address and stores it as a number', async () => {
-      const { steps, store } = await open({ params: { ParentId: '75005', LangID: '184', HotelId: '75', GroupId: '26' }, stored: { LangID: 1 } });
+      const { steps, store } = await open({
+        params: { ParentId: '75005', LangID: '184', HotelId: '75', GroupId: '26' },
+        stored: { LangID: 1 },
+      });
       expect(steps).toEqual(['check', 'show', 'setItem LangID 184', 'getMenuDetails [75005,184]', 'hide']);
       expect(store.get('LangID')).toBe(184);
     });
@@ -143,7 +159,10 @@ describe('DetailPage', () => {
       ['no LangID', {}, 1, 1],
       ['no LangID and nothing stored', {}, undefined, undefined],
     ])('with %s in the address, uses the stored language as it is and writes nothing', async (_case, extra, stored, asked) => {
-      const { steps, menu } = await open({ params: { ParentId: '75005', HotelId: '75', GroupId: '26', ...extra }, stored: stored === undefined ? {} : { LangID: stored } });
+      const { steps, menu } = await open({
+        params: { ParentId: '75005', HotelId: '75', GroupId: '26', ...extra },
+        stored: stored === undefined ? {} : { LangID: stored },
+      });
       expect(steps.filter((step) => step.startsWith('setItem'))).toEqual([]);
       expect(menu.getMenuDetails).toHaveBeenCalledWith(75005, asked);
     });
@@ -161,7 +180,14 @@ describe('DetailPage', () => {
     ])('shows only "noData" after %s, with the overlay hidden', async (_case, answer) => {
       const { steps, view } = await open({ answer });
       expect(steps.at(-1)).toBe('hide');
-      expect(view()).toMatchObject({ noData: 'No Data Found', title: null, picture: null, slider: false, button: null, back: 'chevron-back-outline' });
+      expect(view()).toMatchObject({
+        noData: 'No Data Found',
+        title: null,
+        picture: null,
+        slider: false,
+        button: null,
+        back: 'chevron-back-outline',
+      });
     });
 
     it('hides the overlay when a step throws', async () => {
@@ -193,7 +219,14 @@ describe('DetailPage', () => {
 
     it('shows neither slider nor picture when UseSlider is missing; title, text and button still show', async () => {
       const { view } = await open({ answer: [entry({ UseSlider: undefined, imgurls: '/a.svg' })] });
-      expect(view()).toMatchObject({ slider: false, picture: null, progress: null, title: 'About us', text: '<p>Right on the sea.</p>', button: 'Show PDF' });
+      expect(view()).toMatchObject({
+        slider: false,
+        picture: null,
+        progress: null,
+        title: 'About us',
+        text: '<p>Right on the sea.</p>',
+        button: 'Show PDF',
+      });
     });
 
     it('shows the hotel text without script, event handlers or script links, keeping its formatting', async () => {
@@ -242,7 +275,12 @@ describe('DetailPage', () => {
       const { page, view, render, documentRequests, pdfjs } = await open();
       page.download_PDF_And_Open();
       const [request] = documentRequests();
-      expect(request.request).toMatchObject({ method: 'GET', url: '/docs/guide-en.pdf', responseType: 'arraybuffer', reportProgress: true });
+      expect(request.request).toMatchObject({
+        method: 'GET',
+        url: '/docs/guide-en.pdf',
+        responseType: 'arraybuffer',
+        reportProgress: true,
+      });
       request.event(new HttpHeaderResponse({ status: 200 }));
       request.event({ type: HttpEventType.DownloadProgress, loaded: 1, total: 8 });
       await render();

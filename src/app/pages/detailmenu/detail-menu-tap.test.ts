@@ -21,7 +21,7 @@ describe('detailMenuAction', () => {
 
 describe('detailMenuRecord', () => {
   it.each([
-    ['a detail entry hands on the page\'s own menu', 22, 75080],
+    ["a detail entry hands on the page's own menu", 22, 75080],
     ['an html entry hands on its own id', 5, 75082],
     ['an activity entry hands on its own id', 9, 75082],
   ])('%s', (_what, Type, ParentId) => {

@@ -14,7 +14,15 @@ import { DetailmenuPageModule } from './detailmenu.module';
 import { DetailmenuPage } from './detailmenu.page';
 import { GoBack } from '../../services/navigation/go-back';
 
-const entry = (RecId: number, fields: Partial<MenuDetail> = {}): MenuDetail => ({ RecId, ParentId: 75080, Type: 22, Name: `Entry ${RecId}`, IsActive: 1, imgurl: `/p/${RecId}.svg`, ...fields });
+const entry = (RecId: number, fields: Partial<MenuDetail> = {}): MenuDetail => ({
+  RecId,
+  ParentId: 75080,
+  Type: 22,
+  Name: `Entry ${RecId}`,
+  IsActive: 1,
+  imgurl: `/p/${RecId}.svg`,
+  ...fields,
+});
 
 const CHECK_IN = entry(1);
 const POOL_RULES = entry(2, { Type: 5, imgurl: undefined });
@@ -70,7 +78,7 @@ afterEach(() => {
 });
 
 describe('DetailmenuPage', () => {
-  it('lists every entry of the stored language\'s answer once, a placeholder standing in for a missing picture', async () => {
+  it("lists every entry of the stored language's answer once, a placeholder standing in for a missing picture", async () => {
     const { steps, rows, noData } = await open();
     // The address's LangID is not read.
     expect(steps).toEqual(['check', 'show', 'entries 75080 184', 'hide']);
@@ -102,14 +110,18 @@ describe('DetailmenuPage', () => {
   });
 
   it.each([
-    ['a detail entry hands on the page\'s own menu', 0, 'dispatchWithoutEntry', 75080],
+    ["a detail entry hands on the page's own menu", 0, 'dispatchWithoutEntry', 75080],
     ['an html entry hands on its own id', 1, 'dispatchWithoutEntry', 2],
     ['an internet link opens as on the image-card page', 3, 'internetLink', 4],
   ])('%s', async (_what, index, action, parentId) => {
     const { element, actions } = await open();
     element.querySelectorAll<HTMLElement>('.detail-menu-row')[index]!.click();
     const tapped = ANSWER[index]!;
-    expect(actions.run).toHaveBeenCalledWith(action, tapped, expect.objectContaining({ ParentId: parentId, PageType: tapped.Type, PageTitle: tapped.Name }));
+    expect(actions.run).toHaveBeenCalledWith(
+      action,
+      tapped,
+      expect.objectContaining({ ParentId: parentId, PageType: tapped.Type, PageTitle: tapped.Name }),
+    );
   });
 
   it('goes back from the back button', async () => {

@@ -4,7 +4,15 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { overlaysOnScreen } from '../../../testing/overlays';
-import { type MenuAnswer, clearPageLeftovers, deferred, fakeHotelCheck, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import {
+  type MenuAnswer,
+  clearPageLeftovers,
+  deferred,
+  fakeHotelCheck,
+  fakeMenuClient,
+  provideDictionary,
+  provideRouteParams,
+} from '../../../testing/page-fakes';
 import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
@@ -24,15 +32,36 @@ import { DoubledMenuPage } from './doubled-menu.page';
 const entry = (fields: Partial<MenuDetail>): MenuDetail => ({ RecId: 1, ParentId: 75004, Type: 8, Name: 'Entry', IsActive: 1, ...fields });
 
 const ENTRIES: MenuDetail[] = [
-  entry({ RecId: 75401, Name: 'Housekeeping', ImageType: 'Icon', IconName: 'cleaning_services', imgurl: '/demo-assets/menu/housekeeping.svg' }),
+  entry({
+    RecId: 75401,
+    Name: 'Housekeeping',
+    ImageType: 'Icon',
+    IconName: 'cleaning_services',
+    imgurl: '/demo-assets/menu/housekeeping.svg',
+  }),
   // Lower case is a picture; an inactive last page is shown all the same.
-  entry({ RecId: 75406, Name: 'Laundry', ImageType: 'icon', IconName: 'local_laundry_service', imgurl: '/demo-assets/tiles/laundry.svg', UseRating: true, IsActive: 0, IsLastPage: true }),
+  entry({
+    RecId: 75406,
+    Name: 'Laundry',
+    ImageType: 'icon',
+    IconName: 'local_laundry_service',
+    imgurl: '/demo-assets/tiles/laundry.svg',
+    UseRating: true,
+    IsActive: 0,
+    IsLastPage: true,
+  }),
   entry({ RecId: 75403, Name: '<b>Technical</b> service', ImageType: 'Image', imgurl: '/demo-assets/menu/technical.svg', UseRating: true }),
   entry({ RecId: 75409, Type: 4, Name: 'Our website', Link: 'https://example.com/' }),
 ];
 
 const DEPARTMENTS = [
-  { RecId: 7501, DepartmentName: 'Pool bar', DepartmentImageUrl: '/pool.svg', IsActive: true, Tables: [{ HotelRecId: 9011, DepartmentName: 'Pool 1' }] },
+  {
+    RecId: 7501,
+    DepartmentName: 'Pool bar',
+    DepartmentImageUrl: '/pool.svg',
+    IsActive: true,
+    Tables: [{ HotelRecId: 9011, DepartmentName: 'Pool 1' }],
+  },
   { RecId: 7503, DepartmentName: 'Closed grill', DepartmentImageUrl: '/grill.svg', IsActive: false, Tables: [] },
   { RecId: 7502, DepartmentName: '<i>Lobby</i> café', IsActive: 1, Tables: [] },
 ];
@@ -71,12 +100,24 @@ interface Options {
   profile?: object | null;
 }
 
-function open({ params = ROUTE, stored = {}, answers = [ENTRIES], checkFails = false, departments = async () => DEPARTMENT_ANSWER, profile = { guestId: 501 } }: Options = {}) {
+function open({
+  params = ROUTE,
+  stored = {},
+  answers = [ENTRIES],
+  checkFails = false,
+  departments = async () => DEPARTMENT_ANSWER,
+  profile = { guestId: 501 },
+}: Options = {}) {
   usePlatforms('desktop');
   for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
   const routeLink = fakeHotelCheck({ fails: checkFails });
   const menu = fakeMenuClient(answers);
-  const actions = { run: vi.fn(async (..._args: unknown[]) => undefined), rate: vi.fn(), buildRecord: (entry: MenuDetail) => Object.assign(new redirectModel(), { ParentId: entry.RecId, PageType: entry.Type, PageTitle: entry.Name }) };
+  const actions = {
+    run: vi.fn(async (..._args: unknown[]) => undefined),
+    rate: vi.fn(),
+    buildRecord: (entry: MenuDetail) =>
+      Object.assign(new redirectModel(), { ParentId: entry.RecId, PageType: entry.Type, PageTitle: entry.Name }),
+  };
   const orders = { GetMenuDetailsWithDepartments: vi.fn((..._args: unknown[]) => departments()) };
   const gate = { ensureGuestProfile: vi.fn(async () => profile) };
   const modals = { presentModal: vi.fn(async (..._args: unknown[]) => undefined) };
@@ -94,7 +135,12 @@ function open({ params = ROUTE, stored = {}, answers = [ENTRIES], checkFails = f
       { provide: MobileOrderService, useValue: orders },
       { provide: LoginGateService, useValue: gate },
       { provide: AlertController, useValue: alerts },
-      provideDictionary({ ratingModal: { rate: 'Rate' }, toastTranslations: { warning: 'Warning', changingRestaurantWarning: 'Lose the basket?' }, dontAgree: 'No', agree: 'Yes' }),
+      provideDictionary({
+        ratingModal: { rate: 'Rate' },
+        toastTranslations: { warning: 'Warning', changingRestaurantWarning: 'Lose the basket?' },
+        dontAgree: 'No',
+        agree: 'Yes',
+      }),
     ],
   });
   TestBed.inject(TranslateService).use('en');
@@ -143,7 +189,11 @@ describe('DoubledMenuPage', () => {
     // Server names are text, never markup.
     expect(element.querySelector('.tile-name b')).toBeNull();
     expect(element.querySelector('.tile-glyph .material-icons')).not.toBeNull();
-    expect([...element.querySelectorAll('.tile-name')].every((name) => name.classList.contains('animated') && name.classList.contains('fadeInRight'))).toBe(true);
+    expect(
+      [...element.querySelectorAll('.tile-name')].every(
+        (name) => name.classList.contains('animated') && name.classList.contains('fadeInRight'),
+      ),
+    ).toBe(true);
   });
 
   it.each([
@@ -183,7 +233,14 @@ describe('DoubledMenuPage', () => {
   });
 
   it('acts on a tapped tile by the tile table, a last page and a video tile too', async () => {
-    const video = entry({ RecId: 75407, Type: 13, Name: 'Film', ImageType: 'Icon', IconName: 'movie', Link: '/demo-assets/pages/video.html' });
+    const video = entry({
+      RecId: 75407,
+      Type: 13,
+      Name: 'Film',
+      ImageType: 'Icon',
+      IconName: 'movie',
+      Link: '/demo-assets/pages/video.html',
+    });
     const { enter, element, actions } = open({ answers: [[...ENTRIES, video]] });
     await enter();
     const openers = element.querySelectorAll<HTMLElement>('.tile-open');
@@ -260,7 +317,9 @@ describe('DoubledMenuPage, department mode (Type 32)', () => {
     await opened.render();
     const departmentTiles = () =>
       [...opened.element.querySelectorAll('.tiles > li')].map((cell) =>
-        cell.classList.contains('tile-gap') ? 'gap' : `${cell.querySelector('.tile-name')?.textContent?.trim()}${cell.querySelector('.tile-star') ? ' *' : ''}`,
+        cell.classList.contains('tile-gap')
+          ? 'gap'
+          : `${cell.querySelector('.tile-name')?.textContent?.trim()}${cell.querySelector('.tile-star') ? ' *' : ''}`,
       );
     const tap = async (name: string) => {
       const opener = [...opened.element.querySelectorAll<HTMLElement>('.tile-open')].find((button) => button.textContent?.includes(name));
@@ -305,7 +364,9 @@ describe('DoubledMenuPage, department mode (Type 32)', () => {
 
   it('asks before another department throws the basket away: "No" keeps all, "Yes" empties the basket and shows the menus', async () => {
     const basket = JSON.stringify(LINES);
-    const { tap, alerts, departmentTiles, tiles, actions } = await enterDepartments({ stored: { selectedDepartment: JSON.stringify(DEPARTMENTS[2]), basketItems: basket } });
+    const { tap, alerts, departmentTiles, tiles, actions } = await enterDepartments({
+      stored: { selectedDepartment: JSON.stringify(DEPARTMENTS[2]), basketItems: basket },
+    });
     await tap('Pool bar');
     await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
     const [alert] = alerts.shown;

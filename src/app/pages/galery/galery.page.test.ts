@@ -2,7 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { overlaysOnScreen } from '../../../testing/overlays';
-import { type MenuAnswer, clearPageLeftovers, deferred, fakeHotelCheck, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import {
+  type MenuAnswer,
+  clearPageLeftovers,
+  deferred,
+  fakeHotelCheck,
+  fakeMenuClient,
+  provideDictionary,
+  provideRouteParams,
+} from '../../../testing/page-fakes';
 import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { provideIonic } from '../../ionic.providers';
@@ -14,7 +22,14 @@ import { HotelContextService } from '../../services/navigation/hotel-context.ser
 import { GaleryPageModule } from './galery.module';
 import { GaleryPage } from './galery.page';
 
-const picture = (RecId: number, Name: string, imgurl?: string): MenuDetail => ({ RecId, ParentId: 75008, Type: 24, Name, IsActive: 1, imgurl });
+const picture = (RecId: number, Name: string, imgurl?: string): MenuDetail => ({
+  RecId,
+  ParentId: 75008,
+  Type: 24,
+  Name,
+  IsActive: 1,
+  imgurl,
+});
 
 const PICTURES = [
   picture(75801, 'Lobby', '/demo-assets/menu/gallery-lobby.svg'),
@@ -71,11 +86,15 @@ describe('GaleryPage', () => {
     expect(menu.getMenuDetails).toHaveBeenCalledWith(75008, 184);
     expect(slides()).toEqual(PICTURES.map((entry) => entry.imgurl));
     const slider = element.querySelector('swiper-container');
-    expect([slider?.getAttribute('autoplay'), slider?.getAttribute('speed'), slider?.getAttribute('pagination')]).toEqual(['true', '2000', 'true']);
+    expect([slider?.getAttribute('autoplay'), slider?.getAttribute('speed'), slider?.getAttribute('pagination')]).toEqual([
+      'true',
+      '2000',
+      'true',
+    ]);
     expect(localStorage.getItem('LangID')).toBe('184');
   });
 
-  it('opens the tapped slide\'s picture in the photo viewer, without a title', async () => {
+  it("opens the tapped slide's picture in the photo viewer, without a title", async () => {
     const { page, element, render, menu, viewer } = open();
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(menu.getMenuDetails).toHaveBeenCalled());

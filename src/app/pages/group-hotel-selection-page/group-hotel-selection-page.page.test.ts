@@ -67,7 +67,11 @@ function open(options: Options = {}) {
   };
   const toaster = { toast: vi.fn(async () => undefined) };
   const http = { post: vi.fn(async (path: string, body: object) => (sent.push({ path, body: JSON.stringify(body) }), answer())) };
-  const menu = { getMobileMenu: vi.fn<(hotelId: unknown, groupId: unknown, langId: unknown) => ReturnType<typeof definition>>((hotelId) => definition(hotelId)) };
+  const menu = {
+    getMobileMenu: vi.fn<(hotelId: unknown, groupId: unknown, langId: unknown) => ReturnType<typeof definition>>((hotelId) =>
+      definition(hotelId),
+    ),
+  };
   const routeLink = { redirectViaPageType: vi.fn() };
   useStoreBackend(backend === 'browser' ? 'web' : 'native');
   TestBed.configureTestingModule({
@@ -76,7 +80,10 @@ function open(options: Options = {}) {
       provideRouter([]),
       provideIonic({ animated: false }),
       provideTranslateService({
-        loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of({ versionDontMatch: `outdated (${lang})` }) } },
+        loader: {
+          provide: TranslateLoader,
+          useValue: { getTranslation: (lang: string) => of({ versionDontMatch: `outdated (${lang})` }) },
+        },
       }),
       { provide: LoadingService, useValue: loading },
       { provide: ToasterService, useValue: toaster },
@@ -99,7 +106,10 @@ function open(options: Options = {}) {
   };
   const logos = async () => {
     await fixture.whenStable();
-    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.hotel-tile img')].map((img) => [img.getAttribute('src'), img.getAttribute('alt')]);
+    return [...(fixture.nativeElement as HTMLElement).querySelectorAll('.hotel-tile img')].map((img) => [
+      img.getAttribute('src'),
+      img.getAttribute('alt'),
+    ]);
   };
   const tap = async (index: number) => {
     await fixture.whenStable();
@@ -107,7 +117,24 @@ function open(options: Options = {}) {
     await settle();
   };
   const storage = TestBed.inject(StorageService);
-  return { where, page, fixture, enter, logos, tap, sent, overlay, loading, toaster, http, menu, routeLink, alert, switchLanguage, storage };
+  return {
+    where,
+    page,
+    fixture,
+    enter,
+    logos,
+    tap,
+    sent,
+    overlay,
+    loading,
+    toaster,
+    http,
+    menu,
+    routeLink,
+    alert,
+    switchLanguage,
+    storage,
+  };
 }
 
 const bodies = (sent: Array<{ path: string; body: string }>) => sent.filter((s) => s.path === HOTEL_INFORMATIONS).map((s) => s.body);
@@ -145,7 +172,9 @@ describe('hotel and group resolution', () => {
     localStorage.removeItem('LangID');
     const { enter, sent } = open();
     await enter();
-    const languageId = TestBed.inject(TranslatingService).languageSelectorFromStringToNumber(TestBed.inject(TranslateService).getBrowserLang() ?? '');
+    const languageId = TestBed.inject(TranslatingService).languageSelectorFromStringToNumber(
+      TestBed.inject(TranslateService).getBrowserLang() ?? '',
+    );
     expect(JSON.parse(bodies(sent)[0]).LanguageId).toBe(languageId);
   });
 
@@ -272,10 +301,22 @@ describe('hotel-information answer', () => {
     ['a failed request', () => Promise.reject({ status: 500, error: { message: 'boom' } }), '{"status":500,"error":{"message":"boom"}}'],
     ['an answer of null', async () => null, '{"error":"The hotel-information answer is not a record"}'],
     ['an answer that is text', async () => '<html>', '{"error":"The hotel-information answer is not a record"}'],
-    ['a single hotel without entries', async () => ({ IsGroup: false, MobileHotelDefinitions: [] }), '{"error":"The hotel-information answer names no hotel"}'],
+    [
+      'a single hotel without entries',
+      async () => ({ IsGroup: false, MobileHotelDefinitions: [] }),
+      '{"error":"The hotel-information answer names no hotel"}',
+    ],
     ['a single hotel without the list', async () => ({ IsGroup: false }), '{"error":"The hotel-information answer names no hotel"}'],
-    ['an entry without DataVersion', async () => ({ IsGroup: false, MobileHotelDefinitions: [{ RecId: 80 }] }), '{"error":"The hotel-information answer names no hotel"}'],
-    ['a list that is no list', async () => ({ IsGroup: true, MobileHotelDefinitions: { RecId: 75 } }), '{"error":"MobileHotelDefinitions is not a list"}'],
+    [
+      'an entry without DataVersion',
+      async () => ({ IsGroup: false, MobileHotelDefinitions: [{ RecId: 80 }] }),
+      '{"error":"The hotel-information answer names no hotel"}',
+    ],
+    [
+      'a list that is no list',
+      async () => ({ IsGroup: true, MobileHotelDefinitions: { RecId: 75 } }),
+      '{"error":"MobileHotelDefinitions is not a list"}',
+    ],
   ])('%s: the alert with the failure as JSON, no overlay', async (_case, answer, json) => {
     const { enter, alert, overlay, menu, toaster, logos } = open({ answer });
     await enter();
@@ -303,7 +344,9 @@ describe('tiles', () => {
   });
 
   it('a tapped hotel whose version is not accepted shows the toast and the tiles stay', async () => {
-    const { enter, tap, menu, toaster, logos } = open({ answer: async () => groupAnswer([tile(75, 26), tile(76, 26, 'VersionNotSupported')]) });
+    const { enter, tap, menu, toaster, logos } = open({
+      answer: async () => groupAnswer([tile(75, 26), tile(76, 26, 'VersionNotSupported')]),
+    });
     await enter();
     await tap(1);
     expect(toaster.toast).toHaveBeenCalledWith('outdated (de)', 'fail', 2000);
@@ -341,7 +384,9 @@ describe('goToHotel', () => {
     const { page, menu, switchLanguage, storage } = open();
     page.goToHotel(76, 26, 'Ok');
     await settle();
-    const browserLanguage = TestBed.inject(TranslatingService).languageSelectorFromStringToNumber(TestBed.inject(TranslateService).getBrowserLang() ?? '');
+    const browserLanguage = TestBed.inject(TranslatingService).languageSelectorFromStringToNumber(
+      TestBed.inject(TranslateService).getBrowserLang() ?? '',
+    );
     await expect(storage.getItem('LangID')).resolves.toBe(browserLanguage);
     expect(switchLanguage).toHaveBeenCalledWith(browserLanguage);
     expect(menu.getMobileMenu).not.toHaveBeenCalled();

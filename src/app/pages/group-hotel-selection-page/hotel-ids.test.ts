@@ -2,7 +2,12 @@ import type { DeviceVersion } from '../../../environments/device-versions';
 import { DeviceVersions } from '../../../environments/device-versions';
 import { addressIds, chooseApiVersion } from './hotel-ids';
 
-const row = (hotelId: number, groupId: number, apiVersion: string | null): DeviceVersion => ({ hotelName: 1, hotelId, groupId, apiVersion });
+const row = (hotelId: number, groupId: number, apiVersion: string | null): DeviceVersion => ({
+  hotelName: 1,
+  hotelId,
+  groupId,
+  apiVersion,
+});
 
 describe('addressIds', () => {
   it.each([

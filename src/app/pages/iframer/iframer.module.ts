@@ -18,6 +18,18 @@ import { IframerPage } from './iframer.page';
 addBackIconFile();
 @NgModule({
   declarations: [IframerPage],
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, PdfViewerComponent, IframerPageRoutingModule],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    PdfViewerComponent,
+    IframerPageRoutingModule,
+  ],
 })
 export class IframerPageModule {}

@@ -18,7 +18,16 @@ import { GoBack } from '../../services/navigation/go-back';
 
 useFakeObjectUrls();
 
-const WEB_PAGE_SANDBOX = ['allow-downloads', 'allow-forms', 'allow-modals', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation', 'allow-same-origin', 'allow-scripts'];
+const WEB_PAGE_SANDBOX = [
+  'allow-downloads',
+  'allow-forms',
+  'allow-modals',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-presentation',
+  'allow-same-origin',
+  'allow-scripts',
+];
 
 function open(before: (shared: SharedService) => void = () => undefined, modal?: { dismiss: () => Promise<boolean> }) {
   TestBed.configureTestingModule({
@@ -41,7 +50,10 @@ function open(before: (shared: SharedService) => void = () => undefined, modal?:
       await settle();
       await fixture.whenStable();
     }
-    return { title: element.querySelector('.iframer-title')?.textContent?.trim(), frame: element.querySelector('iframe')?.getAttribute('src') ?? null };
+    return {
+      title: element.querySelector('.iframer-title')?.textContent?.trim(),
+      frame: element.querySelector('iframe')?.getAttribute('src') ?? null,
+    };
   };
   const viewer = () => ({
     shown: element.querySelector('app-pdf-viewer') !== null,
@@ -69,11 +81,14 @@ describe('IframerPage', () => {
     expect(await render()).toEqual({ title: 'Pre check-in', frame: '/demo-assets/pages/precheckin.html?lang=en' });
   });
 
-  it.each(['javascript:alert(document.cookie)', '<p>Advert</p>', 'file:///etc/hosts', ''])('leaves the frame empty for %j', async (link) => {
-    const { render, shared } = open();
-    shared.updateIframeLink({ Remark: 'x', Link: link });
-    expect((await render()).frame).toBeNull();
-  });
+  it.each(['javascript:alert(document.cookie)', '<p>Advert</p>', 'file:///etc/hosts', ''])(
+    'leaves the frame empty for %j',
+    async (link) => {
+      const { render, shared } = open();
+      shared.updateIframeLink({ Remark: 'x', Link: link });
+      expect((await render()).frame).toBeNull();
+    },
+  );
 
   it("frames a web page with its own origin, scripts, forms, dialogs, downloads and ordinary new tabs, but never the app's tab", async () => {
     const { render, element } = open((channels) => channels.updateIframeLink({ Remark: 'Survey', Link: 'https://survey.example/' }));

@@ -11,11 +11,7 @@ import { loggedDiagnostics } from '../../../testing/diagnostics';
 async function open() {
   TestBed.configureTestingModule({
     imports: [InformationPageModule],
-    providers: [
-      provideRouter([]),
-      provideIonic({ animated: false }),
-      provideDictionary({ search: 'search (en)' }),
-    ],
+    providers: [provideRouter([]), provideIonic({ animated: false }), provideDictionary({ search: 'search (en)' })],
   });
   TestBed.inject(TranslateService).use('en');
   const fixture = TestBed.createComponent(InformationPage);
@@ -43,14 +39,23 @@ describe('InformationPage', () => {
     expect(element.textContent).toContain('Telefon:');
     const services = [...element.querySelectorAll('.info-service')];
     expect(services.map((cell) => cell.querySelector('ion-icon')?.getAttribute('name') ?? cell.textContent?.trim())).toEqual([
-      'airplane-outline', 'wifi-outline', 'call-outline', 'desktop-outline', 'more...',
+      'airplane-outline',
+      'wifi-outline',
+      'call-outline',
+      'desktop-outline',
+      'more...',
     ]);
-    expect([...element.querySelectorAll('.info-directions ion-input')].map((input) => input.getAttribute('label'))).toEqual(['Source', 'Destination']);
+    expect([...element.querySelectorAll('.info-directions ion-input')].map((input) => input.getAttribute('label'))).toEqual([
+      'Source',
+      'Destination',
+    ]);
     expect(element.querySelector('.info-direction-button')?.textContent?.trim()).toBe('Get Direction');
     expect(element.querySelector('.info-map-area')?.childNodes).toHaveLength(0);
     expect(element.querySelector('.info-map')?.getAttribute('src')).toBe('././assets/map.jpg');
     expect([...element.querySelectorAll('.info-social ion-icon')].map((icon) => icon.getAttribute('name'))).toEqual([
-      'logo-facebook', 'logo-twitter', 'logo-instagram',
+      'logo-facebook',
+      'logo-twitter',
+      'logo-instagram',
     ]);
   });
 
@@ -59,7 +64,10 @@ describe('InformationPage', () => {
     const page = fixture.componentInstance;
     expect([page.source(), page.destination()]).toEqual(['', '']);
     const inputs = [...element.querySelectorAll<HTMLElement & { value?: string }>('.info-directions ion-input')];
-    for (const [input, text] of [[inputs[0], 'Kaş'], [inputs[1], 'Kalkan']] as const) {
+    for (const [input, text] of [
+      [inputs[0], 'Kaş'],
+      [inputs[1], 'Kalkan'],
+    ] as const) {
       input.value = text;
       input.dispatchEvent(new CustomEvent('ionInput'));
     }

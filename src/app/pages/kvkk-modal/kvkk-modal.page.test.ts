@@ -24,7 +24,10 @@ describe('KvkkModalPage', () => {
     expect(text.querySelector('li b')?.textContent).toBe('full');
     expect(text.querySelector('img')?.getAttribute('src')).toBe('https://hotel.example/seal.png');
     expect(text.querySelector('img')?.getAttribute('alt')).toBe('');
-    expect([...text.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([expect.stringMatching(/^unsafe:/), 'https://hotel.example/kvkk']);
+    expect([...text.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([
+      expect.stringMatching(/^unsafe:/),
+      'https://hotel.example/kvkk',
+    ]);
     expect(text.querySelector('script')).toBeNull();
     expect(text.innerHTML).not.toMatch(/onerror|onclick|alert\(3\)/);
   });

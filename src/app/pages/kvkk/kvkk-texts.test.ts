@@ -42,14 +42,19 @@ describe('consent and terms texts by the stored language', () => {
     ['no hotel settings', { MainMenus: [], LoginTypes: [] }],
     ['no consent or terms record', hotelDefinition()],
     ['records that are not records', hotelDefinition({ CompanyKvkkCondition: 'x', CompanyTermsAndCondition: 7 } as never)],
-    ['texts that are not texts', hotelDefinition({ CompanyKvkkCondition: { KvkkText: 5 }, CompanyTermsAndCondition: { TermsAndConditions: null } } as never)],
+    [
+      'texts that are not texts',
+      hotelDefinition({ CompanyKvkkCondition: { KvkkText: 5 }, CompanyTermsAndCondition: { TermsAndConditions: null } } as never),
+    ],
   ])('%s gives empty texts', (_case, definition) => {
     expect(consentText(definition, 1)).toBe('');
     expect(termsTexts(definition, 1)).toEqual(NO_TERMS);
   });
 
   it('leaves a missing section empty and keeps the others', () => {
-    const definition = hotelDefinition({ CompanyTermsAndCondition: { TermsAndConditionsEN: 'General', CancelAndRefundConditionsEN: 'Cancel' } });
+    const definition = hotelDefinition({
+      CompanyTermsAndCondition: { TermsAndConditionsEN: 'General', CancelAndRefundConditionsEN: 'Cancel' },
+    });
     expect(termsTexts(definition, 184)).toEqual({ terms: 'General', privacy: '', cancel: 'Cancel' });
   });
 });

@@ -76,7 +76,10 @@ function open(inputs: Inputs, stored: Stored = {}, inModal = true) {
   return { fixture, element, modal, screen, rendered };
 }
 
-const store = (LangID: unknown, definition: unknown = HOTEL): Stored => ({ anaMenu: JSON.stringify(definition), LangID: JSON.stringify(LangID) });
+const store = (LangID: unknown, definition: unknown = HOTEL): Stored => ({
+  anaMenu: JSON.stringify(definition),
+  LangID: JSON.stringify(LangID),
+});
 
 afterEach(() => {
   restorePlatforms();
@@ -164,13 +167,24 @@ describe('KvkkPage, video', () => {
     expect(frame?.getAttribute('height')).toBe('315');
     expect(frame?.getAttribute('width')).toBe('100%');
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
-    expect(frame?.getAttribute('allow')?.split(/;\s*/).sort()).toEqual(
-      ['accelerometer', 'autoplay', 'clipboard-write', 'encrypted-media', 'fullscreen', 'gyroscope', 'picture-in-picture'],
-    );
+    expect(frame?.getAttribute('allow')?.split(/;\s*/).sort()).toEqual([
+      'accelerometer',
+      'autoplay',
+      'clipboard-write',
+      'encrypted-media',
+      'fullscreen',
+      'gyroscope',
+      'picture-in-picture',
+    ]);
     // A player: no dialogs, no downloads, never the app's tab; the tab it opens is an ordinary page.
-    expect(frame?.getAttribute('sandbox')?.split(/\s+/).sort()).toEqual(
-      ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-presentation', 'allow-same-origin', 'allow-scripts'],
-    );
+    expect(frame?.getAttribute('sandbox')?.split(/\s+/).sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-presentation',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
   });
 
   it('frames a page on the app origin', async () => {

@@ -13,6 +13,16 @@ import { LanguageSelectorPage } from './language-selector.page';
 
 @NgModule({
   declarations: [LanguageSelectorPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonRadioGroup, IonItem, IonRadio, TranslatePipe, LanguageSelectorPageRoutingModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    TranslatePipe,
+    LanguageSelectorPageRoutingModule,
+  ],
 })
 export class LanguageSelectorPageModule {}

@@ -47,7 +47,9 @@ function configure(stored: Stored): void {
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of(dictionary(lang)) } } }),
+      provideTranslateService({
+        loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of(dictionary(lang)) } },
+      }),
     ],
   });
 }
@@ -119,7 +121,10 @@ describe('LanguageSelectorPage', () => {
     ]);
     expect(element.querySelector<HTMLIonRadioGroupElement>('ion-radio-group')?.value).toBeUndefined();
     expect(rows().some((radio) => radio.classList.contains('radio-checked'))).toBe(false);
-    expect([...element.querySelectorAll('.language-actions button')].map((b) => b.textContent?.trim())).toEqual(['cancel it', 'confirm it']);
+    expect([...element.querySelectorAll('.language-actions button')].map((b) => b.textContent?.trim())).toEqual([
+      'cancel it',
+      'confirm it',
+    ]);
   });
 
   it('leaves out list entries that are no records', async () => {
@@ -143,7 +148,14 @@ describe('LanguageSelectorPage', () => {
     expect(translate.getCurrentLang()).toBe('de');
     expect(pushed).toEqual([[], 186]);
     // At its route address there is no popover to close: the steps still run to the end.
-    expect(steps).toEqual(['show', 'setItem ["LangID",186]', 'switchLanguage [186]', 'updateGroupOtelLanguage [186]', 'dismissPopover', 'hide']);
+    expect(steps).toEqual([
+      'show',
+      'setItem ["LangID",186]',
+      'switchLanguage [186]',
+      'updateGroupOtelLanguage [186]',
+      'dismissPopover',
+      'hide',
+    ]);
     expect(overlaysOnScreen('ion-loading')).toHaveLength(0);
   });
 
@@ -151,7 +163,11 @@ describe('LanguageSelectorPage', () => {
     const { choose, tap, translate, rows } = await open({ LangID: '184', UsedLanguages: JSON.stringify(HOTEL_LANGUAGES) });
     await choose('Türkçe');
     await choose('Deutsch');
-    expect(rows().filter((radio) => radio.classList.contains('radio-checked')).map((radio) => radio.value)).toEqual([186]);
+    expect(
+      rows()
+        .filter((radio) => radio.classList.contains('radio-checked'))
+        .map((radio) => radio.value),
+    ).toEqual([186]);
     expect(storedLangID()).toBe('184');
     await tap('.language-confirm');
     expect(storedLangID()).toBe('186');
@@ -202,25 +218,35 @@ describe('LanguageSelectorPage', () => {
     expect(translate.getCurrentLang()).toBe('en');
   });
 
-  it.each(['.language-cancel', '.language-confirm'] as const)('at its route address %s finds no popover and fails nowhere', async (control) => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    try {
-      const { tap, steps } = await open({ LangID: '184', UsedLanguages: JSON.stringify(HOTEL_LANGUAGES) });
-      await tap(control);
-      await settle();
-      expect(steps).toContain('dismissPopover');
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-    }
-    expect(unhandled).toEqual([]);
-    expect(overlaysOnScreen('ion-loading')).toHaveLength(0);
-  });
+  it.each(['.language-cancel', '.language-confirm'] as const)(
+    'at its route address %s finds no popover and fails nowhere',
+    async (control) => {
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        const { tap, steps } = await open({ LangID: '184', UsedLanguages: JSON.stringify(HOTEL_LANGUAGES) });
+        await tap(control);
+        await settle();
+        expect(steps).toContain('dismissPopover');
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+      expect(unhandled).toEqual([]);
+      expect(overlaysOnScreen('ion-loading')).toHaveLength(0);
+    },
+  );
 
   it('closes the popover it is shown in, on confirm and on cancel, and leaves no overlay', async () => {
     // jsdom has none; the popover only watches its header's size with it.
-    vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
     configure({ LangID: '184', UsedLanguages: JSON.stringify(HOTEL_LANGUAGES) });
     const popovers = TestBed.inject(AppPopoverController);
     for (const control of ['.language-confirm', '.language-cancel']) {

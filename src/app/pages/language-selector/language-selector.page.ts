@@ -42,7 +42,10 @@ export class LanguageSelectorPage {
     );
     void this.storage.getItemSafely<unknown>(K.UsedLanguages).then(
       // Server data: an entry that is no record would break its row.
-      (list) => this.UsedLanguages.set(Array.isArray(list) ? (list.filter((entry) => entry !== null && typeof entry === 'object') as UsedLanguage[]) : []),
+      (list) =>
+        this.UsedLanguages.set(
+          Array.isArray(list) ? (list.filter((entry) => entry !== null && typeof entry === 'object') as UsedLanguage[]) : [],
+        ),
     );
   }
 

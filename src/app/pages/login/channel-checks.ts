@@ -6,7 +6,11 @@ const isEmpty = (value: string | null | undefined) => value === null || value ==
  * The toast key of the first failing check of a channel choice, or null when it passes: no
  * channel, then Whatsapp without a phone, then Email without an address. Login and update share it.
  */
-export function channelProblem(channels: readonly NotificationChannel[], phone: string | null | undefined, email: string | null | undefined): string | null {
+export function channelProblem(
+  channels: readonly NotificationChannel[],
+  phone: string | null | undefined,
+  email: string | null | undefined,
+): string | null {
   const checked = (name: string) => channels.some((channel) => channel.name === name && channel.completed);
   if (checkedCodes(channels) === '') {
     return 'toastTranslations.selectAtLeastOneNotificationTypes';

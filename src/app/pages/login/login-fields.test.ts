@@ -2,10 +2,19 @@ import { controlsOf, visibleFields } from './login-fields';
 
 describe('visibleFields', () => {
   it.each([
-    [['DateOfBirth', 'Room', 'TcNo'], ['Room', 'TcNo', 'DateOfBirth']],
-    [['GuestId', 'FirstName', 'Nickname', 'LastName'], ['FirstName', 'LastName', 'GuestId']],
+    [
+      ['DateOfBirth', 'Room', 'TcNo'],
+      ['Room', 'TcNo', 'DateOfBirth'],
+    ],
+    [
+      ['GuestId', 'FirstName', 'Nickname', 'LastName'],
+      ['FirstName', 'LastName', 'GuestId'],
+    ],
     [['TcNo'], ['TcNo']],
-    [['Operator', 'TcNo'], ['Operator', 'TcNo']],
+    [
+      ['Operator', 'TcNo'],
+      ['Operator', 'TcNo'],
+    ],
     [[], []],
     [null, []],
   ])('%j shows %j', (loginTypes, names) => {

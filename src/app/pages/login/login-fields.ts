@@ -23,7 +23,14 @@ export interface BirthDateInput {
 /** The fields in the order the screen shows them, whatever order the hotel lists them in. */
 export const LOGIN_FIELDS: readonly LoginField[] = [
   { name: 'FirstName', label: 'loginPage.name', translated: true, icon: 'person-outline', requestField: 'FirstName' },
-  { name: 'LastName', label: 'loginPage.surname', translated: true, icon: 'person-outline', hidesBottomBar: true, requestField: 'LastName' },
+  {
+    name: 'LastName',
+    label: 'loginPage.surname',
+    translated: true,
+    icon: 'person-outline',
+    hidesBottomBar: true,
+    requestField: 'LastName',
+  },
   { name: 'Voucher', label: 'Voucher', translated: false, icon: 'link-outline', hidesBottomBar: true, requestField: 'Voucher' },
   { name: 'Room', label: 'loginPage.room', translated: true, icon: 'bed-outline', requestField: 'Room' },
   { name: 'Operator', label: 'Operator', translated: false, icon: 'call-outline', requestField: 'Operator' },

@@ -22,7 +22,21 @@ import { NavigationRecord } from '../../services/navigation/navigation-record';
 
 const DICTIONARY = {
   reservationPage: { info: 'Information' },
-  loginPage: { roomType: 'Room Type', checkinDate: 'CheckIn Date', checkoutDate: 'CheckOut Date', updateInfos: 'Update infos', logout: 'Logout', room: 'Room', birthdate: 'Birth Date', day: 'Day', month: 'Month', year: 'Year', phone: 'Phone', name: 'Name', surname: 'Surname' },
+  loginPage: {
+    roomType: 'Room Type',
+    checkinDate: 'CheckIn Date',
+    checkoutDate: 'CheckOut Date',
+    updateInfos: 'Update infos',
+    logout: 'Logout',
+    room: 'Room',
+    birthdate: 'Birth Date',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
+    phone: 'Phone',
+    name: 'Name',
+    surname: 'Surname',
+  },
   toastTranslations: {
     loginOK: ' welcome',
     loginFail: 'Login failure',
@@ -66,7 +80,10 @@ async function open(options: Options = {}) {
   localStorage.setItem('groupId', '26');
   localStorage.setItem('LangID', '184');
   localStorage.setItem('loginTypes', JSON.stringify(loginTypes));
-  localStorage.setItem('anaMenu', JSON.stringify({ MobileHotelDefinition: { RecId: 75, NotificationTypes: notificationTypes, CompanyId: '1075' } }));
+  localStorage.setItem(
+    'anaMenu',
+    JSON.stringify({ MobileHotelDefinition: { RecId: 75, NotificationTypes: notificationTypes, CompanyId: '1075' } }),
+  );
   if (options.profile) localStorage.setItem('profile', JSON.stringify(options.profile));
 
   const steps: string[] = [];
@@ -85,13 +102,19 @@ async function open(options: Options = {}) {
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(DICTIONARY) } } }),
       {
         provide: HotelContextService,
-        useValue: { checkNecessaryHotelData: async () => (options.hotelCheck === 'rejects' ? Promise.reject(new Error('no hotel')) : undefined) },
+        useValue: {
+          checkNecessaryHotelData: async () => (options.hotelCheck === 'rejects' ? Promise.reject(new Error('no hotel')) : undefined),
+        },
       },
       { provide: HttpService, useValue: { post } },
       { provide: ToasterService, useValue: { toast: async (...args: [string, string, number]) => void toasts.push(args) } },
       {
         provide: LoadingService,
-        useValue: { show: async () => void steps.push('show'), hide: async () => void steps.push('hide'), during: LoadingService.prototype.during },
+        useValue: {
+          show: async () => void steps.push('show'),
+          hide: async () => void steps.push('hide'),
+          during: LoadingService.prototype.during,
+        },
       },
       { provide: ModalControllerService, useValue: { presentModal } },
       { provide: NavController, useValue: { back, navigateRoot } },
@@ -122,7 +145,24 @@ async function open(options: Options = {}) {
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  return { page, element, fixture, post, body, toasts, steps, fill, check, login, presentModal, navigate, back, dismissModal, alerts, render };
+  return {
+    page,
+    element,
+    fixture,
+    post,
+    body,
+    toasts,
+    steps,
+    fill,
+    check,
+    login,
+    presentModal,
+    navigate,
+    back,
+    dismissModal,
+    alerts,
+    render,
+  };
 }
 
 const stored = (key: string) => {
@@ -130,7 +170,13 @@ const stored = (key: string) => {
   return text === null ? undefined : JSON.parse(text);
 };
 
-const GUEST = { RoomControl: '101', TcNoControl: '10000000146', DateOfBirthDayControl: 7, DateOfBirthMonthControl: 3, DateOfBirthYearControl: 1985 };
+const GUEST = {
+  RoomControl: '101',
+  TcNoControl: '10000000146',
+  DateOfBirthDayControl: 7,
+  DateOfBirthMonthControl: 3,
+  DateOfBirthYearControl: 1985,
+};
 
 afterEach(() => {
   restorePlatforms();
@@ -145,11 +191,24 @@ vi.setConfig({ testTimeout: 60_000 });
 describe('LoginPage form', () => {
   it('shows the hotel fields in screen order with their labels, then the contact inputs and the channels, unchecked', async () => {
     const { element, page } = await open();
-    const labels = [...element.querySelectorAll('ion-input')].map((input) => input.getAttribute('label') ?? (input as HTMLIonInputElement).label);
+    const labels = [...element.querySelectorAll('ion-input')].map(
+      (input) => input.getAttribute('label') ?? (input as HTMLIonInputElement).label,
+    );
     expect(labels).toEqual(['Room', 'TC NO', 'Day', 'Month', 'Year', 'Email', 'Phone']);
     expect(element.querySelector('#login-birthdate-heading')?.textContent?.trim()).toBe('Birth Date');
-    expect(Object.keys(page.form.controls)).toEqual(['RoomControl', 'TcNoControl', 'DateOfBirthDayControl', 'DateOfBirthMonthControl', 'DateOfBirthYearControl']);
-    expect([...element.querySelectorAll('.login-channel ion-checkbox')].map((box) => [box.textContent?.trim(), (box as HTMLIonCheckboxElement).checked])).toEqual([
+    expect(Object.keys(page.form.controls)).toEqual([
+      'RoomControl',
+      'TcNoControl',
+      'DateOfBirthDayControl',
+      'DateOfBirthMonthControl',
+      'DateOfBirthYearControl',
+    ]);
+    expect(
+      [...element.querySelectorAll('.login-channel ion-checkbox')].map((box) => [
+        box.textContent?.trim(),
+        (box as HTMLIonCheckboxElement).checked,
+      ]),
+    ).toEqual([
       ['Whatsapp', false],
       ['Email', false],
       ['Mobile Notification', false],
@@ -284,7 +343,24 @@ describe('LoginPage login', () => {
       KvkkType: false,
       NotificationType: 20,
     });
-    expect(Object.keys(body()!)).toEqual(['FirstName', 'LastName', 'Voucher', 'Room', 'Operator', 'PassportNo', 'ReservationId', 'GuestId', 'DateOfBirthStr', 'HotelId', 'Email', 'TcNo', 'Phone', 'NotificationTypes', 'KvkkType', 'NotificationType']);
+    expect(Object.keys(body()!)).toEqual([
+      'FirstName',
+      'LastName',
+      'Voucher',
+      'Room',
+      'Operator',
+      'PassportNo',
+      'ReservationId',
+      'GuestId',
+      'DateOfBirthStr',
+      'HotelId',
+      'Email',
+      'TcNo',
+      'Phone',
+      'NotificationTypes',
+      'KvkkType',
+      'NotificationType',
+    ]);
   });
 
   it('sends the consent the guest gave', async () => {
@@ -324,7 +400,9 @@ describe('LoginPage login', () => {
 
   it('on a failed request hides the overlay, shows nothing and logs the path and status but not what was typed', async () => {
     const log = loggedDiagnostics();
-    const { fill, check, login, toasts, steps } = await open({ answer: () => Promise.reject({ status: 500, error: 'boom', body: { TcNo: '10000000146' } }) });
+    const { fill, check, login, toasts, steps } = await open({
+      answer: () => Promise.reject({ status: 500, error: 'boom', body: { TcNo: '10000000146' } }),
+    });
     fill(GUEST);
     check('0');
     await login();
@@ -356,12 +434,15 @@ describe('LoginPage dismissing', () => {
     [false, 1, ['dismissModal', 'root /group-hotel-selection-page;HotelId=75;GroupId=26']],
     [false, 5, ['dismissModal', 'root /group-hotel-selection-page;HotelId=75;GroupId=26']],
     [true, 1, ['dismissModal', 'back']],
-  ])('without a stored guest, with a page of its own behind: %s (history of %i), leaves the page under the screen', async (canGoBack, length, expected) => {
-    vi.spyOn(window.history, 'length', 'get').mockReturnValue(length);
-    const { page, steps } = await open({ canGoBack });
-    await page.dismiss();
-    expect(steps).toEqual(expected);
-  });
+  ])(
+    'without a stored guest, with a page of its own behind: %s (history of %i), leaves the page under the screen',
+    async (canGoBack, length, expected) => {
+      vi.spyOn(window.history, 'length', 'get').mockReturnValue(length);
+      const { page, steps } = await open({ canGoBack });
+      await page.dismiss();
+      expect(steps).toEqual(expected);
+    },
+  );
 
   it('only closes when a guest is stored', async () => {
     const { page, steps } = await open({ profile: PROFILE });
@@ -381,7 +462,8 @@ describe('LoginPage dismissing', () => {
 });
 
 const GUEST_PROFILE = { ...PROFILE, roomNumber: '101', roomType: 'Sea view double', Phone2: '+90 555 010 1010' };
-const texts = (element: HTMLElement, selector: string) => [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+const texts = (element: HTMLElement, selector: string) =>
+  [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
 
 describe('LoginPage profile view', () => {
   it('shows the card rows with day-first dates, both boxes disabled and checked, and no form', async () => {
@@ -398,7 +480,9 @@ describe('LoginPage profile view', () => {
       'CheckIn Date: 3-1-2037',
       'CheckOut Date: 10-1-2037',
     ]);
-    const boxes = ['.login-profile-kvkk-box', '.login-profile-terms-box'].map((selector) => element.querySelector<HTMLIonCheckboxElement>(selector)!);
+    const boxes = ['.login-profile-kvkk-box', '.login-profile-terms-box'].map((selector) =>
+      element.querySelector<HTMLIonCheckboxElement>(selector)!,
+    );
     expect(boxes.map((box) => [box.checked, box.disabled])).toEqual([
       [true, true],
       [true, true],
@@ -419,7 +503,9 @@ describe('LoginPage profile view', () => {
     element.querySelector<HTMLElement>('.login-qr-badge')!.click();
     await vi.waitFor(() => expect(page.qrImage()).toMatch(/^data:image\/png;base64,/));
     await render();
-    expect(page.qrText()).toBe('{"name":"Deniz","surname":"Aydın","reservationId":75501,"guestId":501,"checkInDate":"3-1-2037","checkOutDate":"10-1-2037"}');
+    expect(page.qrText()).toBe(
+      '{"name":"Deniz","surname":"Aydın","reservationId":75501,"guestId":501,"checkInDate":"3-1-2037","checkOutDate":"10-1-2037"}',
+    );
     expect(element.querySelector('.login-qr-badge')).toBeNull();
     expect(element.querySelector('.login-qr-image')?.getAttribute('src')).toBe(page.qrImage());
     await page.updateProfile();
@@ -428,8 +514,12 @@ describe('LoginPage profile view', () => {
 
   it.each([
     ['without dates', {}, '{"name":"Deniz","surname":"Aydın","reservationId":75501,"guestId":501}'],
-    ['with null dates', { checkinDate: null, checkoutDate: null }, '{"name":"Deniz","surname":"Aydın","reservationId":75501,"guestId":501,"checkInDate":null,"checkOutDate":null}'],
-  ])('writes the QR text of a profile %s from the screen\'s copy', async (_case, dates, text) => {
+    [
+      'with null dates',
+      { checkinDate: null, checkoutDate: null },
+      '{"name":"Deniz","surname":"Aydın","reservationId":75501,"guestId":501,"checkInDate":null,"checkOutDate":null}',
+    ],
+  ])("writes the QR text of a profile %s from the screen's copy", async (_case, dates, text) => {
     const undated: Record<string, unknown> = { ...GUEST_PROFILE };
     delete undated['checkinDate'];
     delete undated['checkoutDate'];
@@ -442,7 +532,10 @@ describe('LoginPage profile view', () => {
     const { element, page, post, toasts, render } = await open({ profile: GUEST_PROFILE });
     page.tab.set(page.tabs.update);
     await render();
-    expect([...element.querySelectorAll('.login-update ion-input')].map((input) => (input as HTMLIonInputElement).value)).toEqual(['deniz@guest.example', '+90 555 010 1010']);
+    expect([...element.querySelectorAll('.login-update ion-input')].map((input) => (input as HTMLIonInputElement).value)).toEqual([
+      'deniz@guest.example',
+      '+90 555 010 1010',
+    ]);
     page.editContact('Email2', 'new@guest.example');
     page.tab.set(page.tabs.info);
     await render();
@@ -455,7 +548,10 @@ describe('LoginPage profile view', () => {
 
   it('on "Ok" sends one channel number in both places, replaces the stored profile and stays on the update tab', async () => {
     const answer = { ...GUEST_PROFILE, Email2: '', email: 'new@guest.example', checkinDate: '2037-01-04T00:00:00' };
-    const { page, post, toasts, steps } = await open({ profile: GUEST_PROFILE, answer: async () => ({ ResponseType: 'Ok', Response: answer }) });
+    const { page, post, toasts, steps } = await open({
+      profile: GUEST_PROFILE,
+      answer: async () => ({ ResponseType: 'Ok', Response: answer }),
+    });
     page.tab.set(page.tabs.update);
     page.setChannel('1', false);
     page.setChannel('0', true);
@@ -463,7 +559,14 @@ describe('LoginPage profile view', () => {
     await page.updateProfile();
     const [path, request] = post.mock.calls[0] as unknown as [string, Record<string, Record<string, unknown>>];
     expect(path).toBe('v1/OrvexMobileB2C/UpdateGuestProfileFromPms');
-    expect(request).toMatchObject({ GuestId: 501, Mobile: '+90 555 000', Email: 'deniz@guest.example', NotificationTypes: 20, HotelId: 75, CompanyRecId: '1075' });
+    expect(request).toMatchObject({
+      GuestId: 501,
+      Mobile: '+90 555 000',
+      Email: 'deniz@guest.example',
+      NotificationTypes: 20,
+      HotelId: 75,
+      CompanyRecId: '1075',
+    });
     expect(request['ProfileRequest']).toMatchObject({ NotificationType: 20, Phone: '+90 555 000', GuestId: 501, HotelId: 75 });
     expect(toasts).toEqual([['Your profile has ben updated successfully', 'success', 2000]]);
     expect(stored('profile')).toEqual(answer);
@@ -495,7 +598,13 @@ describe('LoginPage profile view', () => {
     await page.showQrCode();
     await page.logout();
     await render();
-    expect(['profile', 'guestId', 'reservationId', 'totalBakiye', 'CurrencyCode'].map(stored)).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(['profile', 'guestId', 'reservationId', 'totalBakiye', 'CurrencyCode'].map(stored)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(stored('isLogin')).toBe(false);
     expect(page.kvkk()).toBe(false);
     expect(seen.at(-1)).toBe(false);

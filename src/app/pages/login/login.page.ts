@@ -17,7 +17,13 @@ import { readProfile } from '../../services/guest/login-gate.service';
 import { ModalControllerService } from '../../services/navigation/modal-controller.service';
 import { OneAction } from '../../services/one-action';
 import { GuestProfileUpdateService, profileUpdateRequest } from '../../services/guest/guest-profile-update.service';
-import { channelNumber, channelsOf, checkedByChoice, checkedCodes, type NotificationChannel } from '../../services/guest/notification-channels';
+import {
+  channelNumber,
+  channelsOf,
+  checkedByChoice,
+  checkedCodes,
+  type NotificationChannel,
+} from '../../services/guest/notification-channels';
 import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { GoBack } from '../../services/navigation/go-back';
@@ -117,15 +123,13 @@ export class LoginPage {
         this.showProfile(profile);
       }
     });
-    void this.storage
-      .getItemSafely<unknown[]>('loginTypes')
-      .then((loginTypes) => {
-        this.buildFields(loginTypes);
-        if (this.notificationTypes().length === 0) {
-          return this.initializeNotificationTypes();
-        }
-        return undefined;
-      });
+    void this.storage.getItemSafely<unknown[]>('loginTypes').then((loginTypes) => {
+      this.buildFields(loginTypes);
+      if (this.notificationTypes().length === 0) {
+        return this.initializeNotificationTypes();
+      }
+      return undefined;
+    });
   }
 
   private showProfile(stored: GuestProfile): void {
@@ -373,5 +377,4 @@ export class LoginPage {
   private leave(): Promise<void> {
     return this.goBack.back();
   }
-
 }

@@ -1,6 +1,7 @@
 import { profileCardRows } from './profile-card-rows';
 
-const shown = (profile: object) => profileCardRows(profile).map((row) => [row.field, row.labelled ? (row.labelKey ?? row.labelText) : null, row.value]);
+const shown = (profile: object) =>
+  profileCardRows(profile).map((row) => [row.field, row.labelled ? (row.labelKey ?? row.labelText) : null, row.value]);
 
 describe('profileCardRows', () => {
   it('lists the rows in card order, each labelled', () => {
@@ -25,8 +26,22 @@ describe('profileCardRows', () => {
   });
 
   it.each([
-    ['an empty phone shows no phone row', { firstname: 'A', roomNumber: 101, Phone2: '', roomType: 'Suite' }, [['roomNumber', 'loginPage.room', 101], ['roomType', 'loginPage.roomType', 'Suite']]],
-    ['no first name leaves the rows after the room unlabelled', { firstname: '', roomNumber: '7', roomType: 'Suite', Email2: null }, [['roomNumber', 'loginPage.room', '7'], ['roomType', null, 'Suite']]],
+    [
+      'an empty phone shows no phone row',
+      { firstname: 'A', roomNumber: 101, Phone2: '', roomType: 'Suite' },
+      [
+        ['roomNumber', 'loginPage.room', 101],
+        ['roomType', 'loginPage.roomType', 'Suite'],
+      ],
+    ],
+    [
+      'no first name leaves the rows after the room unlabelled',
+      { firstname: '', roomNumber: '7', roomType: 'Suite', Email2: null },
+      [
+        ['roomNumber', 'loginPage.room', '7'],
+        ['roomType', null, 'Suite'],
+      ],
+    ],
     ['a missing first name too', { Email2: 'a@b' }, [['Email2', null, 'a@b']]],
     ['a number 0 is a value', { firstname: 'A', roomNumber: 0 }, [['roomNumber', 'loginPage.room', 0]]],
   ])('%s', (_case, profile, rows) => {

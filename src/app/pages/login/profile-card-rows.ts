@@ -25,5 +25,7 @@ const isEmpty = (value: unknown) => value === null || value === undefined || val
 /** The card rows with a value; past the room row a profile without a first name shows bare values. */
 export function profileCardRows(profile: GuestProfile): ProfileCardRow[] {
   const named = !isEmpty(profile.firstname);
-  return CARD_ROWS.map((row, index) => ({ ...row, labelled: index === 0 || named, value: profile[row.field] })).filter((row) => !isEmpty(row.value));
+  return CARD_ROWS.map((row, index) => ({ ...row, labelled: index === 0 || named, value: profile[row.field] })).filter(
+    (row) => !isEmpty(row.value),
+  );
 }

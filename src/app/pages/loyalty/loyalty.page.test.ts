@@ -20,7 +20,9 @@ const ANSWER = {
       { ActionDate: '2026-03-07T10:15:00', Score: 50 },
       { ActionDate: '2026-11-20', Score: -50 },
     ],
-    ReservationInfos: [{ CompanyCode: 'Bay Resort', Room: 214, CheckinDate: '2025-07-01T14:00:00', CheckoutDate: '2025-07-08', StayDay: 7, Board: 'AI' }],
+    ReservationInfos: [
+      { CompanyCode: 'Bay Resort', Room: 214, CheckinDate: '2025-07-01T14:00:00', CheckoutDate: '2025-07-08', StayDay: 7, Board: 'AI' },
+    ],
   },
 };
 

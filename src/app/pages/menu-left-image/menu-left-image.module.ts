@@ -12,6 +12,14 @@ import { ProgrammeScrollerComponent } from './programme-scroller.component';
 
 @NgModule({
   declarations: [MenuLeftImagePage, LeftImageRowComponent],
-  imports: [IonContent, PlainBackButtonComponent, MaskIconDirective, ProgrammeScrollerComponent, TranslatePipe, ToolbarCustomComponentModule, MenuLeftImagePageRoutingModule],
+  imports: [
+    IonContent,
+    PlainBackButtonComponent,
+    MaskIconDirective,
+    ProgrammeScrollerComponent,
+    TranslatePipe,
+    ToolbarCustomComponentModule,
+    MenuLeftImagePageRoutingModule,
+  ],
 })
 export class MenuLeftImagePageModule {}

@@ -61,7 +61,11 @@ async function open({ params = LIST_PARAMS, address, stored = {}, answers = [[]]
   usePlatforms('desktop');
   for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
   const paramMap = convertToParamMap(params);
-  const pageAddress = address ?? `http://localhost/menu-left-image;${Object.entries(params).map(([key, value]) => `${key}=${value}`).join(';')}`;
+  const pageAddress =
+    address ??
+    `http://localhost/menu-left-image;${Object.entries(params)
+      .map(([key, value]) => `${key}=${value}`)
+      .join(';')}`;
   const getMenuDetails = vi.fn(async () => null as MenuDetail[] | null);
   for (const answer of answers) getMenuDetails.mockImplementationOnce(async () => answer);
   const checkNecessaryHotelData = vi.fn(hotelCheck);
@@ -76,7 +80,10 @@ async function open({ params = LIST_PARAMS, address, stored = {}, answers = [[]]
       { provide: MobileMenuService, useValue: { getMenuDetails } },
       { provide: HotelContextService, useValue: { checkNecessaryHotelData } },
       { provide: RouteLinkParametersService, useValue: { redirectViaPageType: vi.fn() } },
-      { provide: ModalControllerService, useValue: { presentModal: vi.fn(async () => undefined), presentVideoLinkModal: vi.fn(async () => undefined) } },
+      {
+        provide: ModalControllerService,
+        useValue: { presentModal: vi.fn(async () => undefined), presentVideoLinkModal: vi.fn(async () => undefined) },
+      },
     ],
   });
   await new Promise<void>((resolve) => TestBed.inject(TranslateService).use('en').subscribe({ complete: resolve }));
@@ -154,15 +161,30 @@ describe('MenuLeftImagePage, list', () => {
     ['the stored language as stored, a text', { ParentId: '75310', HotelId: '75', GroupId: '26' }, undefined, { LangID: '"186"' }, '186'],
     ['no language, none stored', { ParentId: '75310', HotelId: '75', GroupId: '26' }, undefined, {}, null],
     // Any mention of the key in the address counts, even outside a parameter of that name.
-    ['a title naming the key', { ParentId: '75310', PageTitle: 'LangID', HotelId: '75', GroupId: '26' }, undefined, { LangID: '186' }, Number.NaN],
-    ['the key outside the route parameters', { ParentId: '75310', HotelId: '75', GroupId: '26' }, 'http://localhost/menu-left-image;ParentId=75310;HotelId=75;GroupId=26?LangID=5', { LangID: '186' }, Number.NaN],
-  ] as [string, Record<string, string>, string | undefined, Record<string, string>, unknown][])('asks for the entries of the parent in %s, and stores no language', async (_case, params, address, stored, language) => {
-    const { enter, getMenuDetails } = await open({ params, address, stored });
-    await enter();
-    expect(getMenuDetails).toHaveBeenCalledTimes(1);
-    expect(getMenuDetails).toHaveBeenCalledWith(75310, language);
-    expect(localStorage.getItem('LangID')).toBe(stored['LangID'] ?? null);
-  });
+    [
+      'a title naming the key',
+      { ParentId: '75310', PageTitle: 'LangID', HotelId: '75', GroupId: '26' },
+      undefined,
+      { LangID: '186' },
+      Number.NaN,
+    ],
+    [
+      'the key outside the route parameters',
+      { ParentId: '75310', HotelId: '75', GroupId: '26' },
+      'http://localhost/menu-left-image;ParentId=75310;HotelId=75;GroupId=26?LangID=5',
+      { LangID: '186' },
+      Number.NaN,
+    ],
+  ] as [string, Record<string, string>, string | undefined, Record<string, string>, unknown][])(
+    'asks for the entries of the parent in %s, and stores no language',
+    async (_case, params, address, stored, language) => {
+      const { enter, getMenuDetails } = await open({ params, address, stored });
+      await enter();
+      expect(getMenuDetails).toHaveBeenCalledTimes(1);
+      expect(getMenuDetails).toHaveBeenCalledWith(75310, language);
+      expect(localStorage.getItem('LangID')).toBe(stored['LangID'] ?? null);
+    },
+  );
 
   it('after a failed hotel check asks for nothing, shows no rows and no overlay', async () => {
     const { enter, rows, getMenuDetails, element } = await open({ hotelCheck: async () => Promise.reject(new Error('no GroupId')) });
@@ -184,7 +206,12 @@ describe('MenuLeftImagePage, list', () => {
   });
 
   it('empties the lists on leaving and asks again on every entry, each active entry once', async () => {
-    const { enter, page, rows, getMenuDetails, fixture } = await open({ answers: [[entry(1), entry(2)], [entry(1), entry(3)]] });
+    const { enter, page, rows, getMenuDetails, fixture } = await open({
+      answers: [
+        [entry(1), entry(2)],
+        [entry(1), entry(3)],
+      ],
+    });
     await enter();
     page.ionViewDidLeave();
     await fixture.whenStable();
@@ -241,7 +268,10 @@ describe('MenuLeftImagePage, taps', () => {
 
   it('shows the star of a rated entry only while logged in, following the channel without a new entry', async () => {
     const rated = entry(1, { UseRating: true, Name: 'Rated' });
-    const { enter, rows, tap, run, rate, fixture } = await open({ answers: [[rated, entry(2, { UseRating: false })]], stored: { isLogin: 'false' } });
+    const { enter, rows, tap, run, rate, fixture } = await open({
+      answers: [[rated, entry(2, { UseRating: false })]],
+      stored: { isLogin: 'false' },
+    });
     await enter();
     expect(rows().map((row) => row.star)).toEqual([false, false]);
 
@@ -268,7 +298,13 @@ describe('MenuLeftImagePage, taps', () => {
 
 describe('MenuLeftImagePage, programme', () => {
   const PROGRAMME_PARAMS = { ...LIST_PARAMS, ParentId: '75003', PageType: '19', periodic: '19' };
-  const show = entry(10, { Name: 'Show', BeginDate: '2037-01-01T00:00:00', EndDate: '2037-12-31T00:00:00', EndTime: '2024-01-01T23:00:00', ...EVERY_DAY });
+  const show = entry(10, {
+    Name: 'Show',
+    BeginDate: '2037-01-01T00:00:00',
+    EndDate: '2037-12-31T00:00:00',
+    EndTime: '2024-01-01T23:00:00',
+    ...EVERY_DAY,
+  });
   const boat = entry(11, {
     Name: 'Boat',
     imgurl: null as unknown as string,
@@ -292,7 +328,10 @@ describe('MenuLeftImagePage, programme', () => {
     ]);
 
   it('shows two days at first under their date and weekday, an empty one with its line', async () => {
-    const { enter, element } = await open({ params: PROGRAMME_PARAMS, answers: [[show, boat, entry(12, { ...EVERY_DAY, IsActive: 0, BeginDate: '2037-01-01', EndDate: '2037-12-31' })]] });
+    const { enter, element } = await open({
+      params: PROGRAMME_PARAMS,
+      answers: [[show, boat, entry(12, { ...EVERY_DAY, IsActive: 0, BeginDate: '2037-01-01', EndDate: '2037-12-31' })]],
+    });
     await enter();
     expect(days(element)).toEqual([
       ['5-1-2037 - Monday', 'Show'],

@@ -52,17 +52,35 @@ describe('buildProgramme', () => {
     const days = buildProgramme([], new Date(), system);
     expect(days).toHaveLength(14);
     expect(days.map((day) => [day.date.getFullYear(), day.date.getMonth() + 1, day.date.getDate()])).toEqual([
-      [2037, 12, 25], [2037, 12, 26], [2037, 12, 27], [2037, 12, 28], [2037, 12, 29], [2037, 12, 30], [2037, 12, 31],
-      [2038, 1, 1], [2038, 1, 2], [2038, 1, 3], [2038, 1, 4], [2038, 1, 5], [2038, 1, 6], [2038, 1, 7],
+      [2037, 12, 25],
+      [2037, 12, 26],
+      [2037, 12, 27],
+      [2037, 12, 28],
+      [2037, 12, 29],
+      [2037, 12, 30],
+      [2037, 12, 31],
+      [2038, 1, 1],
+      [2038, 1, 2],
+      [2038, 1, 3],
+      [2038, 1, 4],
+      [2038, 1, 5],
+      [2038, 1, 6],
+      [2038, 1, 7],
     ]);
-    expect(days.every((day) => day.date.getHours() + day.date.getMinutes() + day.date.getSeconds() + day.date.getMilliseconds() === 0)).toBe(true);
+    expect(
+      days.every((day) => day.date.getHours() + day.date.getMinutes() + day.date.getSeconds() + day.date.getMilliseconds() === 0),
+    ).toBe(true);
     expect(days.every((day) => day.item.length === 0 && day.title === '' && day.day === '')).toBe(true);
   });
 
   it.each([
     ['a range around all fourteen days', {}, ALL_DAYS],
     ['begin and end today, not over yet', { BeginDate: '2037-01-05T00:00:00', EndDate: '2037-01-05T00:00:00' }, [0]],
-    ['begin and end today, its end time passed', { BeginDate: '2037-01-05T00:00:00', EndDate: '2037-01-05T00:00:00', EndTime: '2024-01-01T08:59:00' }, []],
+    [
+      'begin and end today, its end time passed',
+      { BeginDate: '2037-01-05T00:00:00', EndDate: '2037-01-05T00:00:00', EndTime: '2024-01-01T08:59:00' },
+      [],
+    ],
     ['an end time of the current minute', { EndTime: '2024-01-01T09:00:00' }, ALL_DAYS],
     ['an end time passed: today only is left out', { EndTime: '2024-01-01T08:30:00' }, ALL_DAYS.slice(1)],
     ['the end day on day 5', { EndDate: '2037-01-10T00:00:00' }, [0, 1, 2, 3, 4, 5]],
@@ -71,7 +89,11 @@ describe('buildProgramme', () => {
     ['Saturdays only', { ...NO_DAY, Saturday: 1 }, [5, 12]],
     ['Mondays only, over today', { ...NO_DAY, Monday: 1, EndTime: '2024-01-01T08:30:00' }, [7]],
     ['weekday flags that are not the number 1', { ...NO_DAY, Monday: true, Tuesday: '1', Wednesday: 2 }, []],
-    ['a begin at 18:30 and an end at midnight count by their calendar days', { BeginDate: '2037-01-07T18:30:00', EndDate: '2037-01-09T00:00:00' }, [2, 3, 4]],
+    [
+      'a begin at 18:30 and an end at midnight count by their calendar days',
+      { BeginDate: '2037-01-07T18:30:00', EndDate: '2037-01-09T00:00:00' },
+      [2, 3, 4],
+    ],
     ['a null begin date sets no lower bound', { BeginDate: null, EndDate: '2037-01-06T00:00:00' }, [0, 1]],
     ['a null end date', { EndDate: null }, []],
     ['no begin date', { BeginDate: undefined }, []],
@@ -87,7 +109,9 @@ describe('buildProgramme', () => {
     ['empty', ''],
     ['unreadable', 'evening'],
   ])('an end time that is %s hides nothing today', (_case, EndTime) => {
-    expect(daysOf({ EndTime, BeginDate: '2037-01-05T00:00:00', EndDate: '2037-01-05T00:00:00' }, new Date(2037, 0, 5, 23, 59, 59))).toEqual([0]);
+    expect(daysOf({ EndTime, BeginDate: '2037-01-05T00:00:00', EndDate: '2037-01-05T00:00:00' }, new Date(2037, 0, 5, 23, 59, 59))).toEqual(
+      [0],
+    );
   });
 
   it.each([

@@ -16,18 +16,29 @@ import { MenuWithImagesPageModule } from './menu-with-images.module';
 import { MenuWithImagesPage } from './menu-with-images.page';
 import { GoBack } from '../../services/navigation/go-back';
 
-const entry = (RecId: number, fields: Partial<MenuDetail> = {}): MenuDetail => ({ RecId, ParentId: 75060, Type: 22, Name: `Entry ${RecId}`, IsActive: 1, imgurl: `/p/${RecId}.svg`, ...fields });
+const entry = (RecId: number, fields: Partial<MenuDetail> = {}): MenuDetail => ({
+  RecId,
+  ParentId: 75060,
+  Type: 22,
+  Name: `Entry ${RecId}`,
+  IsActive: 1,
+  imgurl: `/p/${RecId}.svg`,
+  ...fields,
+});
 
 const SPA = entry(1, { UseRating: true, SubMenus: [] });
 const SUNSET = entry(21, { Type: 5 });
 const BARS = entry(2, { Type: 18, UseRating: true, SubMenus: [SUNSET] });
-const DINING = entry(3, { Type: 0, UseRating: true, SubMenus: [entry(31, { Type: 5 }), entry(32, { Type: 9 }), entry(33, { IsLastPage: true })] });
+const DINING = entry(3, {
+  Type: 0,
+  UseRating: true,
+  SubMenus: [entry(31, { Type: 5 }), entry(32, { Type: 9 }), entry(33, { IsLastPage: true })],
+});
 const RULES = entry(4, { Type: 5, IsActive: 0 });
 const BARE = entry(5, { Type: 4, Link: 'https://hotel.example/', imgurl: undefined });
 const ANSWER = [SPA, BARS, DINING, RULES, BARE];
 
-const withSplash = (pictures: string[]) =>
-  hotelDefinition({ MobileApplicationDefinition: { SplashImageUrlList: pictures } } as never);
+const withSplash = (pictures: string[]) => hotelDefinition({ MobileApplicationDefinition: { SplashImageUrlList: pictures } } as never);
 
 interface Options {
   params?: Record<string, string>;
@@ -80,7 +91,7 @@ afterEach(() => {
 
 describe('MenuWithImagesPage', () => {
   it.each([
-    ['the address\'s language, which is stored', { LangID: '186' }, 184, 186, 186],
+    ["the address's language, which is stored", { LangID: '186' }, 184, 186, 186],
     ['the stored language when the address has none', {}, 184, 184, 184],
     ['the stored language when the address says "undefined"', { LangID: 'undefined' }, 185, 185, 185],
     ['no language when neither has one', {}, undefined, null, undefined],
@@ -107,7 +118,7 @@ describe('MenuWithImagesPage', () => {
     expect(menu.getMenuDetails).toHaveBeenCalledTimes(1);
   });
 
-  it('lays each entry out by its number of sub-entries, in the answer\'s order, inactive ones too', async () => {
+  it("lays each entry out by its number of sub-entries, in the answer's order, inactive ones too", async () => {
     const { enter, sections } = setUp();
     await enter();
     const shown = sections().map((section) => ({
@@ -128,10 +139,14 @@ describe('MenuWithImagesPage', () => {
     const slider = sections()[2]!.querySelector('swiper-container');
     expect(slider?.getAttribute('slides-per-view')).toBe('1.2');
     expect(slider?.getAttribute('pagination')).toBe('false');
-    expect([...sections()[2]!.querySelectorAll('.sub-name')].every((name) => name.classList.contains('animated') && name.classList.contains('fadeInRight'))).toBe(true);
+    expect(
+      [...sections()[2]!.querySelectorAll('.sub-name')].every(
+        (name) => name.classList.contains('animated') && name.classList.contains('fadeInRight'),
+      ),
+    ).toBe(true);
   });
 
-  it('shows the stars once a login is reported, and taps take the table\'s action on the tapped entry', async () => {
+  it("shows the stars once a login is reported, and taps take the table's action on the tapped entry", async () => {
     const { enter, sections, actions, fixture } = setUp();
     await enter();
     const stars = () => sections().map((section) => section.querySelectorAll('.entry-star, .sub-star').length);

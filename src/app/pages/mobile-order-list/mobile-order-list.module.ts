@@ -12,6 +12,15 @@ import { MobileOrderListPage } from './mobile-order-list.page';
 
 @NgModule({
   declarations: [MobileOrderListPage],
-  imports: [IonContent, BackButtonComponent, IonButton, TranslatePipe, FilterStatusPipe, StatusFilterComponent, ToolbarCustomComponentModule, MobileOrderListPageRoutingModule],
+  imports: [
+    IonContent,
+    BackButtonComponent,
+    IonButton,
+    TranslatePipe,
+    FilterStatusPipe,
+    StatusFilterComponent,
+    ToolbarCustomComponentModule,
+    MobileOrderListPageRoutingModule,
+  ],
 })
 export class MobileOrderListPageModule {}

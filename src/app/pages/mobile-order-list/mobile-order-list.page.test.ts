@@ -26,15 +26,35 @@ const DICTIONARY = {
 };
 
 const ORDERS = [
-  { PosRemark: 'Espresso', Amount: 2, SellingDate: '2021-03-05T14:30:00', NetTotal: 25, CurrCode: 'TRY', DepartName: 'Pool bar', BillStatus: 0 },
+  {
+    PosRemark: 'Espresso',
+    Amount: 2,
+    SellingDate: '2021-03-05T14:30:00',
+    NetTotal: 25,
+    CurrCode: 'TRY',
+    DepartName: 'Pool bar',
+    BillStatus: 0,
+  },
   { PosRemark: 'Tea', Amount: 1, SellingDate: '2021-03-06T09:05:00', NetTotal: 3, CurrCode: 'TRY', DepartName: 'Lobby', BillStatus: 1 },
-  { PosRemark: 'Sandwich', Amount: 1, SellingDate: '2021-03-07T20:15:00', NetTotal: 320, CurrCode: 'EUR', DepartName: 'Pool bar', BillStatus: 2 },
+  {
+    PosRemark: 'Sandwich',
+    Amount: 1,
+    SellingDate: '2021-03-07T20:15:00',
+    NetTotal: 320,
+    CurrCode: 'EUR',
+    DepartName: 'Pool bar',
+    BillStatus: 2,
+  },
   { PosRemark: 'Odd', BillStatus: 3 },
 ];
 
 const ORDER_ENTRY = { RecId: 75019, Type: 32, Name: 'Order to your table', ParentId: 0, IsActive: 1 };
 
-function open({ answer = (async () => ORDERS) as () => Promise<unknown>, stored = { profile: { guestId: 501, reservationId: 7001 } } as Record<string, unknown>, companyId = '12' } = {}) {
+function open({
+  answer = (async () => ORDERS) as () => Promise<unknown>,
+  stored = { profile: { guestId: 501, reservationId: 7001 } } as Record<string, unknown>,
+  companyId = '12',
+} = {}) {
   usePlatforms('desktop');
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
   const steps: string[] = [];
@@ -155,13 +175,34 @@ describe('MobileOrderListPage', () => {
     const page = open();
     await page.render();
     const second = { ...ORDER_ENTRY, RecId: '75019', Type: 31, Name: 'Second' };
-    localStorage.setItem('BottomNavigationBars', JSON.stringify([{ Key: 'mobileorder', MenuId: 1 }, { Key: 'service', MenuId: 75019 }, { Key: 'mobileorder', MenuId: 75019, IsShowing: 0 }]));
+    localStorage.setItem(
+      'BottomNavigationBars',
+      JSON.stringify([
+        { Key: 'mobileorder', MenuId: 1 },
+        { Key: 'service', MenuId: 75019 },
+        { Key: 'mobileorder', MenuId: 75019, IsShowing: 0 },
+      ]),
+    );
     localStorage.setItem('anaMenu', JSON.stringify({ MainMenus: [{ ...ORDER_ENTRY, RecId: 1, Name: 'Old' }, ORDER_ENTRY, second] }));
     await page.tapNewOrder();
     await vi.waitFor(() => expect(page.links.redirectViaPageType).toHaveBeenCalledTimes(2));
     expect(page.links.redirectViaPageType.mock.calls.map(([record, item]) => [Object.entries(record), item])).toEqual([
-      [[['ParentId', 75019], ['PageType', 32], ['PageTitle', 'Order to your table']], 'undefined'],
-      [[['ParentId', '75019'], ['PageType', 31], ['PageTitle', 'Second']], 'undefined'],
+      [
+        [
+          ['ParentId', 75019],
+          ['PageType', 32],
+          ['PageTitle', 'Order to your table'],
+        ],
+        'undefined',
+      ],
+      [
+        [
+          ['ParentId', '75019'],
+          ['PageType', 31],
+          ['PageTitle', 'Second'],
+        ],
+        'undefined',
+      ],
     ]);
   });
 

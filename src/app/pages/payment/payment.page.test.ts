@@ -148,7 +148,10 @@ describe('PaymentPage', () => {
     const first = page.pay();
     void page.pay();
     await fixture.whenStable();
-    expect(element.querySelector('.payment-pay')?.hasAttribute('disabled') || (element.querySelector('.payment-pay') as HTMLIonButtonElement).disabled).toBe(true);
+    expect(
+      element.querySelector('.payment-pay')?.hasAttribute('disabled') ||
+        (element.querySelector('.payment-pay') as HTMLIonButtonElement).disabled,
+    ).toBe(true);
     token.resolve({ access_token: 'tok' });
     await first;
     expect(payments.getToken).toHaveBeenCalledTimes(1);

@@ -13,7 +13,16 @@ import { SharedService } from '../../services/shared.service';
 import { StorageService } from '../../services/storage.service';
 import { SystemAlert, errorJson } from '../../services/system-alert';
 import { CLOSE_CARD_FORM, REDIRECT_TO_DASHBOARD, sendCommand } from '../../services/payment/payment-channels';
-import { EXPIRY_MONTHS, binOf, codeForRequest, expiryYearOf, expiryYears, isFormComplete, numberForRequest, type CardForm } from './card-form';
+import {
+  EXPIRY_MONTHS,
+  binOf,
+  codeForRequest,
+  expiryYearOf,
+  expiryYears,
+  isFormComplete,
+  numberForRequest,
+  type CardForm,
+} from './card-form';
 import { CODE_MASK, HOLDER_MASK, NUMBER_MASKS, relayout } from './card-masks';
 import { DEFAULT_CARD_PICTURE, cardTypeOf } from './card-types';
 import { paymentReturnBase } from './return-address';

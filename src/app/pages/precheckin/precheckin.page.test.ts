@@ -14,9 +14,17 @@ import { PrecheckinPage } from './precheckin.page';
 
 const guest = { Title: 'Mrs', FullName: 'Deniz Aydın', KvkkType: 3, GuestProperties: [] };
 const found = (checkin = '2020-01-01T00:00:00') =>
-  ({ Guests: [{ ...guest }], Nationalities: [], CrmTypes: [], Reservation: { CheckinDate: checkin, Pax: 1, Childs: 0, IsKvkkEnabled: false } }) as unknown as OnlineCheckInResponse;
+  ({
+    Guests: [{ ...guest }],
+    Nationalities: [],
+    CrmTypes: [],
+    Reservation: { CheckinDate: checkin, Pax: 1, Childs: 0, IsKvkkEnabled: false },
+  }) as unknown as OnlineCheckInResponse;
 
-function open({ stored = hotelDefinition({ CompaniesId: 5, OrvexnetApiKey: 'key-75' }) as unknown, parameters = Promise.resolve([]) as Promise<unknown> } = {}) {
+function open({
+  stored = hotelDefinition({ CompaniesId: 5, OrvexnetApiKey: 'key-75' }) as unknown,
+  parameters = Promise.resolve([]) as Promise<unknown>,
+} = {}) {
   const steps: string[] = [];
   const precheckin = {
     getCompanyInfoByStorage: vi.fn(async () => stored),
@@ -62,7 +70,13 @@ describe('PrecheckinPage', () => {
     expect(precheckin.getPrecheckinParameterOfCompany).toHaveBeenCalledWith(5);
     expect(company.getCompanyKvkkCondition).toHaveBeenCalledWith(5);
     await search('Reservation');
-    expect(precheckin.login).toHaveBeenCalledWith({ Selection: 'Reservation', search: '75001234', checkinDate: '2027-06-08', apiKey: 'key-75', loginType: 'login' });
+    expect(precheckin.login).toHaveBeenCalledWith({
+      Selection: 'Reservation',
+      search: '75001234',
+      checkinDate: '2027-06-08',
+      apiKey: 'key-75',
+      loginType: 'login',
+    });
     expect(page.formName()).toBe('guestForm');
   });
 
@@ -103,10 +117,26 @@ describe('PrecheckinPage', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['an empty guest list opens the temporary reservation', async () => ({ Guests: [], Nationalities: [], Reservation: null, CrmTypes: [] }), 'reservationForm'],
-    ['guests without a reservation record open the temporary reservation', async () => ({ ...found(), Reservation: null }), 'reservationForm'],
-    ['guests with no Reservation field open the temporary reservation', async () => ({ Guests: [{ ...guest }], Nationalities: [], CrmTypes: [] }), 'reservationForm'],
-    ['guests with a Reservation that is no record open the temporary reservation', async () => ({ ...found(), Reservation: 'R1' }), 'reservationForm'],
+    [
+      'an empty guest list opens the temporary reservation',
+      async () => ({ Guests: [], Nationalities: [], Reservation: null, CrmTypes: [] }),
+      'reservationForm',
+    ],
+    [
+      'guests without a reservation record open the temporary reservation',
+      async () => ({ ...found(), Reservation: null }),
+      'reservationForm',
+    ],
+    [
+      'guests with no Reservation field open the temporary reservation',
+      async () => ({ Guests: [{ ...guest }], Nationalities: [], CrmTypes: [] }),
+      'reservationForm',
+    ],
+    [
+      'guests with a Reservation that is no record open the temporary reservation',
+      async () => ({ ...found(), Reservation: 'R1' }),
+      'reservationForm',
+    ],
     ['an answer without a guest list keeps the search form', async () => ({ Reservation: null }), 'loginForm'],
     ['a null answer keeps the search form', async () => null, 'loginForm'],
     ['a failed search keeps the search form', async () => Promise.reject(new Error('offline')), 'loginForm'],
@@ -130,7 +160,9 @@ describe('PrecheckinPage', () => {
     const { page, precheckin, search, text, steps } = open();
     precheckin.checkReservationCount.mockImplementation(count);
     await search('Voucher', 'VCH-75-1');
-    expect(precheckin.checkReservationCount).toHaveBeenCalledWith(expect.objectContaining({ Selection: 'Voucher', search: 'VCH-75-1', loginType: 'login', checkinDate: '2027-06-08' }));
+    expect(precheckin.checkReservationCount).toHaveBeenCalledWith(
+      expect.objectContaining({ Selection: 'Voucher', search: 'VCH-75-1', loginType: 'login', checkinDate: '2027-06-08' }),
+    );
     expect(precheckin.login).toHaveBeenCalledTimes(searched ? 1 : 0);
     expect(page.formName()).toBe(searched ? 'guestForm' : 'loginForm');
     expect(text().includes('No single reservation was found for this voucher number.')).toBe(!searched);

@@ -154,7 +154,13 @@ export class PrecheckinPage {
 
   private searchRecord(): PrecheckinLoginDto {
     const { selection, search, checkinDate } = this.loginForm.getRawValue();
-    return { Selection: selection as PrecheckinSelection, search, checkinDate: dateOnly(checkinDate), apiKey: this.apiKey as string, loginType: 'login' };
+    return {
+      Selection: selection as PrecheckinSelection,
+      search,
+      checkinDate: dateOnly(checkinDate),
+      apiKey: this.apiKey as string,
+      loginType: 'login',
+    };
   }
 
   async login(): Promise<void> {

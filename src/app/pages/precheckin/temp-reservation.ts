@@ -4,7 +4,9 @@ export const TEMP_TEXT_FIELDS = ['FirstName', 'LastName', 'Email', 'Mobile', 'Ho
 export const TEMP_DATE_FIELDS = ['CheckInDate', 'CheckOutDate'] as const;
 export const TEMP_COUNT_FIELDS = ['Pax', 'Children'] as const;
 
-export type TempReservationValues = Partial<Record<(typeof TEMP_TEXT_FIELDS)[number] | (typeof TEMP_DATE_FIELDS)[number] | (typeof TEMP_COUNT_FIELDS)[number], unknown>>;
+export type TempReservationValues = Partial<
+  Record<(typeof TEMP_TEXT_FIELDS)[number] | (typeof TEMP_DATE_FIELDS)[number] | (typeof TEMP_COUNT_FIELDS)[number], unknown>
+>;
 
 const filled = (value: unknown) => value !== null && value !== undefined && value !== '';
 

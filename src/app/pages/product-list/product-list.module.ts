@@ -12,7 +12,11 @@ import { addBackIconFile } from '../../icon-files';
 import { ProductListPageRoutingModule } from './product-list-routing.module';
 import { ProductListPage } from './product-list.page';
 
-addIcons({ 'add-circle-outline': addCircleOutline, 'remove-circle-outline': removeCircleOutline, 'close-circle-outline': closeCircleOutline });
+addIcons({
+  'add-circle-outline': addCircleOutline,
+  'remove-circle-outline': removeCircleOutline,
+  'close-circle-outline': closeCircleOutline,
+});
 // The back arrow of its basket bar, which sits in the bar rather than floating like the shared back button.
 addBackIconFile();
 

@@ -37,9 +37,22 @@ const PRODUCTS: MenuDetail[] = [
   product(5, { Name: 'Cookie', Par4: 0.1 }),
 ];
 
-const ROUTE = { ParentId: '75903', PageType: '31', PageTitle: 'Café', DepartmentID: '7501', departmentID: '7501', HotelId: '75', GroupId: '26' };
+const ROUTE = {
+  ParentId: '75903',
+  PageType: '31',
+  PageTitle: 'Café',
+  DepartmentID: '7501',
+  departmentID: '7501',
+  HotelId: '75',
+  GroupId: '26',
+};
 
-function open({ params = ROUTE, store = {} as Record<string, string>, answer = async (): Promise<unknown> => PRODUCTS, checkFails = false } = {}) {
+function open({
+  params = ROUTE,
+  store = {} as Record<string, string>,
+  answer = async (): Promise<unknown> => PRODUCTS,
+  checkFails = false,
+} = {}) {
   usePlatforms('desktop');
   for (const [key, text] of Object.entries(store)) localStorage.setItem(key, text);
   const orders = { getMenuDetails: vi.fn((..._args: unknown[]) => answer()) };
@@ -56,7 +69,14 @@ function open({ params = ROUTE, store = {} as Record<string, string>, answer = a
       { provide: MobileOrderService, useValue: orders },
       { provide: ModalControllerService, useValue: modals },
       provideDictionary({
-        productListPage: { free: 'Free', goBasket: 'To the basket', addOne: 'Add {{name}}', removeOne: 'Less {{name}}', removeLine: 'Remove {{name}}', details: 'About {{name}}' },
+        productListPage: {
+          free: 'Free',
+          goBasket: 'To the basket',
+          addOne: 'Add {{name}}',
+          removeOne: 'Less {{name}}',
+          removeLine: 'Remove {{name}}',
+          details: 'About {{name}}',
+        },
       }),
     ],
   });
@@ -73,10 +93,17 @@ function open({ params = ROUTE, store = {} as Record<string, string>, answer = a
     await render();
   };
   const rows = () =>
-    [...element.querySelectorAll('.product')].map((row) => `${row.querySelector('.product-name')?.textContent?.trim()} | ${row.querySelector('.product-price')?.textContent?.trim()}`);
+    [...element.querySelectorAll('.product')].map(
+      (row) => `${row.querySelector('.product-name')?.textContent?.trim()} | ${row.querySelector('.product-price')?.textContent?.trim()}`,
+    );
   const mini = () =>
     [...element.querySelectorAll('.mini-line')].map((line) =>
-      [line.querySelector('.mini-name'), line.querySelector('.mini-quantity'), line.querySelector('.mini-price'), line.querySelector('.mini-total')]
+      [
+        line.querySelector('.mini-name'),
+        line.querySelector('.mini-quantity'),
+        line.querySelector('.mini-price'),
+        line.querySelector('.mini-total'),
+      ]
         .map((cell) => cell?.textContent?.trim() ?? '')
         .filter(Boolean)
         .join(' | '),
@@ -136,7 +163,13 @@ describe('ProductListPage', () => {
     await click('.mini-more', 2);
     await click('.product-add', 0);
     await vi.waitFor(() => expect(mini()[2]).toBe('Tea | 3x | 3 TRY | 9 TRY'));
-    expect(stored('basketItems').map((line: { RecId: number; quantity: number }) => `${line.RecId}x${line.quantity}`)).toEqual(['1x2', '2x1', '3x3', '4x1', '5x1']);
+    expect(stored('basketItems').map((line: { RecId: number; quantity: number }) => `${line.RecId}x${line.quantity}`)).toEqual([
+      '1x2',
+      '2x1',
+      '3x3',
+      '4x1',
+      '5x1',
+    ]);
     expect(stored('basketCounter')).toBe(5);
   });
 
@@ -186,7 +219,11 @@ describe('ProductListPage', () => {
     pictures[0].click();
     expect(routeLink.redirectViaPageType).toHaveBeenCalledTimes(1);
     const [record, item] = routeLink.redirectViaPageType.mock.calls[0];
-    expect(Object.entries(record)).toEqual([['ParentId', 1], ['PageType', 22], ['PageTitle', 'Espresso']]);
+    expect(Object.entries(record)).toEqual([
+      ['ParentId', 1],
+      ['PageType', 22],
+      ['PageTitle', 'Espresso'],
+    ]);
     expect(item).toBe(PRODUCTS[0]);
 
     await click('.product-add', 0);

@@ -23,6 +23,18 @@ addBackIconFile();
 
 @NgModule({
   declarations: [RatingModalPage],
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonInput, TranslatePipe, RatingModalPageRoutingModule],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    TranslatePipe,
+    RatingModalPageRoutingModule,
+  ],
 })
 export class RatingModalPageModule {}

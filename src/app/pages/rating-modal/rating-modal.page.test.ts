@@ -25,7 +25,13 @@ interface Setup {
   inModal?: boolean;
 }
 
-async function open({ stored = { guestId: 501, RatingRemarkCount: 3 }, lastRating = null, sendAnswers = [{}], data = ROW, inModal = true }: Setup = {}) {
+async function open({
+  stored = { guestId: 501, RatingRemarkCount: 3 },
+  lastRating = null,
+  sendAnswers = [{}],
+  data = ROW,
+  inModal = true,
+}: Setup = {}) {
   const posts: { path: string; body: Record<string, unknown> }[] = [];
   const reads: string[] = [];
   const pendingSends = [...sendAnswers];
@@ -40,14 +46,17 @@ async function open({ stored = { guestId: 501, RatingRemarkCount: 3 }, lastRatin
     providers: [
       provideRouter([]),
       provideIonic({ animated: false }),
-      provideDictionary({ ratingModal: { rate: 'Rate', reason: 'Why you did not like our service?', stars: '{{count}} stars' }, reservationPage: { back: 'Back' } }),
+      provideDictionary({
+        ratingModal: { rate: 'Rate', reason: 'Why you did not like our service?', stars: '{{count}} stars' },
+        reservationPage: { back: 'Back' },
+      }),
       ...(inModal ? [{ provide: IonModalToken, useValue: modal }] : []),
       {
         provide: HttpService,
         useValue: {
           post: vi.fn(async (path: string, body: Record<string, unknown>) => {
             posts.push({ path, body });
-            return reply(path === LAST_RATING_PATH ? lastRating : (pendingSends.length > 1 ? pendingSends.shift() : pendingSends[0]));
+            return reply(path === LAST_RATING_PATH ? lastRating : pendingSends.length > 1 ? pendingSends.shift() : pendingSends[0]);
           }),
         },
       },
@@ -79,16 +88,34 @@ async function open({ stored = { guestId: 501, RatingRemarkCount: 3 }, lastRatin
     element.querySelector<HTMLElement>('.rating-send')?.click();
     await view();
   };
-  return { fixture, page: fixture.componentInstance, posts, reads, modal, view, tapStar, send, sent: () => posts.filter((post) => post.path === SEND_RATING_PATH).map((post) => post.body) };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    posts,
+    reads,
+    modal,
+    view,
+    tapStar,
+    send,
+    sent: () => posts.filter((post) => post.path === SEND_RATING_PATH).map((post) => post.body),
+  };
 }
 
 describe('RatingModalPage', () => {
   it('opens with the last rating: asks for it under the guest and the rated thing, fills its stars, sends an empty remark above two', async () => {
-    const { posts, view, send, sent, modal } = await open({ lastRating: { Score: 4, Remark: 'Lovely' }, data: { RecId: 75403, ActivityId: 1, Name: 'Technical service', ratingType: 4 } });
+    const { posts, view, send, sent, modal } = await open({
+      lastRating: { Score: 4, Remark: 'Lovely' },
+      data: { RecId: 75403, ActivityId: 1, Name: 'Technical service', ratingType: 4 },
+    });
     const shown = await view();
     expect(posts[0]).toEqual({ path: LAST_RATING_PATH, body: { TableId: 75403, GuestId: 501, Type: 4 } });
     expect(Object.keys(posts[0].body)).toEqual(['TableId', 'GuestId', 'Type']);
-    expect(shown).toEqual({ title: 'Rate Technical service', icons: ['star', 'star', 'star', 'star', 'star-outline'], reason: false, sendOff: false });
+    expect(shown).toEqual({
+      title: 'Rate Technical service',
+      icons: ['star', 'star', 'star', 'star', 'star-outline'],
+      reason: false,
+      sendOff: false,
+    });
 
     await send();
     expect(sent()).toEqual([{ Type: 4, TableId: 75403, GuestId: 501, Score: 4, Remark: '' }]);
@@ -96,14 +123,23 @@ describe('RatingModalPage', () => {
     expect(modal.dismiss).toHaveBeenCalledWith({ dismissed: true });
   });
 
-  it('asks for a reason below the hotel\'s threshold and sends the typed one with a low score', async () => {
+  it("asks for a reason below the hotel's threshold and sends the typed one with a low score", async () => {
     const { page, view, tapStar, send, sent, modal } = await open();
-    expect(await view()).toMatchObject({ title: 'Rate Garden pavilion', icons: Array(5).fill('star-outline'), reason: false, sendOff: true });
+    expect(await view()).toMatchObject({
+      title: 'Rate Garden pavilion',
+      icons: Array(5).fill('star-outline'),
+      reason: false,
+      sendOff: true,
+    });
 
     await tapStar(3);
     expect((await view()).reason).toBe(false);
     await tapStar(1);
-    expect(await view()).toMatchObject({ icons: ['star', 'star-outline', 'star-outline', 'star-outline', 'star-outline'], reason: true, sendOff: false });
+    expect(await view()).toMatchObject({
+      icons: ['star', 'star-outline', 'star-outline', 'star-outline', 'star-outline'],
+      reason: true,
+      sendOff: false,
+    });
     page.remark.set('Cold food');
     await send();
     expect(sent()).toEqual([{ Type: 1, TableId: 9101, GuestId: 501, Score: 1, Remark: 'Cold food' }]);

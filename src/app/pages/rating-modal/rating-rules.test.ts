@@ -46,7 +46,7 @@ describe('the reason field and the sent remark', () => {
     expect(sentRemark(score, 'Cold food')).toBe(remark);
   });
 
-  it('sends the last rating\'s missing remark as it came for a low score', () => {
+  it("sends the last rating's missing remark as it came for a low score", () => {
     expect(sentRemark(1, null)).toBeNull();
     expect(sentRemark(4, null)).toBe('');
   });

@@ -41,10 +41,26 @@ describe('bookingComplete', () => {
 });
 
 describe('personsAndTablesBody', () => {
-  const friday = (fields: Partial<BookingSlot>): BookingSlot => ({ SelectedDate: '2024-07-05T00:00:00', Available: 0, Open_Price_Control: 1, ResId: 7, ...fields });
+  const friday = (fields: Partial<BookingSlot>): BookingSlot => ({
+    SelectedDate: '2024-07-05T00:00:00',
+    Available: 0,
+    Open_Price_Control: 1,
+    ResId: 7,
+    ...fields,
+  });
   it.each([
-    { what: 'the weekday rules as set', fields: { FridayCR: 2, FridayChildAge: 12 }, rules: { DayCR: 2, DayChildAge: 12 }, sent: { DayCR: 2, DayChildAge: 12 } },
-    { what: 'null rules as 0', fields: { FridayCR: null, FridayChildAge: null }, rules: { DayCR: null, DayChildAge: null }, sent: { DayCR: 0, DayChildAge: 0 } },
+    {
+      what: 'the weekday rules as set',
+      fields: { FridayCR: 2, FridayChildAge: 12 },
+      rules: { DayCR: 2, DayChildAge: 12 },
+      sent: { DayCR: 2, DayChildAge: 12 },
+    },
+    {
+      what: 'null rules as 0',
+      fields: { FridayCR: null, FridayChildAge: null },
+      rules: { DayCR: null, DayChildAge: null },
+      sent: { DayCR: 0, DayChildAge: 0 },
+    },
     { what: 'no rule the slot lacks', fields: { MondayCR: 3 }, rules: { DayCR: null, DayChildAge: null }, sent: {} },
   ])('sends $what', ({ fields, rules, sent }) => {
     const { Person } = personsAndTablesBody(75, friday(fields), rules, null);

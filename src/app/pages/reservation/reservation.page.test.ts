@@ -23,7 +23,15 @@ import { ReservationPageModule } from './reservation.module';
 import { ReservationPage } from './reservation.page';
 
 const PDF = 'https://hotel.example/menus.pdf';
-const PROFILE = { guestId: 501, reservationId: 75501, title: 'Mrs', Pax: 2, Childs: 1, checkinDate: '2037-01-03T00:00:00', checkoutDate: '2037-01-10T00:00:00' };
+const PROFILE = {
+  guestId: 501,
+  reservationId: 75501,
+  title: 'Mrs',
+  Pax: 2,
+  Childs: 1,
+  checkinDate: '2037-01-03T00:00:00',
+  checkoutDate: '2037-01-10T00:00:00',
+};
 const DICTIONARY = { reservationPage: { free: 'FREE', paid: 'PAID', available: 'Available', notavailable: 'Not Available' } };
 
 const slot = (fields: Partial<BookingSlot> = {}): BookingSlot => ({
@@ -63,7 +71,12 @@ interface Options {
   title?: string;
 }
 
-async function open({ phone = false, answer = activity(), personsAnswer = { Response: { Persons: PERSONS, Tables: TABLES } }, title = 'Mrs' }: Options = {}) {
+async function open({
+  phone = false,
+  answer = activity(),
+  personsAnswer = { Response: { Persons: PERSONS, Tables: TABLES } },
+  title = 'Mrs',
+}: Options = {}) {
   const steps: string[] = [];
   const posts: { path: string; body: unknown }[] = [];
   const http = {
@@ -77,7 +90,7 @@ async function open({ phone = false, answer = activity(), personsAnswer = { Resp
   const stored: Record<string, unknown> = { profile: { ...PROFILE, title }, LangID: 184, anaMenu: { MainMenus: [{ HotelId: 75 }] } };
   const storage = fakeStore({ getItem: async (key: string) => stored[key] ?? null, setItem: () => undefined });
   const loader = {
-    load: async <T,>(_page: string, _route: unknown, request: (context: GuestPageContext) => Promise<T>) =>
+    load: async <T>(_page: string, _route: unknown, request: (context: GuestPageContext) => Promise<T>) =>
       request({ profile: PROFILE, hotelId: 75, groupId: 26, params: {} }),
   };
   const links = { redirectViaPageType: vi.fn() };
@@ -229,7 +242,9 @@ describe('ReservationPage', () => {
     page.persons.set([PERSONS[0]]);
     page.onChangeDate(page.slots()[0]);
     await render();
-    expect(steps.filter((step) => step.startsWith('alert'))).toEqual(['alert GetPersonAndTableListFromPms error: {"name":"Error","message":"the answer has no Response"}']);
+    expect(steps.filter((step) => step.startsWith('alert'))).toEqual([
+      'alert GetPersonAndTableListFromPms error: {"name":"Error","message":"the answer has no Response"}',
+    ]);
     expect(steps.at(-1)).toBe('hide');
     expect(page.persons()).toEqual([PERSONS[0]]);
   });

@@ -17,6 +17,15 @@ addIcons({ 'chevron-forward-outline': chevronForwardOutline, 'search-outline': s
 
 @NgModule({
   declarations: [SearchablePage, HighlightPipe],
-  imports: [FormsModule, IonContent, BackButtonComponent, IonInput, IonIcon, TranslatePipe, ToolbarCustomComponentModule, SearchablePageRoutingModule],
+  imports: [
+    FormsModule,
+    IonContent,
+    BackButtonComponent,
+    IonInput,
+    IonIcon,
+    TranslatePipe,
+    ToolbarCustomComponentModule,
+    SearchablePageRoutingModule,
+  ],
 })
 export class SearchablePageModule {}

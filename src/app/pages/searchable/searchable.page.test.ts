@@ -14,11 +14,7 @@ const DICTIONARY = { search: 'Enter the word', findNext: 'Find next word', reser
 async function open() {
   TestBed.configureTestingModule({
     imports: [SearchablePageModule],
-    providers: [
-      provideRouter([]),
-      provideIonic({ animated: false }),
-      provideDictionary(DICTIONARY),
-    ],
+    providers: [provideRouter([]), provideIonic({ animated: false }), provideDictionary(DICTIONARY)],
   });
   TestBed.inject(TranslateService).use('en');
   const tabBar: unknown[] = [];
@@ -63,7 +59,11 @@ describe('SearchablePage', () => {
   it('marks what is typed, shows the button while the field is not empty, and drops both once it is emptied', async () => {
     const { element, type } = await open();
     await type('zeytinlik');
-    expect([...element.querySelectorAll('.searchable-text mark')].map((mark) => mark.textContent)).toEqual(['zeytinlik', 'zeytinlik', 'zeytinlik']);
+    expect([...element.querySelectorAll('.searchable-text mark')].map((mark) => mark.textContent)).toEqual([
+      'zeytinlik',
+      'zeytinlik',
+      'zeytinlik',
+    ]);
     expect(element.querySelector('.find-next')?.textContent?.trim()).toBe('Find next word');
     await type('qqq');
     expect(element.querySelectorAll('mark')).toHaveLength(0);

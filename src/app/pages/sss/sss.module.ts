@@ -14,7 +14,8 @@ import { SssPage } from './sss.page';
 @NgModule({
   declarations: [SssPage],
   imports: [
-    IonContent, BackButtonComponent,
+    IonContent,
+    BackButtonComponent,
     IonAccordionGroup,
     IonAccordion,
     IonItem,

@@ -18,7 +18,14 @@ import { GoBack } from '../../services/navigation/go-back';
 const question = (Title: string, Description = `<p>${Title}: yes.</p>`): MenuDetailFaq => ({ Title, Description });
 const HANDED = [question('Check-out?'), question('Wi-Fi?'), question('Towels?')];
 const SERVER = [...HANDED, question('Breakfast?', '<p>From 07:00.\nCall 9.</p><script>window.__hostile = "faq"</script>')];
-const entry = (FAQ?: MenuDetailFaq[]): MenuDetail => ({ RecId: 75131, ParentId: 75013, Type: 24, Name: 'FAQ', IsActive: 1, ...(FAQ ? { FAQ } : {}) });
+const entry = (FAQ?: MenuDetailFaq[]): MenuDetail => ({
+  RecId: 75131,
+  ParentId: 75013,
+  Type: 24,
+  Name: 'FAQ',
+  IsActive: 1,
+  ...(FAQ ? { FAQ } : {}),
+});
 
 interface Options {
   params?: Record<string, string>;
@@ -86,7 +93,7 @@ afterEach(() => {
 });
 
 describe('SssPage', () => {
-  it('shows the handed questions at once, closed, and replaces them with the first answer entry\'s', async () => {
+  it("shows the handed questions at once, closed, and replaces them with the first answer entry's", async () => {
     const { element, titles, enter, answer, steps } = open({ handed: entry(HANDED) });
     await enter();
     expect(element.querySelector('.faq-heading')?.textContent?.trim()).toBe('Frequently Asked Questions');

@@ -20,6 +20,19 @@ addIcons({ 'layers-outline': layersOutline, 'build-outline': buildOutline });
 
 @NgModule({
   declarations: [TaskPage],
-  imports: [FormsModule, MaskitoDirective, IonContent, BackButtonComponent, IonList, IonItem, IonInput, IonIcon, IonButton, TranslatePipe, ToolbarCustomComponentModule, TaskPageRoutingModule],
+  imports: [
+    FormsModule,
+    MaskitoDirective,
+    IonContent,
+    BackButtonComponent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonButton,
+    TranslatePipe,
+    ToolbarCustomComponentModule,
+    TaskPageRoutingModule,
+  ],
 })
 export class TaskPageModule {}

@@ -11,7 +11,15 @@ import { ModalControllerService } from '../../services/navigation/modal-controll
 import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { SharedService } from '../../services/shared.service';
 import { TaskService, type TaskPostModel } from '../../services/guest/task.service';
-import { type MenuAnswer, clearPageLeftovers, fakeHotelCheck, fakeLoading, fakeMenuClient, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import {
+  type MenuAnswer,
+  clearPageLeftovers,
+  fakeHotelCheck,
+  fakeLoading,
+  fakeMenuClient,
+  provideDictionary,
+  provideRouteParams,
+} from '../../../testing/page-fakes';
 import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { TaskPageModule } from './task.module';
@@ -110,7 +118,11 @@ describe('TaskPage', () => {
   });
 
   it.each([
-    ['lacks UseTaskPiece and remarks', [{ ...ENTRY, UseTaskPiece: undefined, LangMenuRemarks: undefined }], { quantity: false, description: null }],
+    [
+      'lacks UseTaskPiece and remarks',
+      [{ ...ENTRY, UseTaskPiece: undefined, LangMenuRemarks: undefined }],
+      { quantity: false, description: null },
+    ],
     ['has an empty remark list', [{ ...ENTRY, LangMenuRemarks: [] }], { quantity: true, description: null }],
     ['is an empty list', [], { quantity: false, description: null, picture: null }],
     ['is nothing', null, { quantity: false, description: null, picture: null }],

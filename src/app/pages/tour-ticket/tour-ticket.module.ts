@@ -15,6 +15,14 @@ addIcons({ 'document-text-outline': documentTextOutline });
 
 @NgModule({
   declarations: [TourTicketPage],
-  imports: [IonContent, BackButtonComponent, IonAccordionGroup, TranslatePipe, GuestPanelComponent, ToolbarCustomComponentModule, TourTicketPageRoutingModule],
+  imports: [
+    IonContent,
+    BackButtonComponent,
+    IonAccordionGroup,
+    TranslatePipe,
+    GuestPanelComponent,
+    ToolbarCustomComponentModule,
+    TourTicketPageRoutingModule,
+  ],
 })
 export class TourTicketPageModule {}

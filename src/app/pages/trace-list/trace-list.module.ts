@@ -12,7 +12,16 @@ import { TraceListPage } from './trace-list.page';
 
 @NgModule({
   declarations: [TraceListPage],
-  imports: [IonContent, BackButtonComponent, IonButton, TranslatePipe, FilterStatusPipe, StatusFilterComponent, ToolbarCustomComponentModule, TraceListPageRoutingModule],
+  imports: [
+    IonContent,
+    BackButtonComponent,
+    IonButton,
+    TranslatePipe,
+    FilterStatusPipe,
+    StatusFilterComponent,
+    ToolbarCustomComponentModule,
+    TraceListPageRoutingModule,
+  ],
   exports: [TraceListPage],
 })
 export class TraceListPageModule {}

@@ -13,7 +13,14 @@ import { PlatformDetectionService } from '../../services/device/platform-detecti
 import { HotelContextService } from '../../services/navigation/hotel-context.service';
 import { RouteLinkParametersService } from '../../services/navigation/route-link-parameters.service';
 import { ToasterService } from '../../services/toaster.service';
-import { clearPageLeftovers, deferred, fakeHotelCheck, fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import {
+  clearPageLeftovers,
+  deferred,
+  fakeHotelCheck,
+  fakeLoading,
+  provideDictionary,
+  provideRouteParams,
+} from '../../../testing/page-fakes';
 import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { TraceListPageModule } from './trace-list.module';
@@ -128,7 +135,10 @@ describe('TraceListPage', () => {
   });
 
   it.each([true, false])('shows no date for a request without one (iOS %s)', async (ios) => {
-    const undated = [{ ...TASKS[0], TaskDate: null }, { ...TASKS[1], TaskDate: undefined }];
+    const undated = [
+      { ...TASKS[0], TaskDate: null },
+      { ...TASKS[1], TaskDate: undefined },
+    ];
     const page = open({ ios, answer: { ResponseType: 'Ok', Response: undated } });
     await page.render();
     expect(page.cards().map((card) => card.date)).toEqual(['', '']);
@@ -197,7 +207,11 @@ describe('TraceListPage', () => {
 
     it('opens the main-menu entry of the last "service" shortcut', async () => {
       const page = open({
-        stored: { profile: PROFILE, BottomNavigationBars: bars(1, 75004), anaMenu: { MainMenus: [SERVICE_ENTRY, { ...SERVICE_ENTRY, Name: 'Twin' }] } },
+        stored: {
+          profile: PROFILE,
+          BottomNavigationBars: bars(1, 75004),
+          anaMenu: { MainMenus: [SERVICE_ENTRY, { ...SERVICE_ENTRY, Name: 'Twin' }] },
+        },
       });
       await page.render();
       await page.tapNewTask();

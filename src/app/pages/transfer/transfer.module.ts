@@ -15,6 +15,14 @@ addIcons({ 'person-outline': personOutline, 'airplane-outline': airplaneOutline,
 
 @NgModule({
   declarations: [TransferPage],
-  imports: [IonContent, BackButtonComponent, IonAccordionGroup, TranslatePipe, GuestPanelComponent, ToolbarCustomComponentModule, TransferPageRoutingModule],
+  imports: [
+    IonContent,
+    BackButtonComponent,
+    IonAccordionGroup,
+    TranslatePipe,
+    GuestPanelComponent,
+    ToolbarCustomComponentModule,
+    TransferPageRoutingModule,
+  ],
 })
 export class TransferPageModule {}

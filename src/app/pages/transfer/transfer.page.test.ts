@@ -8,7 +8,14 @@ import { LoadingService } from '../../services/loading.service';
 import { MobileMenuService } from '../../services/navigation/mobile-menu.service';
 import { ModalControllerService } from '../../services/navigation/modal-controller.service';
 import { HotelContextService } from '../../services/navigation/hotel-context.service';
-import { clearPageLeftovers, deferred, fakeHotelCheck, fakeLoading, provideDictionary, provideRouteParams } from '../../../testing/page-fakes';
+import {
+  clearPageLeftovers,
+  deferred,
+  fakeHotelCheck,
+  fakeLoading,
+  provideDictionary,
+  provideRouteParams,
+} from '../../../testing/page-fakes';
 import { usePlatforms } from '../../../testing/platforms';
 import { settle } from '../../../testing/settle';
 import { TourTicketPageModule } from '../tour-ticket/tour-ticket.module';
@@ -18,7 +25,13 @@ import { TransferPage } from './transfer.page';
 
 const DICTIONARY = {
   customerInfos: { customerInfo: 'Guest Info', customer: 'Guest', customerName: 'GuestName', infoTime: 'Info Time' },
-  transferList: { transferInfo: 'Transfer Info', transfer: 'Transfer', pickUpDate: 'PickUp Date', pickUpTime: 'PickUp Time', plate: 'Plate' },
+  transferList: {
+    transferInfo: 'Transfer Info',
+    transfer: 'Transfer',
+    pickUpDate: 'PickUp Date',
+    pickUpTime: 'PickUp Time',
+    plate: 'Plate',
+  },
   tourticket: { tourTicketInfo: 'Ticket Information', tourticket: 'Tour Ticket', gustsInfo: 'Guest Information', guestName: 'Guest Name' },
 };
 
@@ -36,7 +49,12 @@ const TICKETS = [
 type Answer = unknown | (() => Promise<unknown>);
 const answerOf = async (answer: Answer) => (typeof answer === 'function' ? (answer as () => Promise<unknown>)() : answer);
 
-function open<T>(page: new () => T, module: unknown, answers: { transfers?: Answer; tickets?: Answer; infos?: Answer } = {}, profile: object | null = { guestId: 501 }) {
+function open<T>(
+  page: new () => T,
+  module: unknown,
+  answers: { transfers?: Answer; tickets?: Answer; infos?: Answer } = {},
+  profile: object | null = { guestId: 501 },
+) {
   usePlatforms('desktop');
   if (profile) localStorage.setItem('profile', JSON.stringify(profile));
   localStorage.setItem('guestId', '501');
@@ -80,12 +98,15 @@ function open<T>(page: new () => T, module: unknown, answers: { transfers?: Answ
   const panels = () =>
     [...element.querySelectorAll<HTMLElement>('[data-test="guest-panel"]')].map((panel) => ({
       title: panel.querySelector('[data-test="panel-title"]')?.textContent?.trim(),
-      cards: [...panel.querySelectorAll('[data-test="record-card"]')].map((card) => card.querySelector('.recordTitle')?.textContent?.trim()),
+      cards: [...panel.querySelectorAll('[data-test="record-card"]')].map((card) =>
+        card.querySelector('.recordTitle')?.textContent?.trim(),
+      ),
     }));
   const lines = (panelIndex: number, cardIndex: number) =>
-    [...element.querySelectorAll('[data-test="guest-panel"]')[panelIndex].querySelectorAll('[data-test="record-card"]')[cardIndex].children].map((line) =>
-      line.textContent?.replace(/\s+/g, ' ').trim(),
-    );
+    [
+      ...element.querySelectorAll('[data-test="guest-panel"]')[panelIndex].querySelectorAll('[data-test="record-card"]')[cardIndex]
+        .children,
+    ].map((line) => line.textContent?.replace(/\s+/g, ' ').trim());
   return { element, render, enter, panels, lines, steps, menu, modals };
 }
 

@@ -64,7 +64,9 @@ function open() {
     await fixture.whenStable();
   };
   const cards = () =>
-    [...element.querySelectorAll('[data-test="reservation-card"]')].map((card) => [...card.querySelectorAll('td')].map((cell) => cell.textContent?.trim()));
+    [...element.querySelectorAll('[data-test="reservation-card"]')].map((card) =>
+      [...card.querySelectorAll('td')].map((cell) => cell.textContent?.trim()),
+    );
   return { fixture, element, enter, cards, post, walk };
 }
 

@@ -7,7 +7,9 @@ const entry = (feels_like: number | undefined, description: string, extra: objec
   ...extra,
 });
 
-const forecast = (list: unknown[], city: unknown = { name: 'Fethiye', sunrise: 1798262400, sunset: 1798296600 }) => ({ OpenWeather: { city, list } });
+const forecast = (list: unknown[], city: unknown = { name: 'Fethiye', sunrise: 1798262400, sunset: 1798296600 }) => ({
+  OpenWeather: { city, list },
+});
 
 /** A stored hotel definition whose forecast is the given value, written as JSON text. */
 const definition = (data: unknown) => ({ MobileHotelDefinition: { RecId: 75, Weather: { Data: JSON.stringify(data) } } });

@@ -67,7 +67,9 @@ function open(stored: Record<string, string>, modal?: { dismiss: () => Promise<b
     today: element.querySelector('.weather-temperature')?.textContent?.replace(/\s+/g, '') ?? null,
     values: texts('.weather-item-value'),
     days: texts('.weather-days .weather-cell'),
-    icons: [...element.querySelectorAll('.weather-icons .weather-cell')].map((cell) => cell.querySelector('ion-icon')?.getAttribute('name') ?? ''),
+    icons: [...element.querySelectorAll('.weather-icons .weather-cell')].map(
+      (cell) => cell.querySelector('ion-icon')?.getAttribute('name') ?? '',
+    ),
     temperatures: texts('.weather-temperatures .weather-cell'),
   });
   /** One showing, run until its forecast load has taken the overlay down, or until it ended at an alert. */
@@ -106,7 +108,15 @@ describe('WeatherPage', () => {
       today: '22°',
       values: ['65 %', '3.6 km/h', timeOfDay(SUNRISE), timeOfDay(SUNSET)],
       days: ['C.tesi', 'Paz', 'P.tesi', 'Sal', 'Çarş', 'Perş', 'Cum'],
-      icons: ['sunny-outline', 'partly-sunny-outline', 'cloudy-outline', 'cloudy-outline', 'rainy-outline', 'rainy-outline', 'snow-outline'],
+      icons: [
+        'sunny-outline',
+        'partly-sunny-outline',
+        'cloudy-outline',
+        'cloudy-outline',
+        'rainy-outline',
+        'rainy-outline',
+        'snow-outline',
+      ],
       temperatures: ['22°', '18°', '16°', '11°', '7°', '1°', '-3°'],
     });
     expect(storedDays()).toEqual(TURKISH_DAYS);
@@ -128,23 +138,44 @@ describe('WeatherPage', () => {
   });
 
   it('keeps the place of an icon the table lacks, and shows nothing for a missing temperature', async () => {
-    const list = [forecastEntry(-0.4, 'overcast clouds'), { main: {}, weather: [{ description: 'Clear sky' }] }, forecastEntry(3, 'mist'), forecastEntry(9, 'rain')];
-    const { view, showScreen } = open({ LangID: '184', anaMenu: anaMenu(JSON.stringify({ OpenWeather: { city: { name: 'Kaş' }, list } })) });
+    const list = [
+      forecastEntry(-0.4, 'overcast clouds'),
+      { main: {}, weather: [{ description: 'Clear sky' }] },
+      forecastEntry(3, 'mist'),
+      forecastEntry(9, 'rain'),
+    ];
+    const { view, showScreen } = open({
+      LangID: '184',
+      anaMenu: anaMenu(JSON.stringify({ OpenWeather: { city: { name: 'Kaş' }, list } })),
+    });
     await showScreen();
     expect(view()).toMatchObject({ today: '0°', icons: ['', '', 'options-outline'], temperatures: ['0°', '', '3°'] });
   });
 
   it('fills the upper block from a list of one entry and leaves both lower rows empty', async () => {
-    const { view, showScreen } = open({ LangID: '184', anaMenu: anaMenu(JSON.stringify({ OpenWeather: { city: { name: 'Kaş' }, list: [forecastEntry(30, 'rain')] } })) });
+    const { view, showScreen } = open({
+      LangID: '184',
+      anaMenu: anaMenu(JSON.stringify({ OpenWeather: { city: { name: 'Kaş' }, list: [forecastEntry(30, 'rain')] } })),
+    });
     await showScreen();
-    expect(view()).toMatchObject({ upper: true, today: '30°', days: ENGLISH_DAYS.slice(-1).concat(ENGLISH_DAYS.slice(0, 6)), icons: [], temperatures: [] });
+    expect(view()).toMatchObject({
+      upper: true,
+      today: '30°',
+      days: ENGLISH_DAYS.slice(-1).concat(ENGLISH_DAYS.slice(0, 6)),
+      icons: [],
+      temperatures: [],
+    });
   });
 
   it.each([
     ['no forecast text', anaMenu(''), /no forecast text/],
     ['a forecast text that is not JSON', anaMenu('{"OpenWeather"'), /not JSON/],
     ['an empty list', anaMenu(JSON.stringify({ OpenWeather: { city: {}, list: [] } })), /list is empty/],
-    ['a later entry without weather', anaMenu(JSON.stringify({ OpenWeather: { city: {}, list: [forecastEntry(1, 'rain'), { main: {} }, forecastEntry(1, 'rain')] } })), /entry 1/],
+    [
+      'a later entry without weather',
+      anaMenu(JSON.stringify({ OpenWeather: { city: {}, list: [forecastEntry(1, 'rain'), { main: {} }, forecastEntry(1, 'rain')] } })),
+      /entry 1/,
+    ],
     ['no stored hotel definition', undefined, /no hotel definition/],
     ['an unreadable hotel definition', 'not json', /no hotel definition/],
   ])('leaves the screen empty, with a console line and no overlay, for %s', async (_case, definition, line) => {

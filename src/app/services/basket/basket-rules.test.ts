@@ -25,7 +25,18 @@ describe('basket rules', () => {
   });
 
   it('adds a new product at the end with quantity 1 and only the line fields of the entry', () => {
-    const entry = { RecId: 9, ParentId: 75903, Type: 29, Name: 'Tea', IsActive: 1, Par4: 3, par3: 'TRY', imgurl: '/tea.svg', par1: 4009, IsLastPage: true };
+    const entry = {
+      RecId: 9,
+      ParentId: 75903,
+      Type: 29,
+      Name: 'Tea',
+      IsActive: 1,
+      Par4: 3,
+      par3: 'TRY',
+      imgurl: '/tea.svg',
+      par1: 4009,
+      IsLastPage: true,
+    };
     const lines = addPiece([line(1, 2)], entry);
     expect(lines[1]).toEqual({ Name: 'Tea', quantity: 1, Par4: 3, par3: 'TRY', RecId: 9, imgurl: '/tea.svg', par1: 4009 });
     expect(shape(lines)).toEqual(['1x2', '9x1']);
@@ -53,8 +64,14 @@ describe('basket rules', () => {
   });
 
   it.each([
-    [[1, 2, 3, 4, 5], [5, 4, 3]],
-    [[1, 2], [2, 1]],
+    [
+      [1, 2, 3, 4, 5],
+      [5, 4, 3],
+    ],
+    [
+      [1, 2],
+      [2, 1],
+    ],
     [[], []],
   ])('mini basket of %j shows %j', (ids, shown) => {
     const lines = ids.map((id) => line(id));

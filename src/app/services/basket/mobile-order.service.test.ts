@@ -22,7 +22,11 @@ describe('MobileOrderService', () => {
     const answer = { Departments: [], Menus: [] };
     const { service, http } = setUp(async () => answer);
     expect(await service.GetMenuDetailsWithDepartments(75019, 1, 75)).toBe(answer);
-    expect(http.post).toHaveBeenCalledWith('v1/OrvexMobileB2C/GetMenuDetailsWithDepartments', { ParentId: 75019, LanguageId: 1, HotelId: 75 });
+    expect(http.post).toHaveBeenCalledWith('v1/OrvexMobileB2C/GetMenuDetailsWithDepartments', {
+      ParentId: 75019,
+      LanguageId: 1,
+      HotelId: 75,
+    });
   });
 
   it.each([

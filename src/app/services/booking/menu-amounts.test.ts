@@ -15,7 +15,15 @@ import {
   withPictures,
 } from './menu-amounts';
 
-const food = (fields: Partial<ActivityFood>): ActivityFood => ({ RecId: 1, MenuId: 10, Price: 0, Priced: 0, FixFood: 0, Amount: 0, ...fields });
+const food = (fields: Partial<ActivityFood>): ActivityFood => ({
+  RecId: 1,
+  MenuId: 10,
+  Price: 0,
+  Priced: 0,
+  FixFood: 0,
+  Amount: 0,
+  ...fields,
+});
 const menu = (fields: Partial<ActivityMenu>, foods: ActivityFood[] = []): ActivityMenu => ({
   RecId: 10,
   ResponseTotalPax: 3,
@@ -99,7 +107,13 @@ describe('menu line totals in cents', () => {
     { what: 'follows plus without float noise', fields: { Amount: 2, Price: 4.35 }, useFoodPrice: 1, press: 'plus' as const, net: 13.05 },
     { what: 'follows a press on a priced food', fields: { Amount: 1, Price: 12.5 }, useFoodPrice: 1, press: 'plus' as const, net: 25 },
     { what: 'follows minus', fields: { Amount: 2, Price: 12.5 }, useFoodPrice: 1, press: 'minus' as const, net: 12.5 },
-    { what: 'stays as it was without food prices', fields: { Amount: 1, Price: 12.5, NetAmount: 7 }, useFoodPrice: 0, press: 'plus' as const, net: 7 },
+    {
+      what: 'stays as it was without food prices',
+      fields: { Amount: 1, Price: 12.5, NetAmount: 7 },
+      useFoodPrice: 0,
+      press: 'plus' as const,
+      net: 7,
+    },
   ])('$what', ({ fields, useFoodPrice, press, net }) => {
     const shown = menu({ RPax: 3, RChild: 0, UseFoodPrice: useFoodPrice }, [food({ FixFood: 1, FixPax: 2, Priced: 1, ...fields })]);
     expect(pressed(shown, [[0, press]]).ActivityFoods[0].NetAmount).toBe(net);
@@ -132,13 +146,19 @@ describe('plus and minus', () => {
     {
       what: 'shares one limit between the choice foods of a menu',
       foods: [food({ RecId: 1, Amount: 2 }), food({ RecId: 2, Amount: 1 })],
-      presses: [[0, 'plus'], [1, 'plus']] as const,
+      presses: [
+        [0, 'plus'],
+        [1, 'plus'],
+      ] as const,
       amounts: [2, 1],
     },
     {
       what: 'gives a place freed by minus to another choice food',
       foods: [food({ RecId: 1, Amount: 2 }), food({ RecId: 2, Amount: 1 })],
-      presses: [[1, 'minus'], [0, 'plus']] as const,
+      presses: [
+        [1, 'minus'],
+        [0, 'plus'],
+      ] as const,
       amounts: [3, 0],
     },
     {
@@ -147,7 +167,12 @@ describe('plus and minus', () => {
       presses: [[1, 'plus']] as const,
       amounts: [3, 1],
     },
-    { what: 'leaves the menu as it was for a position without a food', foods: [food({ Amount: 1 })], presses: [[3, 'plus']] as const, amounts: [1] },
+    {
+      what: 'leaves the menu as it was for a position without a food',
+      foods: [food({ Amount: 1 })],
+      presses: [[3, 'plus']] as const,
+      amounts: [1],
+    },
   ])('$what', ({ foods, presses, amounts }) => {
     expect(pressed(menu({}, foods), presses).ActivityFoods.map((each) => each.Amount)).toEqual(amounts);
   });

@@ -138,5 +138,10 @@ export function withPictures(menu: ActivityMenu): ActivityMenu {
   const foods = menu.ActivityFoods ?? [];
   const unbuilt = (food: ActivityFood) => food.ImageSource === undefined && typeof food.ImageFood === 'string' && food.ImageFood !== '';
   if (!foods.some(unbuilt)) return menu;
-  return { ...menu, ActivityFoods: foods.map((food) => (unbuilt(food) ? { ...food, ImageSource: `data:image/png;base64,${food.ImageFood as string}` } : food)) };
+  return {
+    ...menu,
+    ActivityFoods: foods.map((food) =>
+      unbuilt(food) ? { ...food, ImageSource: `data:image/png;base64,${food.ImageFood as string}` } : food,
+    ),
+  };
 }

@@ -58,8 +58,13 @@ function setUp({ answer = async () => ({}), lang = 'tr', modal = () => new Promi
   });
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: (code: string) => of(DICTIONARIES[code] ?? {}) } } }),
-      { provide: HttpService, useValue: { post: (path: string, body: object) => (sent.push({ path, body: JSON.stringify(body) }), answer(path)) } },
+      provideTranslateService({
+        loader: { provide: TranslateLoader, useValue: { getTranslation: (code: string) => of(DICTIONARIES[code] ?? {}) } },
+      }),
+      {
+        provide: HttpService,
+        useValue: { post: (path: string, body: object) => (sent.push({ path, body: JSON.stringify(body) }), answer(path)) },
+      },
       { provide: ModalControllerService, useValue: { presentModal } },
       { provide: ToasterService, useValue: { toast } },
     ],
@@ -67,7 +72,15 @@ function setUp({ answer = async () => ({}), lang = 'tr', modal = () => new Promi
   usePlatforms('desktop');
   const translate = TestBed.inject(TranslateService);
   translate.use(lang);
-  return { service: TestBed.inject(ReservationService), storage: TestBed.inject(StorageService), translate, sent, events, presentModal, toast };
+  return {
+    service: TestBed.inject(ReservationService),
+    storage: TestBed.inject(StorageService),
+    translate,
+    sent,
+    events,
+    presentModal,
+    toast,
+  };
 }
 
 afterEach(() => {
@@ -157,7 +170,10 @@ describe('ReservationService date labels', () => {
 
   it('uses the Russian date texts', async () => {
     const { service } = setUp({ lang: 'ru' });
-    const dates: FutureDate[] = [{ Available: 0, Open_Price_Control: 0 }, { Available: 1, Open_Price_Control: 0 }];
+    const dates: FutureDate[] = [
+      { Available: 0, Open_Price_Control: 0 },
+      { Available: 1, Open_Price_Control: 0 },
+    ];
     const labelled = await service.checkDateAvailableStatus(dates);
     expect(labelled.map((d) => d.message)).toEqual(['Бесплатно', 'Забронировано']);
   });
@@ -176,13 +192,20 @@ describe('ReservationService weekday child rules', () => {
   const rules: FutureDate = {
     Available: 0,
     Open_Price_Control: 0,
-    SundayCR: 10, SundayChildAge: 20,
-    MondayCR: 11, MondayChildAge: 21,
-    TuesdayCR: 12, TuesdayChildAge: 22,
-    WednesdayCR: 13, WednesdayChildAge: 23,
-    ThursdayCR: 14, ThursdayChildAge: null,
-    FridayCR: null, FridayChildAge: 25,
-    SaturdayCR: 16, SaturdayChildAge: 26,
+    SundayCR: 10,
+    SundayChildAge: 20,
+    MondayCR: 11,
+    MondayChildAge: 21,
+    TuesdayCR: 12,
+    TuesdayChildAge: 22,
+    WednesdayCR: 13,
+    WednesdayChildAge: 23,
+    ThursdayCR: 14,
+    ThursdayChildAge: null,
+    FridayCR: null,
+    FridayChildAge: 25,
+    SaturdayCR: 16,
+    SaturdayChildAge: 26,
   };
 
   // Midnight dates are the ones a device west of UTC would put on the previous weekday if it read them as instants.
@@ -208,7 +231,10 @@ describe('ReservationService weekday child rules', () => {
 
   it('gives null for a weekday field the date lacks', () => {
     const { service } = setUp();
-    expect(service.onChangeDate({ Available: 0, Open_Price_Control: 0 }, '2021-05-03T00:00:00')).toEqual({ DayCR: null, DayChildAge: null });
+    expect(service.onChangeDate({ Available: 0, Open_Price_Control: 0 }, '2021-05-03T00:00:00')).toEqual({
+      DayCR: null,
+      DayChildAge: null,
+    });
   });
 
   it.each([[undefined], [null], [''], ['T10:00:00'], ['03.05.2021'], ['2021-02-30T00:00:00'], ['2021-13-01T00:00:00']])(
@@ -224,7 +250,11 @@ describe('ReservationService person count', () => {
   const person = (Title: string | undefined, FreeStatus = 0): ReservationPerson => ({ Title, FreeStatus });
 
   it.each([
-    ['MR, MS, INF, CHD paying and CHD free', [person('MR'), person('MS'), person('INF'), person('CHD', 0), person('CHD', 1)], [2, 1, 2, 1, 1]],
+    [
+      'MR, MS, INF, CHD paying and CHD free',
+      [person('MR'), person('MS'), person('INF'), person('CHD', 0), person('CHD', 1)],
+      [2, 1, 2, 1, 1],
+    ],
     ['MRS counts as an adult', [person('MRS', 1)], [1, 0, 0, 0, 0]],
     ['titles are case-sensitive', [person('Mr'), person('inf', 1)], [0, 0, 2, 1, 1]],
     ['a missing title counts as a child', [person(undefined, 0)], [0, 0, 1, 1, 0]],
@@ -232,7 +262,13 @@ describe('ReservationService person count', () => {
     ['an empty list', [], [0, 0, 0, 0, 0]],
   ])('%s', (_case, persons, [PaxCount, BabyCount, ChildCount, ChildPaidCount, ChildFreeCount]) => {
     const { service } = setUp();
-    expect({ ...service.calculatePersonCountToTitle(persons) }).toEqual({ PaxCount, BabyCount, ChildCount, ChildPaidCount, ChildFreeCount });
+    expect({ ...service.calculatePersonCountToTitle(persons) }).toEqual({
+      PaxCount,
+      BabyCount,
+      ChildCount,
+      ChildPaidCount,
+      ChildFreeCount,
+    });
   });
 });
 
@@ -300,10 +336,7 @@ describe('ReservationService room-status check', () => {
     ['a number answered for a text', '101', { Room: 102 }],
   ])('logs the guest out of a changed room (%s) and opens the login screen', async (_case, stored, answer) => {
     const { storage, events } = await check(guest(stored), async () => answer);
-    expect(events).toEqual([
-      'toast Lütfen oda bilginizi güncelleyiniz. fail 2000 profile=null isLogin=false',
-      'modal 5 undefined',
-    ]);
+    expect(events).toEqual(['toast Lütfen oda bilginizi güncelleyiniz. fail 2000 profile=null isLogin=false', 'modal 5 undefined']);
     await expect(storage.getItem('profile')).resolves.toBeNull();
     await expect(storage.getItem('isLogin')).resolves.toBe(false);
     // Only the login state goes; the stay numbers stay.

@@ -7,13 +7,28 @@ afterEach(() => restorePlatforms());
 
 const plugin = () =>
   vi.fn(async () => ({
-    getInfo: async () => ({ model: 'iPhone13,4', platform: 'ios', operatingSystem: 'ios', osVersion: '17.2', webViewVersion: '17.2', manufacturer: 'Apple', isVirtual: false }) as never,
+    getInfo: async () =>
+      ({
+        model: 'iPhone13,4',
+        platform: 'ios',
+        operatingSystem: 'ios',
+        osVersion: '17.2',
+        webViewVersion: '17.2',
+        manufacturer: 'Apple',
+        isVirtual: false,
+      }) as never,
     getId: async () => ({ identifier: 'A1B2' }),
   }));
 
 describe('device information layer', () => {
   it('reads model, system, web view version, identifier and system version from the plugin', async () => {
-    await expect(deviceInformation(plugin()).read()).resolves.toEqual({ model: 'iPhone13,4', platform: 'ios', bridgeVersion: '17.2', uuid: 'A1B2', osVersion: '17.2' });
+    await expect(deviceInformation(plugin()).read()).resolves.toEqual({
+      model: 'iPhone13,4',
+      platform: 'ios',
+      bridgeVersion: '17.2',
+      uuid: 'A1B2',
+      osVersion: '17.2',
+    });
   });
 
   it.each([

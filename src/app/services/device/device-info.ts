@@ -29,7 +29,13 @@ export function deviceInformation(plugin: () => Promise<Pick<DevicePlugin, 'getI
     read: async () => {
       const device = await plugin();
       const [info, id] = await Promise.all([device.getInfo(), device.getId()]);
-      return { model: info.model, platform: info.operatingSystem, bridgeVersion: info.webViewVersion, uuid: id.identifier, osVersion: info.osVersion };
+      return {
+        model: info.model,
+        platform: info.operatingSystem,
+        bridgeVersion: info.webViewVersion,
+        uuid: id.identifier,
+        osVersion: info.osVersion,
+      };
     },
   };
 }

@@ -51,14 +51,28 @@ describe('DeviceRegistrationService', () => {
     const [path, body] = post.mock.calls[0] ?? ['', {}];
     expect(path).toBe(DEVICE_KEY_PATH);
     expect(Object.entries(body)).toEqual([
-      ['GuestId', 501], ['HotelId', 75], ['firstname', 'Deniz'], ['lastname', 'Aydın'],
-      ['deviceModel', 'Pixel 7'], ['devicePlatform', 'android'], ['deviceCordova', '120.0'], ['deviceUUID', 'u-1'], ['deviceVersion', '14'],
-      ['deviceToken', 'U1'], ['notification', true], ['languagecode', 'tr'],
+      ['GuestId', 501],
+      ['HotelId', 75],
+      ['firstname', 'Deniz'],
+      ['lastname', 'Aydın'],
+      ['deviceModel', 'Pixel 7'],
+      ['devicePlatform', 'android'],
+      ['deviceCordova', '120.0'],
+      ['deviceUUID', 'u-1'],
+      ['deviceVersion', '14'],
+      ['deviceToken', 'U1'],
+      ['notification', true],
+      ['languagecode', 'tr'],
     ]);
   });
 
   it.each([
-    [1, 'tr'], [184, 'en'], [186, 'de'], [185, 'ru'], [187, 'en'], [null, 'en'],
+    [1, 'tr'],
+    [184, 'en'],
+    [186, 'de'],
+    [185, 'ru'],
+    [187, 'en'],
+    [null, 'en'],
   ])('sends the language %j as %s', async (languageId, code) => {
     const { service, post } = setUp();
     service.register(PROFILE, { ...CONTEXT, languageId });
@@ -71,7 +85,16 @@ describe('DeviceRegistrationService', () => {
     service.register({}, { ...CONTEXT, hotelId: null });
     await settle();
     expect(post.mock.calls[0]?.[1]).toMatchObject({
-      GuestId: 0, HotelId: 0, firstname: '', lastname: '', deviceModel: '', devicePlatform: '', deviceCordova: '', deviceUUID: '', deviceVersion: '', deviceToken: 'U1',
+      GuestId: 0,
+      HotelId: 0,
+      firstname: '',
+      lastname: '',
+      deviceModel: '',
+      devicePlatform: '',
+      deviceCordova: '',
+      deviceUUID: '',
+      deviceVersion: '',
+      deviceToken: 'U1',
     });
   });
 

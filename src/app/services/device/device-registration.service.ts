@@ -37,7 +37,12 @@ export class MobileDeviceKeyRequest {
 }
 
 /** The record as far as the login gives it; the device fields and the token come later. */
-export function deviceKeyRequest(profile: GuestProfile, hotelId: number | null, languagecode: string, device: DeviceFacts): MobileDeviceKeyRequest {
+export function deviceKeyRequest(
+  profile: GuestProfile,
+  hotelId: number | null,
+  languagecode: string,
+  device: DeviceFacts,
+): MobileDeviceKeyRequest {
   const request = new MobileDeviceKeyRequest();
   request.GuestId = profile.guestId ?? 0;
   request.HotelId = hotelId ?? 0;

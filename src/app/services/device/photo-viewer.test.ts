@@ -20,7 +20,9 @@ function setUp(...platforms: string[]) {
       { provide: PHOTO_VIEWER_PLUGIN, useValue: async () => plugin },
       { provide: PHOTO_VIEWER_SCREEN, useValue: async () => FakeScreen },
       { provide: AppModalController, useValue: modals },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ photoViewer: { picture: 'Bild' } }) } } }),
+      provideTranslateService({
+        loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ photoViewer: { picture: 'Bild' } }) } },
+      }),
     ],
   });
   TestBed.inject(TranslateService).use('de');

@@ -42,7 +42,9 @@ function phoneViewer(): PhotoViewer {
   return {
     show: async (url, { title, share = false } = {}) => {
       if (!url) return;
-      await (await plugin()).show({
+      await (
+        await plugin()
+      ).show({
         images: [title ? { url, title } : { url }],
         mode: 'one',
         options: { share, title: !!title },

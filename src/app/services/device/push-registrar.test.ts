@@ -66,14 +66,19 @@ describe('push registrar layer', () => {
     registrar.listen(vi.fn());
     await vi.waitFor(() => expect(loggedDiagnostics()).toHaveBeenCalledTimes(2));
     expect(loggedDiagnostics()).toHaveBeenCalledWith('push: the set-up failed', { name: 'Error', message: 'plugin missing' });
-    expect(loggedDiagnostics()).toHaveBeenCalledWith('push: notifications cannot be listened to', { name: 'Error', message: 'plugin missing' });
+    expect(loggedDiagnostics()).toHaveBeenCalledWith('push: notifications cannot be listened to', {
+      name: 'Error',
+      message: 'plugin missing',
+    });
 
     const { plugin, load } = fakePlugin('U1');
     plugin.initialize.mockImplementation(() => {
       throw new Error('no application id');
     });
     devicePushRegistrar(load).startSetUp('', '1');
-    await vi.waitFor(() => expect(loggedDiagnostics()).toHaveBeenCalledWith('push: the set-up failed', { name: 'Error', message: 'no application id' }));
+    await vi.waitFor(() =>
+      expect(loggedDiagnostics()).toHaveBeenCalledWith('push: the set-up failed', { name: 'Error', message: 'no application id' }),
+    );
   });
 
   it.each([

@@ -7,7 +7,11 @@ afterEach(() => restorePlatforms());
 
 describe('QR scanner layer', () => {
   it.each([
-    ['the first code', { barcodes: [{ rawValue: 'https://app.example/detail;ParentId=1' }, { rawValue: 'second' }] }, 'https://app.example/detail;ParentId=1'],
+    [
+      'the first code',
+      { barcodes: [{ rawValue: 'https://app.example/detail;ParentId=1' }, { rawValue: 'second' }] },
+      'https://app.example/detail;ParentId=1',
+    ],
     ['no code', { barcodes: [] }, ''],
     ['a code without text', { barcodes: [{}] }, ''],
   ])('on a phone answers %s', async (_case, result, text) => {

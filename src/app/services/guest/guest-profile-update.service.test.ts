@@ -1,7 +1,14 @@
 import { profileUpdateRequest } from './guest-profile-update.service';
 
 describe('profileUpdateRequest', () => {
-  const profile = { guestId: 501, reservationId: 75501, firstname: 'Deniz', Email2: 'new@guest.example', Phone2: '+90 555', email: 'old@guest.example' };
+  const profile = {
+    guestId: 501,
+    reservationId: 75501,
+    firstname: 'Deniz',
+    Email2: 'new@guest.example',
+    Phone2: '+90 555',
+    email: 'old@guest.example',
+  };
 
   it('sends the edited contact data in both records, one channel number in both, and the nested record without consent fields', () => {
     const body = profileUpdateRequest(profile, { notificationType: 20, hotelId: 75, companyId: 1075 });

@@ -66,7 +66,8 @@ describe('checkedByChoice', () => {
 });
 
 describe('checkedCodes and channelNumber', () => {
-  const check = (source: string, codes: string[]) => channelsOf(source).map((channel) => ({ ...channel, completed: codes.includes(channel.value) }));
+  const check = (source: string, codes: string[]) =>
+    channelsOf(source).map((channel) => ({ ...channel, completed: codes.includes(channel.value) }));
 
   it.each([
     ['0,1,2', ['0', '1', '2'], '120', 120],

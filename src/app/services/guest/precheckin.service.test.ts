@@ -45,9 +45,19 @@ describe('PrecheckinService', () => {
     ['getPrecheckinParameterOfCompany', 3, 'v1/OnlineCheckIn/GetPreCheckInParameterOfCompany', { Id: 3 }],
     ['login', search, 'v1/OnlineCheckIn/Login', search],
     ['checkReservationCount', search, 'v1/OnlineCheckIn/CheckReservationCount', search],
-    ['saveOnlineCheckInTempReservation', { FirstName: 'Ayla', Pax: 2, apiKey: 'k' }, 'v1/onlinecheckin/SaveOnlineCheckInTempReservation', { FirstName: 'Ayla', Pax: 2, apiKey: 'k' }],
+    [
+      'saveOnlineCheckInTempReservation',
+      { FirstName: 'Ayla', Pax: 2, apiKey: 'k' },
+      'v1/onlinecheckin/SaveOnlineCheckInTempReservation',
+      { FirstName: 'Ayla', Pax: 2, apiKey: 'k' },
+    ],
     ['identityValidationControl', ['10000000146'], 'v1/OnlineCheckIn/IdentityValidationControl', ['10000000146']],
-    ['identityValidationControl', ['10000000146', '10000000078'], 'v1/OnlineCheckIn/IdentityValidationControl', ['10000000146', '10000000078']],
+    [
+      'identityValidationControl',
+      ['10000000146', '10000000078'],
+      'v1/OnlineCheckIn/IdentityValidationControl',
+      ['10000000146', '10000000078'],
+    ],
   ] as const)('%s posts to its path with the body as given', async (operation, argument, path, body) => {
     const { service, post } = setUp();
     await (service[operation] as (value: unknown) => Promise<unknown>)(argument);
@@ -70,7 +80,7 @@ describe('PrecheckinService', () => {
   it('sends the save with every guest field, unknown and added ones included', async () => {
     const { service, post } = setUp();
     await service.saveCheckIn({ Guests: [guest, added], apiKey: 'k', Reservation: reservation, IsKvkkEnabled: true });
-    const [path, body] = (post.mock.calls[0] as unknown[]) as [string, Record<string, unknown>];
+    const [path, body] = post.mock.calls[0] as unknown[] as [string, Record<string, unknown>];
     expect(path).toBe('v1/OnlineCheckIn/SaveCheckIn');
     expect(JSON.parse(JSON.stringify(body))).toEqual({
       Guests: [
@@ -93,11 +103,15 @@ describe('PrecheckinService', () => {
     const { service, post } = setUp();
     const failure = { status: 500, error: 'down' };
     post.mockRejectedValue(failure);
-    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) => vi.spyOn(console, name).mockImplementation(() => undefined));
+    const consoleCalls = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation(() => undefined),
+    );
     try {
       await expect(service.login(search)).rejects.toBe(failure);
       await expect(service.identityValidationControl(['1'])).rejects.toBe(failure);
-      await expect(service.saveCheckIn({ Guests: [guest], apiKey: 'k', Reservation: reservation, IsKvkkEnabled: false })).rejects.toBe(failure);
+      await expect(service.saveCheckIn({ Guests: [guest], apiKey: 'k', Reservation: reservation, IsKvkkEnabled: false })).rejects.toBe(
+        failure,
+      );
       for (const spy of consoleCalls) expect(spy).not.toHaveBeenCalled();
       expect(loggedDiagnostics()).not.toHaveBeenCalled();
     } finally {
@@ -105,7 +119,7 @@ describe('PrecheckinService', () => {
     }
   });
 
-  it('reads the stored hotel definition under anaMenu and gives the store\'s empty value when none is stored', async () => {
+  it("reads the stored hotel definition under anaMenu and gives the store's empty value when none is stored", async () => {
     const { service, getItem, post } = setUp();
     await expect(service.getCompanyInfoByStorage()).resolves.toBeNull();
     expect(getItem).toHaveBeenCalledWith('anaMenu');

@@ -13,7 +13,13 @@ describe('loyaltyRows', () => {
   });
 
   it('converts every date and keeps the answer order', () => {
-    const { rows } = loyaltyRows([{ ActionDate: '2026-03-07T10:00:00', Score: 1 }, { ActionDate: '2025-12-01', Score: 2 }], stamp);
+    const { rows } = loyaltyRows(
+      [
+        { ActionDate: '2026-03-07T10:00:00', Score: 1 },
+        { ActionDate: '2025-12-01', Score: 2 },
+      ],
+      stamp,
+    );
     expect(rows).toEqual([
       { ActionDate: '<2026-03-07T10:00:00>', Score: 1 },
       { ActionDate: '<2025-12-01>', Score: 2 },

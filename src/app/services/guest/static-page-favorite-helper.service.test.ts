@@ -22,7 +22,11 @@ const DICTIONARIES: Record<string, object> = {
 
 async function setUp(language = 'en') {
   TestBed.configureTestingModule({
-    providers: [provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of(DICTIONARIES[lang] ?? {}) } } })],
+    providers: [
+      provideTranslateService({
+        loader: { provide: TranslateLoader, useValue: { getTranslation: (lang: string) => of(DICTIONARIES[lang] ?? {}) } },
+      }),
+    ],
   });
   await firstValueFrom(TestBed.inject(TranslateService).use(language));
   return TestBed.inject(StaticPageFavoriteHelperService);

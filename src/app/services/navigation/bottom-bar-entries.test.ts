@@ -3,7 +3,12 @@ import { type BottomBarEntries, NO_BAR_ENTRIES, isShown, loadBottomBarEntries } 
 
 const CHAT = 'https://wa.me';
 const contact = (PhoneNumber: string, Description: string) => ({ PhoneNumber, Description });
-const bar = (Key: string, IsShowing: boolean | number, MenuId = 0, fields: Partial<BottomNavigationBar> = {}): BottomNavigationBar => ({ Key, IsShowing, MenuId, ...fields });
+const bar = (Key: string, IsShowing: boolean | number, MenuId = 0, fields: Partial<BottomNavigationBar> = {}): BottomNavigationBar => ({
+  Key,
+  IsShowing,
+  MenuId,
+  ...fields,
+});
 
 describe('isShown', () => {
   it.each([
@@ -48,7 +53,12 @@ describe('loadBottomBarEntries', () => {
   });
 
   it('takes the contact from the fourth element whatever its key', () => {
-    const list = [bar('whatsapp', 1), bar('service', 1, 1), bar('reservation', 1, 2), bar('mobileorder', 1, 3, { Whatsapp: contact('1', 'x') })];
+    const list = [
+      bar('whatsapp', 1),
+      bar('service', 1, 1),
+      bar('reservation', 1, 2),
+      bar('mobileorder', 1, 3, { Whatsapp: contact('1', 'x') }),
+    ];
     const next = loadBottomBarEntries(NO_BAR_ENTRIES, list, CHAT);
     expect([next.whatsAppIsShowing, next.whatsAppPhoneNumber, next.whatsappHREF]).toEqual([1, '1', 'https://wa.me/1?text=x']);
   });
@@ -61,7 +71,12 @@ describe('loadBottomBarEntries', () => {
     const first = loadBottomBarEntries(NO_BAR_ENTRIES, list, CHAT);
     expect([first.whatsAppIsShowing, first.whatsAppPhoneNumber, first.whatsAppText, first.whatsappHREF]).toEqual([1, '', '', '']);
 
-    const earlier: BottomBarEntries = { ...NO_BAR_ENTRIES, whatsAppPhoneNumber: '9', whatsAppText: 'old', whatsappHREF: 'https://wa.me/9?text=old' };
+    const earlier: BottomBarEntries = {
+      ...NO_BAR_ENTRIES,
+      whatsAppPhoneNumber: '9',
+      whatsAppText: 'old',
+      whatsappHREF: 'https://wa.me/9?text=old',
+    };
     const later = loadBottomBarEntries(earlier, list, CHAT);
     expect([later.whatsAppPhoneNumber, later.whatsAppText, later.whatsappHREF]).toEqual(['9', 'old', 'https://wa.me/9?text=old']);
   });
@@ -69,7 +84,12 @@ describe('loadBottomBarEntries', () => {
   it('clears nothing: a key the new list lacks keeps what the earlier list set', () => {
     const firstHotel = loadBottomBarEntries(NO_BAR_ENTRIES, [bar('service', true, 75004), bar('reservation', true, 75016)], CHAT);
     const secondHotel = loadBottomBarEntries(firstHotel, [bar('reservation', false, 76016)], CHAT);
-    expect(secondHotel).toMatchObject({ serviceIsShowing: true, serviceMenuId: 75004, reservationBottomMenuIsShowing: false, reservationMenuId: 76016 });
+    expect(secondHotel).toMatchObject({
+      serviceIsShowing: true,
+      serviceMenuId: 75004,
+      reservationBottomMenuIsShowing: false,
+      reservationMenuId: 76016,
+    });
     expect(secondHotel.mobileOrderIsShowing).toBeUndefined();
   });
 
@@ -83,10 +103,13 @@ describe('loadBottomBarEntries', () => {
     expect(loadBottomBarEntries(NO_BAR_ENTRIES, list, CHAT)).toEqual({ ...NO_BAR_ENTRIES, serviceIsShowing: 1, serviceMenuId: 4 });
   });
 
-  it.each([[null], [undefined], ['[]'], [{ Key: 'service', IsShowing: true }]])('keeps the entries for a stored %j that is no list', (list) => {
-    const current: BottomBarEntries = { ...NO_BAR_ENTRIES, serviceIsShowing: true, serviceMenuId: 4 };
-    expect(loadBottomBarEntries(current, list, CHAT)).toEqual(current);
-  });
+  it.each([[null], [undefined], ['[]'], [{ Key: 'service', IsShowing: true }]])(
+    'keeps the entries for a stored %j that is no list',
+    (list) => {
+      const current: BottomBarEntries = { ...NO_BAR_ENTRIES, serviceIsShowing: true, serviceMenuId: 4 };
+      expect(loadBottomBarEntries(current, list, CHAT)).toEqual(current);
+    },
+  );
 
   it('leaves the entries it was given untouched', () => {
     const current: BottomBarEntries = { ...NO_BAR_ENTRIES };

@@ -49,7 +49,7 @@ describe('checkNecessaryHotelData', () => {
     expect(sent).toEqual([]);
   });
 
-  it('reloads another hotel\'s cache in the stored language, without the reload flag and without touching LangID', async () => {
+  it("reloads another hotel's cache in the stored language, without the reload flag and without touching LangID", async () => {
     const { check, storage, sent, switchLanguage } = setUp(MENU_LEFT_IMAGE);
     storage.setItem('anaMenu', hotelDefinition({ RecId: 12 }));
     storage.setItem('LangID', 184);

@@ -12,7 +12,8 @@ import { SharedService } from '../shared.service';
 import { StorageService } from '../storage.service';
 
 /** What a tap on a menu entry does; each menu page maps entry types to these. */
-export type EntryAction = 'dispatchWithEntry' | 'dispatchWithoutEntry' | 'internetLink' | 'videoLink' | 'preCheckinLink' | 'surveyLink' | 'none';
+export type EntryAction =
+  'dispatchWithEntry' | 'dispatchWithoutEntry' | 'internetLink' | 'videoLink' | 'preCheckinLink' | 'surveyLink' | 'none';
 
 /** A menu page's tap table: the action by entry type, else by whether the entry is a last page. */
 export interface TapTable {

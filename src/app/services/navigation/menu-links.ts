@@ -1,7 +1,6 @@
 /** Addresses that the side menu and the bottom bar build from server and guest values. */
 import { shownText } from '../value-text';
 
-
 /** Appends query parameters, each value encoded, with "?" or "&" as the address needs. */
 export function withQuery(address: string, params: ReadonlyArray<readonly [string, unknown]>): string {
   if (params.length === 0) {

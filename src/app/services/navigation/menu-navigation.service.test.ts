@@ -92,7 +92,7 @@ describe('selectMenu dispatch by page type', () => {
 });
 
 describe('survey entries', () => {
-  it('hands the guest\'s survey to the dispatch, titled by the entry\'s remark', async () => {
+  it("hands the guest's survey to the dispatch, titled by the entry's remark", async () => {
     const { service, routeLink } = setUp();
     store({ profile: { guestId: 501, reservationId: 702 }, LangID: 186, anaMenu: hotelDefinition({ CompaniesId: 3 }) });
     service.selectMenu(SURVEY);
@@ -100,12 +100,15 @@ describe('survey entries', () => {
     expect(routeLink.redirectViaPageType.mock.calls).toEqual([
       [
         redirectOf(SURVEY),
-        { Remark: 'Guest satisfaction survey', Link: `${SURVEY_ADDRESS}/#/public/survey?id=12&guestId=501&reservationId=702&lang=de&companyId=3&from=link` },
+        {
+          Remark: 'Guest satisfaction survey',
+          Link: `${SURVEY_ADDRESS}/#/public/survey?id=12&guestId=501&reservationId=702&lang=de&companyId=3&from=link`,
+        },
       ],
     ]);
   });
 
-  it('uses the build\'s survey address at the moment of the tap and encodes the guest\'s values', async () => {
+  it("uses the build's survey address at the moment of the tap and encodes the guest's values", async () => {
     const { service } = setUp();
     environment.surveyAddress = 'https://survey.example';
     store({ profile: { guestId: '501 & co', reservationId: 702 }, LangID: 1, anaMenu: hotelDefinition({ CompaniesId: 3 }) });
@@ -129,7 +132,10 @@ describe('survey entries', () => {
   it.each([
     ['no definition is cached', () => store({ profile: { guestId: 501 }, LangID: 186 })],
     ['the definition is unreadable', () => (store({ profile: { guestId: 501 }, LangID: 186 }), localStorage.setItem('anaMenu', '{broken'))],
-    ['LangID is unreadable', () => (store({ profile: { guestId: 501 }, anaMenu: hotelDefinition() }), localStorage.setItem('LangID', '{broken'))],
+    [
+      'LangID is unreadable',
+      () => (store({ profile: { guestId: 501 }, anaMenu: hotelDefinition() }), localStorage.setItem('LangID', '{broken')),
+    ],
   ])('does nothing for a guest when %s', async (_case, prepare) => {
     const { service, routeLink, modals } = setUp();
     prepare();
@@ -149,8 +155,18 @@ describe('pre-check-in entries', () => {
       PRE_CHECKIN,
       'https://hotel.example/precheckin?lang=en&reservationId=a%2Bb%2Fc%3D%3D',
     ],
-    ['a guest without encrypted reservation', { LangID: 185, profile: { guestId: 501 } }, PRE_CHECKIN, 'https://hotel.example/precheckin?lang=ru'],
-    ['a link that has a query already', { LangID: 186 }, { ...PRE_CHECKIN, Link: 'https://hotel.example/p?hotelId=75' }, 'https://hotel.example/p?hotelId=75&lang=de'],
+    [
+      'a guest without encrypted reservation',
+      { LangID: 185, profile: { guestId: 501 } },
+      PRE_CHECKIN,
+      'https://hotel.example/precheckin?lang=ru',
+    ],
+    [
+      'a link that has a query already',
+      { LangID: 186 },
+      { ...PRE_CHECKIN, Link: 'https://hotel.example/p?hotelId=75' },
+      'https://hotel.example/p?hotelId=75&lang=de',
+    ],
     ['a LangID stored as text, which is no language number', { LangID: '186' }, PRE_CHECKIN, 'https://hotel.example/precheckin?lang=en'],
   ])('%s', async (_case, values, item, link) => {
     const { service, routeLink } = setUp();
@@ -164,7 +180,10 @@ describe('pre-check-in entries', () => {
     const { service, modals } = setUp();
     store({ LangID: 1 });
     localStorage.setItem('profile', '{broken');
-    expect(await service.buildPreCheckinLink(PRE_CHECKIN)).toEqual({ Remark: 'Online pre-check-in', Link: 'https://hotel.example/precheckin?lang=tr' });
+    expect(await service.buildPreCheckinLink(PRE_CHECKIN)).toEqual({
+      Remark: 'Online pre-check-in',
+      Link: 'https://hotel.example/precheckin?lang=tr',
+    });
     expect(modals.presentModal).not.toHaveBeenCalled();
   });
 
@@ -196,7 +215,7 @@ describe('fixed side-menu and bar taps', () => {
 });
 
 describe('changeOtel', () => {
-  it('logs the guest out, forgets the favorites and shows the stored group\'s hotels', async () => {
+  it("logs the guest out, forgets the favorites and shows the stored group's hotels", async () => {
     const { service, router, addresses } = setUp();
     store({ profile: { guestId: 501 }, FavoritePages: [{ pageTitle: 'Guide', pageUrl: 'x' }], hotelId: 76, groupId: 26 });
     service.changeOtel();
@@ -217,7 +236,11 @@ describe('changeOtel', () => {
 });
 
 describe('routeWithDynamicBottomMenuItems', () => {
-  const pages = [entry({ RecId: 75004, Type: 0, Name: 'Services' }), entry({ RecId: 75004, Type: 5, Name: 'Second' }), entry({ RecId: 75016, Type: 18, Name: 'Restaurants' })];
+  const pages = [
+    entry({ RecId: 75004, Type: 0, Name: 'Services' }),
+    entry({ RecId: 75004, Type: 5, Name: 'Second' }),
+    entry({ RecId: 75016, Type: 18, Name: 'Restaurants' }),
+  ];
 
   it('opens the first main-menu entry with the id, without asking the server', async () => {
     const { service, routeLink, menu } = setUp();
@@ -237,7 +260,9 @@ describe('routeWithDynamicBottomMenuItems', () => {
     service.routeWithDynamicBottomMenuItems(75018, appPages);
     await settle();
     expect(menu.getMenuDetailsForShortCut.mock.calls).toEqual([[75018, 186]]);
-    expect(routeLink.redirectViaPageType.mock.calls).toEqual([[expect.objectContaining({ ParentId: 75018, PageType: 18, PageTitle: 'Order to your table' }), 'undefined']]);
+    expect(routeLink.redirectViaPageType.mock.calls).toEqual([
+      [expect.objectContaining({ ParentId: 75018, PageType: 18, PageTitle: 'Order to your table' }), 'undefined'],
+    ]);
   });
 
   it('does nothing when the shortcut request answers nothing', async () => {

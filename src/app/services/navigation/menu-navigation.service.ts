@@ -144,7 +144,10 @@ export class MenuNavigationService {
         return;
       case MenuTypes.PDF:
         // The document itself, titled like the entry, so the embedded page has something to show.
-        this.routeLink.redirectViaPageType(redirect, { Remark: item.Remark ?? item.Name, Link: item.Link } satisfies Partial<iframeLinkModel>);
+        this.routeLink.redirectViaPageType(redirect, {
+          Remark: item.Remark ?? item.Name,
+          Link: item.Link,
+        } satisfies Partial<iframeLinkModel>);
         return;
       case MenuTypes.html:
       case MenuTypes.sss:

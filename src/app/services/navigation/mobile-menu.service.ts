@@ -36,7 +36,12 @@ export class MobileMenuService {
       // Without a language number the key is left out; the server refuses a null one.
       const language = isMissing(langID) || Number.isNaN(langID) ? {} : { LanguageId: langID };
       const guest = isMissing(guestId) ? {} : { GuestId: guestId };
-      return await this.http.post<MenuDetail[] | null>(`${B2C}GetMenuDetails`, { ParentId: parentId, ...language, ...guest, HotelId: hotelId });
+      return await this.http.post<MenuDetail[] | null>(`${B2C}GetMenuDetails`, {
+        ParentId: parentId,
+        ...language,
+        ...guest,
+        HotelId: hotelId,
+      });
     } catch {
       return null;
     }

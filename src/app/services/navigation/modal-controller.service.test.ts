@@ -34,7 +34,12 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: AppModalController, useValue: modals },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({ advertisement: 'Werbung', webPage: 'Webseite', weather: 'Wetter', termsTitle: 'AGB' }) } } }),
+      provideTranslateService({
+        loader: {
+          provide: TranslateLoader,
+          useValue: { getTranslation: () => of({ advertisement: 'Werbung', webPage: 'Webseite', weather: 'Wetter', termsTitle: 'AGB' }) },
+        },
+      }),
     ],
   });
   TestBed.inject(TranslateService).use('de');
@@ -123,7 +128,10 @@ describe('ModalControllerService.presentModal', () => {
     void service.presentVideoLinkModal(video);
     await created(modals, 2);
     expect(modals.created[0].options).toEqual(modals.created[1].options);
-    expect(modals.created[0].options).toMatchObject({ cssClass: 'my-custom-class', componentProps: { type: 'videoLink', videoLink: video } });
+    expect(modals.created[0].options).toMatchObject({
+      cssClass: 'my-custom-class',
+      componentProps: { type: 'videoLink', videoLink: video },
+    });
   });
 
   // The kit's dialog takes its accessible name from these attributes.

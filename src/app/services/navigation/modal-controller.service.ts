@@ -18,38 +18,55 @@ interface ModalScreen {
 }
 
 const iframer = {
-  load: () => import('../../pages/iframer/iframer.module').then(() => import('../../pages/iframer/iframer.page')).then((m) => m.IframerPage),
+  load: () =>
+    import('../../pages/iframer/iframer.module').then(() => import('../../pages/iframer/iframer.page')).then((m) => m.IframerPage),
   cssClass: 'my-custom-class',
   label: 'webPage',
 };
 
 const weather = {
-  load: () => import('../../pages/weather/weather.module').then(() => import('../../pages/weather/weather.page')).then((m) => m.WeatherPage),
+  load: () =>
+    import('../../pages/weather/weather.module').then(() => import('../../pages/weather/weather.page')).then((m) => m.WeatherPage),
 };
 
 const kvkk = () => import('../../pages/kvkk/kvkk.module').then(() => import('../../pages/kvkk/kvkk.page')).then((m) => m.KvkkPage);
 
 const SCREENS: Readonly<Record<number, ModalScreen>> = {
   [ModalTpyes.weather]: { ...weather, cssClass: 'my-custom-class', label: 'weather' },
-  [ModalTpyes.basket]: { load: () => import('../../pages/basket/basket.module').then(() => import('../../pages/basket/basket.page')).then((m) => m.BasketPage), cssClass: 'my-custom-class', label: 'basket.yourBasket' },
+  [ModalTpyes.basket]: {
+    load: () => import('../../pages/basket/basket.module').then(() => import('../../pages/basket/basket.page')).then((m) => m.BasketPage),
+    cssClass: 'my-custom-class',
+    label: 'basket.yourBasket',
+  },
   [ModalTpyes.payment]: {
-    load: () => import('../../pages/payment/payment.module').then(() => import('../../pages/payment/payment.page')).then((m) => m.PaymentPage),
+    load: () =>
+      import('../../pages/payment/payment.module').then(() => import('../../pages/payment/payment.page')).then((m) => m.PaymentPage),
     cssClass: 'my-custom-class',
     label: 'paymentPage.payment',
   },
   [ModalTpyes.threeD_HTML]: {
-    load: () => import('../../pages/screen3-d/screen3-d.module').then(() => import('../../pages/screen3-d/screen3-d.page')).then((m) => m.Screen3DPage),
+    load: () =>
+      import('../../pages/screen3-d/screen3-d.module')
+        .then(() => import('../../pages/screen3-d/screen3-d.page'))
+        .then((m) => m.Screen3DPage),
     cssClass: 'my-custom-class',
     label: 'threeD_SecurityPage',
   },
-  [ModalTpyes.login]: { load: () => import('../../pages/login/login.module').then(() => import('../../pages/login/login.page')).then((m) => m.LoginPage), cssClass: 'loginModalClass', labelOf: () => 'Login' },
+  [ModalTpyes.login]: {
+    load: () => import('../../pages/login/login.module').then(() => import('../../pages/login/login.page')).then((m) => m.LoginPage),
+    cssClass: 'loginModalClass',
+    labelOf: () => 'Login',
+  },
   [ModalTpyes.orvexnetSurvey]: iframer,
   [ModalTpyes.internetLink]: iframer,
   [ModalTpyes.preCheckinLink]: iframer,
   [ModalTpyes.kvkk]: { load: kvkk, inputs: () => ({ type: 'kvkk' }), cssClass: 'kvkkModalClass', label: 'kvkkTitle' },
   [ModalTpyes.termsAndConditions]: { load: kvkk, inputs: () => ({ type: 'terms' }), cssClass: 'kvkkModalClass', label: 'termsTitle' },
   [ModalTpyes.rating]: {
-    load: () => import('../../pages/rating-modal/rating-modal.module').then(() => import('../../pages/rating-modal/rating-modal.page')).then((m) => m.RatingModalPage),
+    load: () =>
+      import('../../pages/rating-modal/rating-modal.module')
+        .then(() => import('../../pages/rating-modal/rating-modal.page'))
+        .then((m) => m.RatingModalPage),
     inputs: (data) => ({ data }),
     cssClass: 'ratingModalCSS',
     label: 'ratingModal.rate',
@@ -62,7 +79,12 @@ const SCREENS: Readonly<Record<number, ModalScreen>> = {
     cssClass: 'advertisementClass',
     label: 'advertisement',
   },
-  [ModalTpyes.videoLink]: { load: kvkk, inputs: (data) => ({ type: 'videoLink', videoLink: data }), cssClass: 'my-custom-class', labelOf: (data) => String((data as MenuDetail | undefined)?.Name ?? '') },
+  [ModalTpyes.videoLink]: {
+    load: kvkk,
+    inputs: (data) => ({ type: 'videoLink', videoLink: data }),
+    cssClass: 'my-custom-class',
+    labelOf: (data) => String((data as MenuDetail | undefined)?.Name ?? ''),
+  },
 };
 
 /** Opens modal screens by kind; the login kind settles only once its screen has been closed. */

@@ -28,8 +28,20 @@ describe('NavigationFailures', () => {
   it.each([
     ['an unknown address on a cold start opens the start page', false, NO_MATCH, [['/', { replaceUrl: true }]], null],
     ['an unknown address in the app keeps the page', true, NO_MATCH, [], null],
-    ['a lost script on a cold start asks, with nothing to close to', false, LOST_SCRIPT, [], { closable: false, reloadAddress: '/base/dashboard;HotelId=75' }],
-    ['a lost script in the app asks, and the page can be kept', true, LOST_SCRIPT, [], { closable: true, reloadAddress: '/base/dashboard;HotelId=75' }],
+    [
+      'a lost script on a cold start asks, with nothing to close to',
+      false,
+      LOST_SCRIPT,
+      [],
+      { closable: false, reloadAddress: '/base/dashboard;HotelId=75' },
+    ],
+    [
+      'a lost script in the app asks, and the page can be kept',
+      true,
+      LOST_SCRIPT,
+      [],
+      { closable: true, reloadAddress: '/base/dashboard;HotelId=75' },
+    ],
   ])('%s', async (_case, navigated, error, navigations, shown) => {
     const { router, fail, failure } = setUp(navigated);
     fail('/dashboard;HotelId=75', error);

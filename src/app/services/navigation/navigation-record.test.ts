@@ -98,7 +98,10 @@ describe('GoBack', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavigationRecord, useValue: { canGoBack: () => canGoBack } },
-        { provide: NavController, useValue: { back: () => steps.push('back'), navigateRoot: async (url: string) => steps.push(`root ${url}`) } },
+        {
+          provide: NavController,
+          useValue: { back: () => steps.push('back'), navigateRoot: async (url: string) => steps.push(`root ${url}`) },
+        },
       ],
     });
     await TestBed.inject(GoBack).back();

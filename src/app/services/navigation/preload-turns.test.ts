@@ -8,7 +8,10 @@ import { PreloadTurns } from './preload-turns';
 import { ROUTE_PRELOADS_ID, RouteChunkPreloads } from './route-chunk-preloads';
 
 const SCRIPTS = {
-  scripts: [['a1.js', 'a2.js', 'a3.js', 'a4.js', 'shared.js'], ['b1.js', 'shared.js']],
+  scripts: [
+    ['a1.js', 'a2.js', 'a3.js', 'a4.js', 'shared.js'],
+    ['b1.js', 'shared.js'],
+  ],
   routes: { login: 0, detail: 1 },
 };
 
@@ -24,7 +27,8 @@ function setUp() {
   TestBed.inject(RouteChunkPreloads).start();
   const loaded: string[] = [];
   const turns = TestBed.inject(PreloadTurns);
-  const preload = (path: string, load = () => of(path)) => turns.inTurn(path, () => (loaded.push(path), load())).subscribe({ error: () => undefined });
+  const preload = (path: string, load = () => of(path)) =>
+    turns.inTurn(path, () => (loaded.push(path), load())).subscribe({ error: () => undefined });
   const open = (path: string) => events.next(new RouteConfigLoadStart({ path }));
   return { loaded, preload, open, guest: TestBed.inject(GuestRequests) };
 }
@@ -92,7 +96,9 @@ describe('PreloadTurns', () => {
     preload('login', () => throwError(() => new Error('chunk failed')));
     preload('detail');
     arrive('a1.js');
-    links().find((link) => link.getAttribute('href') === 'a2.js')!.dispatchEvent(new Event('error'));
+    links()
+      .find((link) => link.getAttribute('href') === 'a2.js')!
+      .dispatchEvent(new Event('error'));
     arrive('a3.js', 'a4.js');
     // shared.js never answers.
     vi.advanceTimersByTime(environment.requestTimeoutMs);

@@ -1,5 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, ReplaySubject, Subject, catchError, concatMap, concatWith, defer, from, ignoreElements, mergeMap, takeUntil, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  Subject,
+  catchError,
+  concatMap,
+  concatWith,
+  defer,
+  from,
+  ignoreElements,
+  mergeMap,
+  takeUntil,
+  tap,
+} from 'rxjs';
 
 import { GuestRequests } from '../guest-requests';
 import { RouteChunkPreloads } from './route-chunk-preloads';

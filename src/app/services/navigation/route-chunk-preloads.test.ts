@@ -19,7 +19,8 @@ function setUp(data: string | null) {
   return (path: string) => events.next(new RouteConfigLoadStart({ path }));
 }
 
-const preloaded = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+const preloaded = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
 
 afterEach(() => {
   document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
@@ -27,8 +28,16 @@ afterEach(() => {
 });
 
 describe('RouteChunkPreloads', () => {
-  it("asks for the scripts of a page when its route starts loading, each once", () => {
-    const load = setUp(JSON.stringify({ scripts: [['chunk-a.js', 'chunk-shared.js'], ['chunk-b.js', 'chunk-shared.js']], routes: { login: 0, detail: 1, task: 0 } }));
+  it('asks for the scripts of a page when its route starts loading, each once', () => {
+    const load = setUp(
+      JSON.stringify({
+        scripts: [
+          ['chunk-a.js', 'chunk-shared.js'],
+          ['chunk-b.js', 'chunk-shared.js'],
+        ],
+        routes: { login: 0, detail: 1, task: 0 },
+      }),
+    );
     expect(preloaded()).toEqual([]);
     load('login');
     load('task');

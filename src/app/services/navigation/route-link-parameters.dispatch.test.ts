@@ -96,7 +96,7 @@ describe('redirectViaPageType routes', () => {
     expect(await navigated()).toEqual([]);
   });
 
-  it('keeps the caller\'s own field in place: the department of the department page', async () => {
+  it("keeps the caller's own field in place: the department of the department page", async () => {
     const { service, navigated } = setUp();
     service.redirectViaPageType(entry({ ParentId: 41, PageType: 31, PageTitle: 'Pool Bar', DepartmentID: 7 }), 'undefined');
     expect(await navigated()).toEqual(['/product-list;ParentId=41;PageType=31;PageTitle=Pool%20Bar;DepartmentID=7;HotelId=75;GroupId=26']);
@@ -135,18 +135,21 @@ describe('redirectViaPageType links', () => {
     [27, 6, false],
     [33, 8, false],
     [35, 8, true],
-  ])('page type %i pushes the link and then opens the embedded page with modal type %i (a document: %s)', async (pageType, modalType, isPdf) => {
-    const { service, modals, shared } = setUp();
-    const link = { Remark: 'PDF', Link: 'https://hotel.example/menu.pdf' };
-    let pushedWhenOpened: unknown;
-    modals.presentModal.mockImplementation(async () => {
-      shared.iframeLinksTriggerObservable.subscribe((value) => (pushedWhenOpened = value)).unsubscribe();
-    });
-    service.redirectViaPageType(entry({ PageType: pageType }), link);
-    expect(modals.presentModal).toHaveBeenCalledWith(modalType, undefined);
-    expect(pushedWhenOpened).toEqual(isPdf ? { ...link, isPdf: true } : link);
-    expect(link).toEqual({ Remark: 'PDF', Link: 'https://hotel.example/menu.pdf' });
-  });
+  ])(
+    'page type %i pushes the link and then opens the embedded page with modal type %i (a document: %s)',
+    async (pageType, modalType, isPdf) => {
+      const { service, modals, shared } = setUp();
+      const link = { Remark: 'PDF', Link: 'https://hotel.example/menu.pdf' };
+      let pushedWhenOpened: unknown;
+      modals.presentModal.mockImplementation(async () => {
+        shared.iframeLinksTriggerObservable.subscribe((value) => (pushedWhenOpened = value)).unsubscribe();
+      });
+      service.redirectViaPageType(entry({ PageType: pageType }), link);
+      expect(modals.presentModal).toHaveBeenCalledWith(modalType, undefined);
+      expect(pushedWhenOpened).toEqual(isPdf ? { ...link, isPdf: true } : link);
+      expect(link).toEqual({ Remark: 'PDF', Link: 'https://hotel.example/menu.pdf' });
+    },
+  );
 
   it('a PDF entry that hands over no link record still opens the embedded page, with the marker as it came', async () => {
     const { service, modals, shared } = setUp();
@@ -176,12 +179,15 @@ describe('redirectViaPageType activities', () => {
     await expect(storage.getItem('ActivityType')).resolves.toBe(kind);
   });
 
-  it.each([[{ Name: 'No venue' }], [{ Par4: 0 }], [{ Par4: 7 }]])('an activity entry without a venue kind (%j) does nothing', async (item) => {
-    const { service, reservation, navigated } = setUp();
-    service.redirectViaPageType(entry({ ParentId: 1, PageType: 9 }), item);
-    expect(await navigated()).toEqual([]);
-    expect(reservation.reservationStatusCheck).not.toHaveBeenCalled();
-  });
+  it.each([[{ Name: 'No venue' }], [{ Par4: 0 }], [{ Par4: 7 }]])(
+    'an activity entry without a venue kind (%j) does nothing',
+    async (item) => {
+      const { service, reservation, navigated } = setUp();
+      service.redirectViaPageType(entry({ ParentId: 1, PageType: 9 }), item);
+      expect(await navigated()).toEqual([]);
+      expect(reservation.reservationStatusCheck).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens a single activity with the company number and the venue of the activity list opened last', async () => {
     const { service, storage, navigated } = setUp();
@@ -203,7 +209,11 @@ describe('redirectViaPageType activities', () => {
 
 describe('redirectViaPageType detail menu', () => {
   it('goes to the detail page of the first entry under it', async () => {
-    const { service, navigated } = setUp([{ RecId: 501, Type: 5 }, { RecId: 502, Type: 5 }, { RecId: 503, Type: 22 }]);
+    const { service, navigated } = setUp([
+      { RecId: 501, Type: 5 },
+      { RecId: 502, Type: 5 },
+      { RecId: 503, Type: 22 },
+    ]);
     service.redirectViaPageType(entry({ ParentId: 75007, PageType: 23, PageTitle: 'Spa' }), 'undefined');
     expect(await navigated()).toEqual(['/detail;ParentId=75007;PageType=23;PageTitle=Spa;HotelId=75;GroupId=26;LangID=184']);
   });

@@ -95,11 +95,29 @@ describe('ShortcutWalk', () => {
       [{ ParentId: 99, PageType: 8, PageTitle: 'From server' }],
       [55, 1],
     ],
-    ['does nothing without a match when the server is not asked', { BottomNavigationBars: [bar('service', 56)], anaMenu: definition }, {}, [], null],
-    ['does nothing without a shortcut for the key', { BottomNavigationBars: [bar('reservation', 10)], anaMenu: definition }, { askServer: true }, [], null],
+    [
+      'does nothing without a match when the server is not asked',
+      { BottomNavigationBars: [bar('service', 56)], anaMenu: definition },
+      {},
+      [],
+      null,
+    ],
+    [
+      'does nothing without a shortcut for the key',
+      { BottomNavigationBars: [bar('reservation', 10)], anaMenu: definition },
+      { askServer: true },
+      [],
+      null,
+    ],
     ['does nothing without a shortcut list', { anaMenu: definition }, { askServer: true }, [], null],
     ['does nothing without a hotel definition', { BottomNavigationBars: [bar('service', 10)] }, { askServer: true }, [], null],
-    ['does nothing when the store read fails', { BottomNavigationBars: new Error('locked'), anaMenu: definition }, { askServer: true }, [], null],
+    [
+      'does nothing when the store read fails',
+      { BottomNavigationBars: new Error('locked'), anaMenu: definition },
+      { askServer: true },
+      [],
+      null,
+    ],
   ])('walk: %s', async (_, store, options, expected, serverArgs) => {
     const { walk, menu, dispatched } = setUp(store);
     await walk.walk('service', options);

@@ -53,7 +53,14 @@ const DEFAULT_ANSWERS: Required<Answers> = {
   payment: { status: 200, body: '<html><body>bank</body></html>' },
 };
 
-const kindOf = (url: string) => (url.includes('GetTokenForPaymentApiAsync') ? 'token' : url.includes('GetCardBank') ? 'lookup' : url.includes('Bank/Payment') ? 'payment' : null);
+const kindOf = (url: string) =>
+  url.includes('GetTokenForPaymentApiAsync')
+    ? 'token'
+    : url.includes('GetCardBank')
+      ? 'lookup'
+      : url.includes('Bank/Payment')
+        ? 'payment'
+        : null;
 
 function phone(answers: Answers = {}) {
   const sent: Sent[] = [];
@@ -131,7 +138,11 @@ describe('PaymentService on a phone', () => {
   });
 
   it.each([
-    ['a failed token request', { token: { status: 500, body: `{"error":"bad key ${KEY}"}` } }, 'payment ana menu get ios catch :{"status":500}'],
+    [
+      'a failed token request',
+      { token: { status: 500, body: `{"error":"bad key ${KEY}"}` } },
+      'payment ana menu get ios catch :{"status":500}',
+    ],
     ['a token answer that is no JSON', { token: { status: 200, body: 'oops' } }, 'payment ana menu get ios catch :{"status":0}'],
   ])('shows only the status after %s and rejects with it', async (_name, answers, alert) => {
     const { service, alerts } = phone(answers);
@@ -160,7 +171,10 @@ describe('PaymentService in the browser', () => {
       sent.push({ url: String(url), authorization: new Headers(init.headers).get('Authorization') });
       const kind = kindOf(String(url))!;
       const answer = DEFAULT_ANSWERS[kind];
-      return new Response(answer.body, { status: answer.status, headers: { 'content-type': kind === 'payment' ? 'text/html' : 'application/json' } });
+      return new Response(answer.body, {
+        status: answer.status,
+        headers: { 'content-type': kind === 'payment' ? 'text/html' : 'application/json' },
+      });
     });
     TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch()), { provide: SystemAlert, useValue: { show: vi.fn() } }] });
     usePlatforms('desktop');
@@ -194,7 +208,9 @@ describe('PaymentService time limit', () => {
     vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
       const kind = kindOf(String(url))!;
       if (kind === hung) {
-        return new Promise((_, reject) => init.signal?.addEventListener('abort', () => (aborted.push(kind), reject(new DOMException('aborted', 'AbortError')))));
+        return new Promise((_, reject) =>
+          init.signal?.addEventListener('abort', () => (aborted.push(kind), reject(new DOMException('aborted', 'AbortError')))),
+        );
       }
       return new Response(DEFAULT_ANSWERS[kind].body, { status: 200, headers: { 'content-type': 'application/json' } });
     });

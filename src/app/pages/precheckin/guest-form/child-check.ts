@@ -7,7 +7,10 @@ import { CHILD_TITLE } from './persons-to-add';
  * No child of the list is born before the contract's earliest child birth date. Both are read in
  * local time, with or without a time part, so "2015-01-01" and "2015-01-01T00:00:00" are the same moment.
  */
-export function childrenWithinContract(guests: readonly Pick<OnlineCheckinGuest, 'Title' | 'DateOfBirth'>[], childDateOfBirth: unknown): boolean {
+export function childrenWithinContract(
+  guests: readonly Pick<OnlineCheckinGuest, 'Title' | 'DateOfBirth'>[],
+  childDateOfBirth: unknown,
+): boolean {
   const earliest = readMoment(childDateOfBirth);
   if (earliest === null) return true;
   return guests.every((guest) => {

@@ -5,7 +5,10 @@ import type { OnlineCheckinNationality } from '../../../models/onlinecheckin/onl
 const IDENTITY_NUMBER_CODE = 'TC';
 
 /** Whether the guest's chosen nationality takes an identity number; the id may be a number or its decimal text. */
-export function isAkbsCodeTur(guest: Pick<OnlineCheckinGuest, 'NationalityRecId'>, nationalities: readonly OnlineCheckinNationality[]): boolean {
+export function isAkbsCodeTur(
+  guest: Pick<OnlineCheckinGuest, 'NationalityRecId'>,
+  nationalities: readonly OnlineCheckinNationality[],
+): boolean {
   const chosen = guest.NationalityRecId;
   if (chosen === null || chosen === undefined || chosen === '') return false;
   const nationality = nationalities.find((entry) => String(entry.RecId) === String(chosen));

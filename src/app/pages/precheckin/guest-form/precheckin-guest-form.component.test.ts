@@ -120,10 +120,20 @@ describe('PrecheckinGuestFormComponent', () => {
 
   describe('add row', () => {
     it.each([
-      { case: 'every counted person present', guests: [guest({ Title: 'Mr' }), guest({ Title: 'Ms' }), guest({ Title: 'Chd' })], parameters: INSERT_PROFILE, buttons: [] },
+      {
+        case: 'every counted person present',
+        guests: [guest({ Title: 'Mr' }), guest({ Title: 'Ms' }), guest({ Title: 'Chd' })],
+        parameters: INSERT_PROFILE,
+        buttons: [],
+      },
       { case: 'one adult of two and no child', guests: [guest({})], parameters: INSERT_PROFILE, buttons: ['(1) Person', '(1) Child'] },
       { case: 'the switch off', guests: [guest({})], parameters: [], buttons: [] },
-      { case: 'the switch in other letter case', guests: [guest({})], parameters: [{ ParameterType: 'InsertProfile', ParameterValue: 'True' }], buttons: [] },
+      {
+        case: 'the switch in other letter case',
+        guests: [guest({})],
+        parameters: [{ ParameterType: 'InsertProfile', ParameterValue: 'True' }],
+        buttons: [],
+      },
     ])('$case: $buttons', async ({ guests, parameters, buttons }) => {
       const { texts } = await open(answer(guests), { parameters });
       expect(texts('.add-row ion-button')).toEqual(buttons);
@@ -151,7 +161,9 @@ describe('PrecheckinGuestFormComponent', () => {
     expect(texts('.add-row ion-button')).toEqual(['(1) Person']);
     expect(element.querySelectorAll('.guest-card:first-of-type .remove-guest')).toHaveLength(0);
     expect(element.querySelectorAll('.remove-guest')).toHaveLength(2);
-    expect(element.querySelectorAll('.guest-card')[1].querySelectorAll('.guest-title, .guest-first-name, .guest-last-name')).toHaveLength(3);
+    expect(element.querySelectorAll('.guest-card')[1].querySelectorAll('.guest-title, .guest-first-name, .guest-last-name')).toHaveLength(
+      3,
+    );
 
     await click('.remove-guest', 0);
     expect(texts('.guest-card-title')).toEqual(['Mr. Ayşe Yılmaz', 'Mr. NONAME NONAME']);
@@ -198,7 +210,9 @@ describe('PrecheckinGuestFormComponent', () => {
       await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
       await click('.kvkk-link');
       await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
-      expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: KvkkModalPage, componentProps: { condition: CONDITION }, cssClass: KVKK_DIALOG_CLASS }));
+      expect(create).toHaveBeenCalledWith(
+        expect.objectContaining({ component: KvkkModalPage, componentProps: { condition: CONDITION }, cssClass: KVKK_DIALOG_CLASS }),
+      );
       expect(response.Reservation.IsKvkkEnabled).toBe(false);
       expect(element.querySelector<HTMLIonCheckboxElement>('.kvkk-box')?.checked).toBe(false);
     });
@@ -206,8 +220,14 @@ describe('PrecheckinGuestFormComponent', () => {
 
   describe('save', () => {
     it.each([
-      { case: 'a child born before the limit, last in the list', guests: [guest({ Title: 'Mr' }), guest({ Title: 'Chd', DateOfBirth: '2013-12-31T00:00:00', TcNo: '10000000146' })] },
-      { case: 'a child born before the limit, first in the list', guests: [guest({ Title: 'Chd', DateOfBirth: '2010-05-05T00:00:00' }), guest({ Title: 'Mr' })] },
+      {
+        case: 'a child born before the limit, last in the list',
+        guests: [guest({ Title: 'Mr' }), guest({ Title: 'Chd', DateOfBirth: '2013-12-31T00:00:00', TcNo: '10000000146' })],
+      },
+      {
+        case: 'a child born before the limit, first in the list',
+        guests: [guest({ Title: 'Chd', DateOfBirth: '2010-05-05T00:00:00' }), guest({ Title: 'Mr' })],
+      },
     ])('refuses $case with the child message and sends nothing', async ({ guests }) => {
       const { save, toast, identityValidationControl, saveCheckIn, saved } = await open(answer(guests));
       await save();
@@ -218,7 +238,9 @@ describe('PrecheckinGuestFormComponent', () => {
     });
 
     it('refuses an added child left at its placeholder birth date', async () => {
-      const { click, save, toast, saveCheckIn } = await open(answer([guest({ Title: 'Mr' }), guest({ Title: 'Mr' })]), { parameters: INSERT_PROFILE });
+      const { click, save, toast, saveCheckIn } = await open(answer([guest({ Title: 'Mr' }), guest({ Title: 'Mr' })]), {
+        parameters: INSERT_PROFILE,
+      });
       await click('.add-child');
       await save();
       expect(toast).toHaveBeenCalledWith(CHILD_AGE_MESSAGE, 'warning', 2000);
@@ -227,8 +249,14 @@ describe('PrecheckinGuestFormComponent', () => {
 
     it('saves every guest whole, added persons included, without validation when no guest has an identity number', async () => {
       const received = guest({ Title: 'Mr', RoomNo: '1204' });
-      const response = answer([received, guest({ Title: 'Chd', DateOfBirth: '2014-01-01T00:00:00' })], { Pax: 2, ExtraNote: 'late arrival' });
-      const { click, save, identityValidationControl, saveCheckIn, saved, fixture } = await open(response, { parameters: INSERT_PROFILE, condition: CONDITION });
+      const response = answer([received, guest({ Title: 'Chd', DateOfBirth: '2014-01-01T00:00:00' })], {
+        Pax: 2,
+        ExtraNote: 'late arrival',
+      });
+      const { click, save, identityValidationControl, saveCheckIn, saved, fixture } = await open(response, {
+        parameters: INSERT_PROFILE,
+        condition: CONDITION,
+      });
       await click('.add-pax');
       await click('.kvkk-box');
       await save();
@@ -248,7 +276,11 @@ describe('PrecheckinGuestFormComponent', () => {
     });
 
     it('validates every identity number in guest order, whatever field the card shows, before saving', async () => {
-      const guests = [guest({ TcNo: '10000000146', NationalityRecId: 1 }), guest({ TcNo: '' }), guest({ Title: 'Mr', TcNo: '20000000000', NationalityRecId: 2 })];
+      const guests = [
+        guest({ TcNo: '10000000146', NationalityRecId: 1 }),
+        guest({ TcNo: '' }),
+        guest({ Title: 'Mr', TcNo: '20000000000', NationalityRecId: 2 }),
+      ];
       const steps: string[] = [];
       const { save, identityValidationControl, saveCheckIn, saved } = await open(answer(guests, { Pax: 3 }), {
         validation: async () => (steps.push('validate'), { ResponseType: 'Ok' }),
@@ -272,10 +304,25 @@ describe('PrecheckinGuestFormComponent', () => {
     it.each([
       { case: 'a refusal', validation: async () => ({ ResponseType: 'Error' }), save: async () => null, toast: IDENTITY_MESSAGE, saves: 0 },
       { case: 'an answer without a type', validation: async () => null, save: async () => null, toast: IDENTITY_MESSAGE, saves: 0 },
-      { case: 'a failed validation', validation: () => Promise.reject(new Error('offline')), save: async () => null, toast: null, saves: 0 },
-      { case: 'a failed save', validation: async () => ({ ResponseType: 'Ok' }), save: () => Promise.reject(new Error('500')), toast: null, saves: 1 },
+      {
+        case: 'a failed validation',
+        validation: () => Promise.reject(new Error('offline')),
+        save: async () => null,
+        toast: null,
+        saves: 0,
+      },
+      {
+        case: 'a failed save',
+        validation: async () => ({ ResponseType: 'Ok' }),
+        save: () => Promise.reject(new Error('500')),
+        toast: null,
+        saves: 1,
+      },
     ])('stays on the form after $case', async ({ validation, save: saveAnswer, toast: message, saves }) => {
-      const { save, toast, saveCheckIn, saved, element } = await open(answer([guest({ TcNo: '11111111111' })]), { validation, save: saveAnswer });
+      const { save, toast, saveCheckIn, saved, element } = await open(answer([guest({ TcNo: '11111111111' })]), {
+        validation,
+        save: saveAnswer,
+      });
       await save();
       if (message) expect(toast).toHaveBeenCalledWith(message, 'warning', 2000);
       else expect(toast).not.toHaveBeenCalled();

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, type OnChanges, type SimpleChanges, computed, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnChanges,
+  type SimpleChanges,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 
 import type { CompanyKvkkConditionDto } from '../../../models/company/company-kvkk-condition-dto';
 import type { OnlineCheckinGuest } from '../../../models/onlinecheckin/online-checkin-guest';

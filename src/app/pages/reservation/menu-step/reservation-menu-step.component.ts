@@ -1,8 +1,29 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, inject, input, model, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import type { ActivityDetail, ActivityFood, ActivityMenu } from '../../../models/booking-records';
-import { changeAmount, featureLetters, foodName, lineTotalText, menuAmountsPass, menuName, unitPriceText, withPictures } from '../../../services/booking/menu-amounts';
+import {
+  changeAmount,
+  featureLetters,
+  foodName,
+  lineTotalText,
+  menuAmountsPass,
+  menuName,
+  unitPriceText,
+  withPictures,
+} from '../../../services/booking/menu-amounts';
 import { registerSwiperElement } from '../../../services/swiper-element';
 import { injectRefusalToast } from '../reservation-toast';
 
@@ -52,7 +73,9 @@ export class ReservationMenuStepComponent {
 
   amountValue(menuIndex: number, foodIndex: number, direction: 'plus' | 'minus'): void {
     const childMenu = this.activity().ChildMenu;
-    this.menus.update((menus) => menus.map((menu, index) => (index === menuIndex ? changeAmount(menu, foodIndex, direction, childMenu) : menu)));
+    this.menus.update((menus) =>
+      menus.map((menu, index) => (index === menuIndex ? changeAmount(menu, foodIndex, direction, childMenu) : menu)),
+    );
   }
 
   swipeNext(): void {
