@@ -6,6 +6,9 @@ import { spawnSync } from 'node:child_process';
 /** @type {Check} */
 export const LINT = { title: 'Lint', args: ['eslint', '.', '--max-warnings', '0'] };
 
+/** Prettier's check: a file that is not formatted names itself. @type {Check} */
+export const FORMAT = { title: 'Format', args: ['prettier', '--check', '.', '--log-level', 'warn'] };
+
 /** One per TypeScript project, so that no folder goes unchecked. @type {Check[]} */
 export const TYPE_CHECKS = [
   { title: 'Type check: app', args: ['tsc', '--noEmit', '-p', 'tsconfig.app.json'] },

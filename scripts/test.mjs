@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { build } from './build.mjs';
-import { LINT, TYPE_CHECKS, runChecks } from './checks.mjs';
+import { FORMAT, LINT, TYPE_CHECKS, runChecks } from './checks.mjs';
 
 const RESULTS = 'test-results/reports';
 rmSync(RESULTS, { recursive: true, force: true });
@@ -16,7 +16,7 @@ let failed = 0;
 const problems = [];
 
 // A lint or type finding fails the run like a failed test; the tests still run.
-for (const title of runChecks([LINT, ...TYPE_CHECKS])) {
+for (const title of runChecks([LINT, FORMAT, ...TYPE_CHECKS])) {
   failed += 1;
   problems.push(`${title} failed`);
 }
