@@ -10,6 +10,10 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Debian's Chromium 156 gives each sandboxed frame a renderer process of its own; after a few such frames in
+  // one browser, a new one (the bank's 3-D Secure page) is never laid out and stays blank. In the page's own
+  // process it is drawn, and the frame's sandbox is the same.
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 /** @returns {string} the path of the Chromium binary */
