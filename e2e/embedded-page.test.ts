@@ -57,14 +57,17 @@ test.describe('a PDF entry in the embedded page', () => {
           await openGuide(page);
           await useColourScheme(page, scheme);
           await expectViewerShowsPage(embedded(page));
-          // Measured where the screen rests, not on its way in.
+          // Measured where the screen rests, not on its way in: the dialog may still be coming in.
           await settle(page);
-          const [bar, viewer] = await Promise.all([
-            embedded(page).locator('ion-toolbar').boundingBox(),
-            embedded(page).locator('app-pdf-viewer').boundingBox(),
-          ]);
-          expect(viewer!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
-          expect(viewer!.y + viewer!.height).toBeCloseTo(viewport.height, 0);
+          const measure = async () => {
+            const [bar, viewer] = await Promise.all([
+              embedded(page).locator('ion-toolbar').boundingBox(),
+              embedded(page).locator('app-pdf-viewer').boundingBox(),
+            ]);
+            return { gap: viewer!.y - (bar!.y + bar!.height), bottom: Math.round(viewer!.y + viewer!.height) };
+          };
+          await expect.poll(async () => (await measure()).bottom).toBe(viewport.height);
+          expect((await measure()).gap).toBeGreaterThanOrEqual(-1);
           await expectNoSeriousFindings(page, `embedded PDF (${scheme})`);
           await shootSettled(page, `embedded-pdf-${viewport.width}-${scheme}`);
         });
