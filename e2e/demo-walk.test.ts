@@ -298,7 +298,7 @@ for (const scheme of ['light', 'dark'] as ColourScheme[]) {
       await shoot(page, scheme, '09-card');
       await form.locator('.payment-pay').click();
       await approveOnBankPage(page, APPROVE);
-      // The sandboxed frame gets a renderer process of its own, which a loaded machine starts slowly.
+      // The bank's pages come through the gateway's steps inside the frame, which a loaded machine serves slowly.
       await expect
         .poll(
           () =>

@@ -56,7 +56,7 @@ const balancePage = (page: Page) => visiblePage(page).and(page.locator('app-bala
 const cardForm = (page: Page) => page.locator('ion-modal app-payment');
 const secureScreen = (page: Page) => page.locator('ion-modal app-screen3-d');
 const bankFrame = (page: Page): FrameLocator => secureScreen(page).frameLocator('iframe');
-/** The sandboxed frame gets a renderer process of its own, which a loaded machine starts slowly. */
+/** The bank's pages come through the gateway's steps inside the frame, which a loaded machine serves slowly. */
 const IN_FRAME = { timeout: 20_000 };
 const field = (page: Page, name: string) => cardForm(page).locator(`ion-input.payment-${name} input`);
 

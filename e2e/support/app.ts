@@ -139,8 +139,9 @@ export async function recordWindowOpens(page: Page): Promise<void> {
 }
 
 /**
- * Taps a control inside a sandboxed frame once the frame has drawn twice: such a frame gets a renderer process of its
- * own, and a tap that comes before it has drawn lands on the page around it.
+ * Taps a control inside a sandboxed frame once the frame has drawn twice: a tap that comes before the frame has
+ * drawn lands on the page around it (as it did when such a frame had a renderer process of its own, which the
+ * browser tests no longer give it: see scripts/chromium-path.mjs).
  */
 export async function tapInFrame(control: Locator): Promise<void> {
   await control.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
