@@ -93,6 +93,13 @@ describe('default amounts', () => {
     const started = leftAsItWas(menus, withDefaultAmounts);
     expect(started.map((each) => each.ActivityFoods.map((started) => started.Amount))).toEqual([[3, 0], [2]]);
   });
+
+  it('leaves a menu that came without a food list without one', () => {
+    const bare = { ...menu({ RecId: 12 }, []), ActivityFoods: null } as unknown as ActivityMenu;
+    const [started] = leftAsItWas([bare], withDefaultAmounts);
+    expect(started).toEqual(bare);
+    expect(started).not.toBe(bare);
+  });
 });
 
 describe('menu line totals in cents', () => {

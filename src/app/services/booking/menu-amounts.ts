@@ -45,13 +45,18 @@ export function lineTotalText(food: ActivityFood): string {
 
 /** The menus with every food at its starting amount and line total; the records given are left as they are. */
 export function withDefaultAmounts(menus: readonly ActivityMenu[]): ActivityMenu[] {
-  return menus.map((menu) => ({
-    ...menu,
-    ActivityFoods: (menu.ActivityFoods ?? []).map((food) => {
-      const started = { ...food, Amount: defaultAmount(food, menu.ResponseTotalPax) };
-      return { ...started, NetAmount: lineTotal(started, menu) };
-    }),
-  }));
+  return menus.map((menu) =>
+    // A menu that came without a food list keeps it absent, as the server sent it.
+    menu.ActivityFoods
+      ? {
+          ...menu,
+          ActivityFoods: menu.ActivityFoods.map((food) => {
+            const started = { ...food, Amount: defaultAmount(food, menu.ResponseTotalPax) };
+            return { ...started, NetAmount: lineTotal(started, menu) };
+          }),
+        }
+      : { ...menu },
+  );
 }
 
 /** How many of one food the party may take on this menu. */
